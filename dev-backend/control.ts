@@ -1,0 +1,63 @@
+import type { FastifyInstance } from 'fastify';
+
+export interface ScriptedReply {
+  status?: number;
+  /** Sent as it stands when text, as JSON otherwise. */
+  body?: unknown;
+  /** Milliseconds to wait before answering (or before the real handler runs). */
+  delay?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** How many next calls this applies to (default 1). */
+  times?: number;
+}
+
+export interface RecordedCall {
+  path: string;
+  headers: Record<string, string>;
+  fields: Record<string, string>;
+  files: Array<{ field: string; filename: string; size: number; contentType: string }>;
+  /** Names of the multipart parts in the order they arrived. */
+  partOrder: string[];
+  at: number;
+}
+
+export class Control {
+  scripts = new Map<string, ScriptedReply[]>();
+  calls: RecordedCall[] = [];
+
+  take(path: string): ScriptedReply | null {
+    const list = this.scripts.get(path);
+    if (!list || list.length === 0) return null;
+    const head = list[0];
+    const times = head.times ?? 1;
+    if (times <= 1) list.shift();
+    else head.times = times - 1;
+    return head;
+  }
+
+  reset(): void {
+    this.scripts.clear();
+    this.calls = [];
+  }
+}
+
+/** /__control/ paths: reset, script the next reply of a path, read the calls a path received. */
+export function registerControl(app: FastifyInstance, control: Control, onReset: () => void): void {
+  app.post('/__control/reset', async () => {
+    control.reset();
+    onReset();
+    return { ok: true };
+  });
+  app.post('/__control/script', async (req) => {
+    const { path, ...reply } = req.body as { path: string } & ScriptedReply;
+    const list = control.scripts.get(path) ?? [];
+    list.push(reply);
+    control.scripts.set(path, list);
+    return { ok: true };
+  });
+  app.get('/__control/calls', async (req) => {
+    const path = (req.query as { path?: string }).path;
+    return path ? control.calls.filter((c) => c.path === path) : control.calls;
+  });
+}

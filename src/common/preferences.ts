@@ -1,0 +1,104 @@
+import { Preferences } from '@capacitor/preferences';
+
+// Reads are synchronous from a cache filled once at start (Prefs.init), so the request layer and
+// views can read the session token without awaiting; writes update the cache at once and persist
+// in the background.
+const PREFIX = 'xh.';
+const cache = new Map<string, string>();
+let ready: Promise<void> | null = null;
+let pending: Promise<unknown> = Promise.resolve();
+
+function persist(op: () => Promise<unknown>): Promise<void> {
+  pending = pending.then(op, op).catch(() => undefined);
+  return pending.then(() => undefined);
+}
+
+export const Prefs = {
+  /** Opens the store and loads every stored value into memory. */
+  init(): Promise<void> {
+    if (!ready) {
+      ready = (async () => {
+        const { keys } = await Preferences.keys();
+        for (const key of keys) {
+          if (!key.startsWith(PREFIX)) continue;
+          const { value } = await Preferences.get({ key });
+          if (value !== null) cache.set(key.slice(PREFIX.length), value);
+        }
+      })();
+    }
+    return ready;
+  },
+
+  /** Resolves when every write so far has reached storage. */
+  flush(): Promise<void> {
+    return pending.then(() => undefined);
+  },
+
+  has(key: string): boolean {
+    return cache.has(key);
+  },
+
+  getString(key: string): string | null {
+    return cache.get(key) ?? null;
+  },
+
+  setString(key: string, value: string): Promise<void> {
+    cache.set(key, value);
+    return persist(() => Preferences.set({ key: PREFIX + key, value }));
+  },
+
+  getBool(key: string, fallback = false): boolean {
+    const v = cache.get(key);
+    if (v === 'true') return true;
+    if (v === 'false') return false;
+    return fallback;
+  },
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return Prefs.setString(key, value ? 'true' : 'false');
+  },
+
+  getStringList(key: string): string[] {
+    const v = Prefs.getObject<unknown>(key);
+    return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+  },
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return Prefs.setString(key, JSON.stringify(value));
+  },
+
+  /** A stored JSON value, or null when it is absent or cannot be read. */
+  getObject<T = Record<string, unknown>>(key: string): T | null {
+    const v = cache.get(key);
+    if (v === undefined) return null;
+    try {
+      return JSON.parse(v) as T;
+    } catch {
+      return null;
+    }
+  },
+
+  setObject(key: string, value: unknown): Promise<void> {
+    return Prefs.setString(key, JSON.stringify(value));
+  },
+
+  remove(key: string): Promise<void> {
+    cache.delete(key);
+    return persist(() => Preferences.remove({ key: PREFIX + key }));
+  },
+
+  /** Test helper: forget the cache so init reads storage again. */
+  resetForTests(): void {
+    cache.clear();
+    ready = null;
+  },
+};
+
+export const PrefKeys = {
+  accessToken: 'accessToken',
+  rongIMToken: 'rongIMToken',
+  userInfo: 'userInfo',
+  firstOpen: 'first_open',
+  historyNotice: 'history_annunciate',
+  historyArtist: 'history_actor',
+} as const;

@@ -1,0 +1,38 @@
+// App settings. Every value can be overridden at build time through a VITE_ variable; the
+// defaults here are the development values and the one place they are written down.
+const env = import.meta.env;
+
+function text(name: string, fallback: string): string {
+  const v = env[name];
+  return typeof v === 'string' && v.length > 0 ? v : fallback;
+}
+
+function flag(name: string, fallback: boolean): boolean {
+  const v = env[name];
+  if (v === 'true' || v === '1') return true;
+  if (v === 'false' || v === '0') return false;
+  return fallback;
+}
+
+export const AppConfig = {
+  /** Display name of the app. */
+  appName: text('VITE_APP_NAME', '星河通告'),
+  /** Base address of the back end; the dev and preview servers proxy /api to the stand-in. */
+  apiBaseUrl: text('VITE_API_BASE_URL', '/api'),
+  /** Host that shared links point at. */
+  shareHost: text('VITE_SHARE_HOST', 'https://share.xinghetonggao.example'),
+  wechatAppId: text('VITE_WECHAT_APP_ID', 'wx0000000000000000'),
+  wechatUniversalLink: text('VITE_WECHAT_UNIVERSAL_LINK', 'https://share.xinghetonggao.example/app/'),
+  qqAppId: text('VITE_QQ_APP_ID', '100000000'),
+  imAppKey: text('VITE_IM_APP_KEY', 'dev-im-app-key'),
+  pushAppKey: text('VITE_PUSH_APP_KEY', 'dev-push-app-key'),
+  pushChannel: text('VITE_PUSH_CHANNEL', 'developer-default'),
+  /** Lets the web page view open plain http: pages (off outside development). */
+  allowHttpWebPages: flag('VITE_ALLOW_HTTP_WEB_PAGES', env.DEV === true),
+  /** Decode every reply on the calling thread instead of a worker for long bodies. */
+  forceInlineDecode: flag('VITE_FORCE_INLINE_DECODE', false),
+  /** Dev and test builds expose the platform stand-ins to scripts (window.__standins). */
+  exposeStandins: flag('VITE_EXPOSE_STANDINS', env.DEV === true || env.MODE === 'test'),
+} as const;
+
+export type AppConfigType = typeof AppConfig;

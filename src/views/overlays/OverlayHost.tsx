@@ -1,0 +1,44 @@
+import { IonSpinner } from '@ionic/react';
+import { useOverlayStore } from './overlayStore';
+import { pressAlertButton } from './AlertDialog';
+import './overlays.css';
+
+/** Renders toasts, the loading overlay and alert dialogs above every page. */
+export function OverlayHost() {
+  const toasts = useOverlayStore((s) => s.toasts);
+  const loading = useOverlayStore((s) => s.loading);
+  const alerts = useOverlayStore((s) => s.alerts);
+  return (
+    <>
+      {alerts.map((a) => (
+        <div key={a.id} className="xh-alert-backdrop" data-testid={a.testId ?? 'alert-dialog'}>
+          <div className="xh-alert" role="alertdialog" aria-label={a.title}>
+            <div className="xh-alert-title">{a.title}</div>
+            <div className={a.alignStart ? 'xh-alert-desc start' : 'xh-alert-desc'}>{a.description}</div>
+            <div className="xh-alert-buttons">
+              <button type="button" className="xh-alert-cancel" onClick={() => pressAlertButton(a.id, 'cancel')}>
+                {a.cancel.text}
+              </button>
+              <button type="button" className="xh-alert-confirm" onClick={() => pressAlertButton(a.id, 'confirm')}>
+                {a.confirm.text}
+              </button>
+            </div>
+          </div>
+        </div>
+      ))}
+      {loading.visible && (
+        <div className="xh-loading-backdrop" data-testid="loading-overlay">
+          <div className="xh-loading">
+            <IonSpinner name="crescent" className="xh-loading-spinner" />
+            {loading.text && <div className="xh-loading-text">{loading.text}</div>}
+          </div>
+        </div>
+      )}
+      {toasts.map((t) => (
+        <div key={t.id} className={`xh-toast xh-toast-${t.kind}`} role="status" data-testid="toast">
+          {t.text}
+        </div>
+      ))}
+    </>
+  );
+}

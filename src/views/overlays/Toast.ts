@@ -1,0 +1,21 @@
+import { nextOverlayId, useOverlayStore, type ToastKind } from './overlayStore';
+
+const DURATION_MS = 2000;
+
+function show(text: string, kind: ToastKind): void {
+  if (!text) return;
+  const id = nextOverlayId();
+  // One toast at a time, like the platform toast: a new one replaces the current one.
+  useOverlayStore.setState({ toasts: [{ id, text, kind }] });
+  setTimeout(() => {
+    useOverlayStore.setState((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) }));
+  }, DURATION_MS);
+}
+
+/** Short centred messages. */
+export const Toast = {
+  show: (text: string) => show(text, 'text'),
+  success: (text: string) => show(text, 'success'),
+  error: (text: string) => show(text, 'error'),
+  dismissAll: () => useOverlayStore.setState({ toasts: [] }),
+};

@@ -1,0 +1,45 @@
+import { create } from 'zustand';
+import type { ReactNode } from 'react';
+
+export type ToastKind = 'text' | 'success' | 'error';
+
+export interface ToastEntry {
+  id: number;
+  text: string;
+  kind: ToastKind;
+}
+
+export interface AlertButton {
+  text: string;
+  /** Runs after the dialog has closed. */
+  onPress?: () => void;
+}
+
+export interface AlertEntry {
+  id: number;
+  title: string;
+  /** Plain text or rich content (links). */
+  description: ReactNode;
+  /** Left-aligned body (long texts such as the agreement). */
+  alignStart?: boolean;
+  cancel: AlertButton;
+  confirm: AlertButton;
+  testId?: string;
+}
+
+interface OverlayState {
+  toasts: ToastEntry[];
+  loading: { visible: boolean; text: string };
+  alerts: AlertEntry[];
+}
+
+export const useOverlayStore = create<OverlayState>(() => ({
+  toasts: [],
+  loading: { visible: false, text: '' },
+  alerts: [],
+}));
+
+let nextId = 1;
+export function nextOverlayId(): number {
+  return nextId++;
+}

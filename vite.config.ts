@@ -1,0 +1,38 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const apiPort = Number(process.env.API_PORT ?? 3100);
+const apiTarget = `http://127.0.0.1:${apiPort}`;
+// The app calls the back end same-origin under /api; the stand-in serves the bare paths.
+const proxy = {
+  '/api': {
+    target: apiTarget,
+    changeOrigin: false,
+    rewrite: (p: string) => p.replace(/^\/api/, ''),
+  },
+};
+
+export default defineConfig({
+  base: '/',
+  plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  build: {
+    outDir: process.env.BUILD_OUT_DIR ?? 'dist',
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+  },
+  worker: { format: 'es' },
+  server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
+  preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true, proxy },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
+    testTimeout: 15000,
+    css: false,
+    server: { deps: { inline: [/@ionic\//, /ionicons/] } },
+  },
+});
