@@ -1,0 +1,81 @@
+import { BaseResponse } from './BaseResponse';
+import { DataFormatError } from './failures';
+import { HttpClient, type FormFields } from './HttpClient';
+import { isJsonMap } from './safeJson';
+
+export type ApiResult<T> = { ok: true; data: T; message: string } | { ok: false; code: number; message: string };
+
+const PARSE_ERROR = { ok: false, code: 1001, message: '数据解析错误！' } as const;
+
+/** Reads a delivered reply map: 200 gives ok with the read data, anything else the refusal. */
+function resultOf<T>(reply: unknown, read?: (data: unknown) => T): ApiResult<T> {
+  const resp = BaseResponse.fromJson(reply);
+  if (resp.code !== 200) return { ok: false, code: resp.code, message: resp.message };
+  try {
+    const data = read ? read(resp.data) : (resp.data as T);
+    return { ok: true, data, message: resp.message };
+  } catch (e) {
+    console.debug('reply data unreadable:', e instanceof Error ? e.message : String(e));
+    return PARSE_ERROR;
+  }
+}
+
+/** The field → URL map of an upload reply; every value must be a text. */
+export function readUrlMap(data: unknown): Record<string, string> {
+  if (!isJsonMap(data)) throw new DataFormatError('upload reply data is not a map');
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(data)) {
+    if (typeof v !== 'string') throw new DataFormatError(`upload reply entry ${k} is not a text`);
+    out[k] = v;
+  }
+  return out;
+}
+
+/** URLs sent back under "0" … "count-1", in order; a missing or non-text entry is an error. */
+export function readIndexedUrls(data: unknown, count: number): string[] {
+  if (!isJsonMap(data)) throw new DataFormatError('upload reply data is not a map');
+  const urls: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const url = data[String(i)];
+    if (typeof url !== 'string' || url === '') throw new DataFormatError(`upload reply misses entry ${i}`);
+    urls.push(url);
+  }
+  return urls;
+}
+
+/** Promise helpers over HttpClient for feature api files; they never reject. */
+export const ApiCall = {
+  post<T = unknown>(path: string, fields?: FormFields, read?: (data: unknown) => T): Promise<ApiResult<T>> {
+    return new Promise((resolve) => {
+      void HttpClient.requestFuture<unknown>(path, {
+        data: fields,
+        onSuccess: (reply) => resolve(resultOf(reply, read)),
+        onError: (code, message) => resolve({ ok: false, code, message }),
+      }).then(() => resolve({ ok: false, code: 9999, message: '未知异常' }));
+    });
+  },
+
+  /** Uploads files (token first when given); ok data maps each field name to its URL. */
+  upload(files: Map<string, Blob>, opts: { token?: string; video?: boolean } = {}): Promise<ApiResult<Record<string, string>>> {
+    return new Promise((resolve) => {
+      const args = {
+        onSuccess: (reply: unknown) => resolve(resultOf(reply, readUrlMap)),
+        onError: (code: number, message: string) => resolve({ ok: false, code, message }),
+      };
+      void (opts.video ? HttpClient.uploadVideo(files, args) : HttpClient.uploadFile(files, { ...args, token: opts.token }));
+    });
+  },
+
+  /** Uploads a list of pictures under "0" … "n-1" and gives their URLs back in the same order. */
+  async uploadList(blobs: readonly Blob[], opts: { token?: string } = {}): Promise<ApiResult<string[]>> {
+    const files = new Map(blobs.map((b, i) => [String(i), b] as [string, Blob]));
+    const res = await ApiCall.upload(files, opts);
+    if (!res.ok) return res;
+    try {
+      return { ok: true, data: readIndexedUrls(res.data, blobs.length), message: res.message };
+    } catch (e) {
+      console.debug('upload reply incomplete:', e instanceof Error ? e.message : String(e));
+      return PARSE_ERROR;
+    }
+  },
+};

@@ -1,0 +1,15 @@
+export { HttpClient } from './HttpClient';
+export type { FormFields, FormValue, OnError, RequestArgs, FutureArgs, RequestOptions, HttpClientConfig, UploadArgs } from './HttpClient';
+export { BaseResponse } from './BaseResponse';
+export type { DataKind, DataReader } from './BaseResponse';
+export { Method } from './Method';
+export type { MethodName } from './Method';
+export { ErrorTable, ErrorCode, errorEntry } from './errors';
+export type { ErrorEntry } from './errors';
+export { headerInterceptor, responseNormaliser } from './interceptors';
+export type { HttpInterceptor } from './interceptors';
+export { DataFormatError } from './failures';
+export { safeJsonParse } from './safeJson';
+export type { ParseResult } from './safeJson';
+export { ApiCall, readIndexedUrls } from './ApiCall';
+export type { ApiResult } from './ApiCall';
