@@ -13,3 +13,5 @@ export { safeJsonParse } from './safeJson';
 export type { ParseResult } from './safeJson';
 export { ApiCall, readIndexedUrls } from './ApiCall';
 export type { ApiResult } from './ApiCall';
+export { DictApi } from './DictApi';
+export type { DictCallbacks } from './DictApi';
