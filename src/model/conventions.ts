@@ -206,6 +206,18 @@ export class JsonReader {
     throw typeError(this.path(key), 'JSON text of a list', v);
   }
 
+  /** A list of texts given either as a JSON list or as text holding one; null elements stay null. */
+  textListOrJsonText(key: string): (string | null)[] | null {
+    const v = this.raw(key);
+    const list = typeof v === 'string' ? this.jsonList(key) : this.list(key);
+    if (list === null) return null;
+    return list.map((e, i) => {
+      if (e === null || e === undefined) return null;
+      if (typeof e === 'string') return e;
+      throw typeError(`${this.path(key)}[${i}]`, 'text', e);
+    });
+  }
+
   /** A nested model read from a nested map. */
   model<T>(key: string, read: (value: unknown) => T): T | null {
     const v = this.raw(key);
