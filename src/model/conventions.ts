@@ -22,8 +22,9 @@ export type JsonList = unknown[];
 export type ModelReadErrorKind = 'type' | 'argument' | 'format' | 'missing';
 
 /**
- * A record that cannot be read. `path` names the model and keys that failed (no data values), so it can be
- * logged; `message` is the user-free description.
+ * A record that cannot be read. `path` names the model and keys that failed and holds no data values, so
+ * it is safe to log; `message` describes the failure the same way (only the notice-status argument error
+ * quotes the offending status text).
  */
 export class ModelReadError extends Error {
   readonly kind: ModelReadErrorKind;
