@@ -1,0 +1,3 @@
+export * from './CachedRecords';
+export { UserInfoCacheDb, type DatabaseOpener } from './UserInfoCacheDb';
+export { UserInfoCacheManager } from './UserInfoCacheManager';
