@@ -15,11 +15,12 @@ export const DEFAULT_TIMEOUTS: Timeouts = { connect: 60000, send: 10000, receive
 /**
  * Axios has a single `timeout`, so the client keeps its own three-phase watchdog and aborts the
  * request through its signal. The phases follow what axios reports:
- * - connect: from the start until the first upload progress event (the browser's XHR fires it
- *   once the connection is open and body bytes go out; Node's adapter fires it as the body is
- *   handed to the socket, so there connect ends a little early). A request without a body gets no
- *   upload events and stays in this phase until reply bytes arrive.
- * - send: from the first upload progress until an event reports the whole body sent.
+ * - connect: from the start until the first upload progress event. The browser's XHR fires it
+ *   once the connection is open and body bytes go out. A request without a body gets no upload
+ *   events and stays in this phase until reply bytes arrive.
+ * - send: from the first upload progress until an event reports the whole body sent. Node's
+ *   adapter reports progress as the body is handed to the request, not as it leaves the socket,
+ *   so under Node a stalled connect or send shows up as a receive time-out.
  * - receive: from then until the reply is complete; each download progress event restarts it, so
  *   it bounds the silence between chunks, as a receive time-out does.
  */

@@ -64,6 +64,13 @@ function codeOf(e: unknown): string | undefined {
   return typeof c === 'string' ? c : undefined;
 }
 
+// DOMExceptions are not always instances of this realm's Error.
+function nameOf(e: unknown): string | undefined {
+  if (typeof e !== 'object' || e === null) return undefined;
+  const n = (e as { name?: unknown }).name;
+  return typeof n === 'string' ? n : undefined;
+}
+
 function causeOf(e: unknown): unknown {
   return typeof e === 'object' && e !== null ? (e as { cause?: unknown }).cause : undefined;
 }
@@ -92,13 +99,13 @@ function classifyCause(e: unknown, depth = 0): number {
  */
 export function mapFailure(error: unknown, phase: Phase = 'connect'): ErrorEntry {
   if (error instanceof TransportError) return error.entry;
-  const kind = error instanceof Error ? error.name : typeof error;
+  const kind = nameOf(error) ?? typeof error;
   console.debug('request failed:', kind, codeOf(error) ?? '');
   if (error instanceof TimeoutFailure) return errorEntry(timeoutCodes[error.phase]);
   if (isTimeoutCode(error)) return errorEntry(timeoutCodes[phase]);
   if (isCancel(error) || codeOf(error) === 'ERR_CANCELED' || codeOf(error) === 'ECONNABORTED') {
     return errorEntry(ErrorCode.cancelled);
   }
-  if (error instanceof Error && error.name === 'AbortError') return errorEntry(ErrorCode.cancelled);
+  if (nameOf(error) === 'AbortError') return errorEntry(ErrorCode.cancelled);
   return errorEntry(classifyCause(error));
 }
