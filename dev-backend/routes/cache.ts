@@ -1,0 +1,154 @@
+import type { FastifyRequest } from 'fastify';
+import { fail, fields, ok, publicUrl, type Define } from '../context.ts';
+import { slice, type DevState } from '../state.ts';
+
+// Display records of IM users and notice groups for the chat screens.
+
+interface ImUser {
+  userId: string;
+  nickName: string;
+  avatar: string;
+  sex: '0' | '1';
+  userTypeName: string;
+}
+
+export interface NoticeGroup {
+  /** One group per casting notice; its id is the notice's id. */
+  groupId: string;
+  groupName: string;
+  avatar: string;
+  createTime: string;
+  groupNotice: string;
+  /** The publisher administers the group. */
+  ownerId: string;
+  mutedUserIds: string[];
+  /** 0 open, 1 everyone muted, 2 dissolved. */
+  rongCloudStatu: 0 | 1 | 2;
+}
+
+interface CacheSlice {
+  users: ImUser[];
+  groups: NoticeGroup[];
+}
+
+function seed(): CacheSlice {
+  return {
+    users: [
+      { userId: '880001', nickName: '林小雨', avatar: '/static/im_avatar_1.png', sex: '1', userTypeName: '模特' },
+      { userId: '880002', nickName: '陈一鸣', avatar: '/static/im_avatar_2.png', sex: '0', userTypeName: '演员' },
+      { userId: '880003', nickName: '周婉婷', avatar: '/static/im_avatar_3.png', sex: '1', userTypeName: '主持人' },
+      { userId: '880004', nickName: '苏晴文化传媒', avatar: '/static/im_avatar_4.png', sex: '1', userTypeName: '公司' },
+    ],
+    groups: [
+      {
+        groupId: '1001',
+        groupName: '《星河》网剧女二号试镜',
+        avatar: '/static/im_group_1.png',
+        createTime: '2023-05-10 10:00:00',
+        groupNotice: '试镜时间：本周六上午9点，地点：朝阳区星河影视基地3号棚，请携带简历和近照。',
+        ownerId: '880004',
+        mutedUserIds: [],
+        rongCloudStatu: 0,
+      },
+      {
+        groupId: '1002',
+        groupName: '夏季新品平面拍摄',
+        avatar: '/static/im_group_2.png',
+        createTime: '2023-05-12 15:30:00',
+        groupNotice: '拍摄当天请提前半小时到场化妆。',
+        ownerId: '880004',
+        mutedUserIds: ['880002'],
+        rongCloudStatu: 1,
+      },
+      {
+        groupId: '1003',
+        groupName: '车展模特招募',
+        avatar: '/static/im_group_3.png',
+        createTime: '2023-04-20 09:00:00',
+        groupNotice: '',
+        ownerId: '880004',
+        mutedUserIds: [],
+        rongCloudStatu: 2,
+      },
+    ],
+  };
+}
+
+function cacheOf(state: DevState): CacheSlice {
+  return slice(state, 'cache', seed);
+}
+
+function absolute(req: FastifyRequest, url: string): string {
+  return url.startsWith('/') ? publicUrl(req, url) : url;
+}
+
+function text(v: unknown): string | undefined {
+  return typeof v === 'string' && v !== '' ? v : undefined;
+}
+
+/** Adds (or renames) the chat group of a notice; notice routes call it when a notice is published. */
+export function ensureNoticeGroup(
+  state: DevState,
+  group: Pick<NoticeGroup, 'groupId' | 'groupName' | 'ownerId'> & Partial<NoticeGroup>,
+): NoticeGroup {
+  const groups = cacheOf(state).groups;
+  const found = groups.find((g) => g.groupId === group.groupId);
+  if (found) {
+    found.groupName = group.groupName;
+    return found;
+  }
+  const created: NoticeGroup = {
+    avatar: '/static/im_group_1.png',
+    createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    groupNotice: '',
+    mutedUserIds: [],
+    rongCloudStatu: 0,
+    ...group,
+  };
+  groups.push(created);
+  return created;
+}
+
+export function register(define: Define): void {
+  define('/user/getUserLessInfo', (req, reply, ctx) => {
+    if (!ctx.requireUser(req, reply)) return;
+    const id = fields(req).oUserId ?? '';
+    if (id === '') return fail(500, '用户不存在');
+    // Signed-up users first, then the IM-only seed users.
+    const account = ctx.state.users.find((u) => String(u.userId) === id);
+    if (account) {
+      const info = account.info;
+      return ok({
+        userId: id,
+        nickName: text(info.nickName) ?? `用户${id.slice(-4)}`,
+        avatar: text(info.avatar) ? absolute(req, String(info.avatar)) : null,
+        sex: text(info.sex) ?? null,
+        userTypeName: text(info.userTypeName) ?? null,
+        isBan: false,
+        isAdmin: false,
+      });
+    }
+    const user = cacheOf(ctx.state).users.find((u) => u.userId === id);
+    if (!user) return fail(500, '用户不存在');
+    return ok({ ...user, avatar: absolute(req, user.avatar), isBan: false, isAdmin: false });
+  });
+
+  define('/rongCloud/getGroupInfo', (req, reply, ctx) => {
+    const me = ctx.requireUser(req, reply);
+    if (!me) return;
+    const id = fields(req).groupId ?? '';
+    const group = cacheOf(ctx.state).groups.find((g) => g.groupId === id);
+    if (!group) return fail(500, '群组不存在');
+    const myId = String(me.userId);
+    return ok({
+      groupId: group.groupId,
+      groupName: group.groupName,
+      avatar: absolute(req, group.avatar),
+      createTime: group.createTime,
+      groupNotice: group.groupNotice,
+      isBanned: group.mutedUserIds.includes(myId) ? 1 : 0,
+      isAdmin: group.ownerId === myId,
+      rongCloudStatu: group.rongCloudStatu,
+    });
+  });
+}
