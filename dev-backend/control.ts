@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import type { DevState } from './state.ts';
+import { newToken } from './context.ts';
 
 export interface ScriptedReply {
   status?: number;
@@ -43,7 +45,22 @@ export class Control {
 }
 
 /** /__control/ paths: reset, script the next reply of a path, read the calls a path received. */
-export function registerControl(app: FastifyInstance, control: Control, onReset: () => void): void {
+export function registerControl(
+  app: FastifyInstance,
+  control: Control,
+  onReset: () => void,
+  state: () => DevState,
+): void {
+  // Signs a seeded user in without the login screens: {userId} or {mobile} → {token, user}.
+  app.post('/__control/session', async (req, reply) => {
+    const { userId, mobile } = (req.body ?? {}) as { userId?: number; mobile?: string };
+    const user = state().users.find((u) => (userId !== undefined ? u.userId === userId : u.mobile === mobile));
+    if (!user) return reply.code(404).send({ error: 'no such seed user' });
+    const token = newToken('s');
+    state().sessions.set(token, user.userId);
+    return { token, user: user.info };
+  });
+  app.get('/__control/users', async () => state().users.map((u) => ({ userId: u.userId, mobile: u.mobile, info: u.info })));
   app.post('/__control/reset', async () => {
     control.reset();
     onReset();

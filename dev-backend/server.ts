@@ -139,9 +139,14 @@ export async function buildServer(): Promise<DevServer> {
   };
 
   for (const mod of await loadRouteModules()) mod.register(define);
-  registerControl(app, control, () => {
-    state = createState();
-  });
+  registerControl(
+    app,
+    control,
+    () => {
+      state = createState();
+    },
+    () => state,
+  );
   return { app, state: () => state, control, uploadDir };
 }
 

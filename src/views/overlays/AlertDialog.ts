@@ -14,6 +14,10 @@ export interface AlertHandle {
   close(): void;
 }
 
+export function currentUrl(): string {
+  return typeof window === 'undefined' ? '' : window.location.pathname + window.location.search;
+}
+
 function close(id: number): void {
   useOverlayStore.setState((s) => ({ alerts: s.alerts.filter((a) => a.id !== id) }));
 }
@@ -24,7 +28,7 @@ function close(id: number): void {
  */
 export function showAnimatedAlert(options: AlertOptions): AlertHandle {
   const id = nextOverlayId();
-  useOverlayStore.setState((s) => ({ alerts: [...s.alerts, { id, ...options }] }));
+  useOverlayStore.setState((s) => ({ alerts: [...s.alerts, { id, ...options, atUrl: currentUrl() }] }));
   return { close: () => close(id) };
 }
 

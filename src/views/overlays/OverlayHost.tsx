@@ -1,4 +1,6 @@
 import { IonSpinner } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
+import { createPortal } from 'react-dom';
 import { useOverlayStore } from './overlayStore';
 import { pressAlertButton } from './AlertDialog';
 import './overlays.css';
@@ -8,24 +10,39 @@ export function OverlayHost() {
   const toasts = useOverlayStore((s) => s.toasts);
   const loading = useOverlayStore((s) => s.loading);
   const alerts = useOverlayStore((s) => s.alerts);
-  return (
+  const location = useLocation();
+  const here = location.pathname + location.search;
+  // Portalled to the body so overlays stack above sheets and pages alike.
+  return createPortal(
     <>
-      {alerts.map((a) => (
-        <div key={a.id} className="xh-alert-backdrop" data-testid={a.testId ?? 'alert-dialog'}>
-          <div className="xh-alert" role="alertdialog" aria-label={a.title}>
-            <div className="xh-alert-title">{a.title}</div>
-            <div className={a.alignStart ? 'xh-alert-desc start' : 'xh-alert-desc'}>{a.description}</div>
-            <div className="xh-alert-buttons">
-              <button type="button" className="xh-alert-cancel" onClick={() => pressAlertButton(a.id, 'cancel')}>
-                {a.cancel.text}
-              </button>
-              <button type="button" className="xh-alert-confirm" onClick={() => pressAlertButton(a.id, 'confirm')}>
-                {a.confirm.text}
-              </button>
+      {alerts
+        .filter((a) => a.atUrl === here)
+        .map((a) => (
+          <div key={a.id} className="xh-alert-backdrop" data-testid={a.testId ?? 'alert-dialog'}>
+            <div className="xh-alert" role="alertdialog" aria-label={a.title}>
+              <div className="xh-alert-title">{a.title}</div>
+              <div className={a.alignStart ? 'xh-alert-desc start' : 'xh-alert-desc'}>{a.description}</div>
+              <div className="xh-alert-buttons">
+                <button
+                  type="button"
+                  className="xh-alert-cancel"
+                  style={a.cancel.color ? { color: a.cancel.color } : undefined}
+                  onClick={() => pressAlertButton(a.id, 'cancel')}
+                >
+                  {a.cancel.text}
+                </button>
+                <button
+                  type="button"
+                  className="xh-alert-confirm"
+                  style={a.confirm.color ? { color: a.confirm.color } : undefined}
+                  onClick={() => pressAlertButton(a.id, 'confirm')}
+                >
+                  {a.confirm.text}
+                </button>
+              </div>
             </div>
           </div>
-        </div>
-      ))}
+        ))}
       {loading.visible && (
         <div className="xh-loading-backdrop" data-testid="loading-overlay">
           <div className="xh-loading">
@@ -39,6 +56,7 @@ export function OverlayHost() {
           {t.text}
         </div>
       ))}
-    </>
+    </>,
+    document.body,
   );
 }

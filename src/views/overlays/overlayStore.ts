@@ -13,6 +13,8 @@ export interface AlertButton {
   text: string;
   /** Runs after the dialog has closed. */
   onPress?: () => void;
+  /** Text colour, when not the dialog's default. */
+  color?: string;
 }
 
 export interface AlertEntry {
@@ -25,6 +27,8 @@ export interface AlertEntry {
   cancel: AlertButton;
   confirm: AlertButton;
   testId?: string;
+  /** Address the dialog was opened on: a page pushed over it hides it until that page closes. */
+  atUrl: string;
 }
 
 interface OverlayState {

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/views/PlaceholderPage';
+
+export default function AgentCertificationPage() {
+  return <PlaceholderPage title="经纪人认证" />;
+}

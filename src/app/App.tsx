@@ -1,0 +1,31 @@
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Route } from 'react-router-dom';
+import { ROUTE_TABLE } from './routeTable';
+import { RouteScreen, PushedPageScreen } from './RouteScreen';
+import { NotFoundPage } from './NotFoundPage';
+import { NavigatorBridge } from './NavigatorBridge';
+import { BackGuard } from './BackGuard';
+import { KeyboardDismiss } from './KeyboardDismiss';
+import { OverlayHost } from '@/views/overlays';
+
+/** The root view: router with the route table, overlays, back guard. */
+export function App() {
+  return (
+    <IonApp>
+      <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <NavigatorBridge />
+        <IonRouterOutlet>
+          {ROUTE_TABLE.map((def) => (
+            <Route key={def.path} path={def.path} element={<RouteScreen def={def} />} />
+          ))}
+          <Route path="/_page/:id" element={<PushedPageScreen />} />
+          <Route path="*" element={<NotFoundPage />} />
+        </IonRouterOutlet>
+        <OverlayHost />
+        <BackGuard />
+        <KeyboardDismiss />
+      </IonReactRouter>
+    </IonApp>
+  );
+}

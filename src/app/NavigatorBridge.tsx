@@ -1,0 +1,33 @@
+import { useEffect, useRef } from 'react';
+import { useIonRouter } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
+import { AppMain } from './navigator';
+import { PageResults } from './pageResults';
+
+/** Binds the root navigator and settles page results whenever navigation goes back. */
+export function NavigatorBridge() {
+  const router = useIonRouter();
+  const location = useLocation();
+  const routerRef = useRef(router);
+  routerRef.current = router;
+
+  useEffect(() => {
+    AppMain.bindNavigator({
+      push: (path, animation) => routerRef.current.push(path, 'forward', 'push', undefined, animation),
+      replace: (path, animation) => routerRef.current.push(path, 'forward', 'replace', undefined, animation),
+      popTo: (path) => routerRef.current.push(path, 'back', 'pop'),
+      back: () => routerRef.current.goBack(),
+      canGoBack: () => routerRef.current.canGoBack(),
+      currentUrl: () => window.location.pathname + window.location.search,
+    });
+    return () => AppMain.bindNavigator(null);
+  }, []);
+
+  const url = location.pathname + location.search;
+  const action = router.routeInfo?.routeAction;
+  useEffect(() => {
+    if (action === 'pop' || action === 'replace') PageResults.settleBackTo(url);
+  }, [url, action]);
+
+  return null;
+}

@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '@/views/TabPlaceholder';
+
+export function DynamicsTab() {
+  return <TabPlaceholder title="动态" testId="dynamics-tab" />;
+}

@@ -1,0 +1,28 @@
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/theme.css';
+import { Prefs } from './common/preferences';
+import { UserSession } from './account/UserSession';
+import { MessageCenterModel } from './message/MessageCenterModel';
+import { lockPortrait, applyStatusBarStyle } from './platform/system/systemUi';
+import { setupApp } from './app/appSetup';
+import { App } from './app/App';
+import { AppConfig } from './config';
+
+async function main(): Promise<void> {
+  window.addEventListener('error', (e) => console.error(e.error ?? e.message));
+  window.addEventListener('unhandledrejection', (e) => console.error(e.reason));
+  document.title = AppConfig.appName;
+  await Prefs.init();
+  lockPortrait();
+  UserSession.restore();
+  MessageCenterModel.create();
+  setupApp();
+  createRoot(document.getElementById('root')!).render(<App />);
+  applyStatusBarStyle();
+}
+
+void main();

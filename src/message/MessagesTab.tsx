@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '@/views/TabPlaceholder';
+
+export function MessagesTab() {
+  return <TabPlaceholder title="消息" testId="messages-tab" />;
+}

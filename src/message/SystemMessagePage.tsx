@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/views/PlaceholderPage';
+
+export default function SystemMessagePage() {
+  return <PlaceholderPage title="系统消息" />;
+}

@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '@/views/TabPlaceholder';
+
+export function MineTab() {
+  return <TabPlaceholder title="我的" testId="mine-tab" />;
+}

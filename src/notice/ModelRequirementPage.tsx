@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/views/PlaceholderPage';
+
+export default function ModelRequirementPage() {
+  return <PlaceholderPage title="模特要求" />;
+}

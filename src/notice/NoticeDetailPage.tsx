@@ -1,0 +1,9 @@
+import { PlaceholderPage } from '@/views/PlaceholderPage';
+
+export interface NoticeDetailPageProps {
+  notice: Record<string, unknown> | null;
+}
+
+export default function NoticeDetailPage(props: NoticeDetailPageProps) {
+  return <PlaceholderPage title="通告详情" routeProps={props} />;
+}

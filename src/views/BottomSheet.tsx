@@ -1,0 +1,39 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import './bottomSheet.css';
+
+export interface BottomSheetProps {
+  open: boolean;
+  onClose: () => void;
+  /** Height in design units. */
+  height?: number;
+  children: ReactNode;
+  testId?: string;
+}
+
+/** A modal sheet sliding up from the bottom; a tap on the scrim closes it. */
+export function BottomSheet({ open, onClose, height, children, testId }: BottomSheetProps) {
+  const [mounted, setMounted] = useState(open);
+  useEffect(() => {
+    if (open) setMounted(true);
+  }, [open]);
+  if (!mounted) return null;
+  return createPortal(
+    <div
+      className={`xh-sheet-scrim ${open ? 'open' : 'closing'}`}
+      onClick={onClose}
+      onAnimationEnd={() => !open && setMounted(false)}
+      data-testid={testId}
+    >
+      <div
+        className="xh-sheet"
+        role="dialog"
+        style={height ? { height: `calc(var(--u) * ${height})` } : undefined}
+        onClick={(e) => e.stopPropagation()}
+      >
+        {children}
+      </div>
+    </div>,
+    document.body,
+  );
+}
