@@ -16,6 +16,8 @@ const proxy = {
 
 export default defineConfig({
   base: '/',
+  // Separate caches let several dev servers run side by side.
+  cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
