@@ -34,6 +34,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
     testTimeout: 15000,
+    // The request layer's decode decision is debug noise in test output.
+    onConsoleLog: (log) => !log.startsWith('isCompute:'),
     css: false,
     server: { deps: { inline: [/@ionic\//, /ionicons/] } },
   },

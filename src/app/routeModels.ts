@@ -1,8 +1,9 @@
-// Readers of the entities that travel in a route's `model` parameter.
-type Map = Record<string, unknown>;
+import { ContactPurchaseRecord, NoticeModel, UserInfoModel, WelfareActivity, WithdrawRule } from '@/model';
 
-export const readNotice = (m: Map): Map => m;
-export const readWelfare = (m: Map): Map => m;
-export const readWithdrawRule = (m: Map): Map => m;
-export const readUser = (m: Map): Map => m;
-export const readContactRecord = (m: Map): Map => m;
+// Readers of the entities that travel in a route's `model` parameter; a reader that throws
+// makes the route show the not-found page.
+export const readNotice = (m: Record<string, unknown>): NoticeModel => NoticeModel.fromJson(m);
+export const readWelfare = (m: Record<string, unknown>): WelfareActivity => WelfareActivity.fromJson(m);
+export const readWithdrawRule = (m: Record<string, unknown>): WithdrawRule => WithdrawRule.fromJson(m);
+export const readUser = (m: Record<string, unknown>): UserInfoModel => UserInfoModel.fromJson(m);
+export const readContactRecord = (m: Record<string, unknown>): ContactPurchaseRecord => ContactPurchaseRecord.fromJson(m);

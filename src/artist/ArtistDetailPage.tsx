@@ -1,7 +1,8 @@
+import type { UserInfoModel } from '@/model';
 import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 export interface ArtistDetailPageProps {
-  user: Record<string, unknown> | null;
+  user: UserInfoModel | null;
 }
 
 export default function ArtistDetailPage(props: ArtistDetailPageProps) {

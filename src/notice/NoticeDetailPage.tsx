@@ -1,7 +1,8 @@
+import type { NoticeModel } from '@/model';
 import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 export interface NoticeDetailPageProps {
-  notice: Record<string, unknown> | null;
+  notice: NoticeModel | null;
 }
 
 export default function NoticeDetailPage(props: NoticeDetailPageProps) {

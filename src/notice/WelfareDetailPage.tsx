@@ -1,7 +1,8 @@
+import type { WelfareActivity } from '@/model';
 import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 export interface WelfareDetailPageProps {
-  activity: Record<string, unknown> | null;
+  activity: WelfareActivity | null;
 }
 
 export default function WelfareDetailPage(props: WelfareDetailPageProps) {

@@ -1,7 +1,8 @@
+import type { UserInfoModel } from '@/model';
 import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 export interface BuyArtistContactPageProps {
-  user: Record<string, unknown> | null;
+  user: UserInfoModel | null;
 }
 
 export default function BuyArtistContactPage(props: BuyArtistContactPageProps) {

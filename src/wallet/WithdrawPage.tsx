@@ -1,7 +1,8 @@
+import type { WithdrawRule } from '@/model';
 import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 export interface WithdrawPageProps {
-  rule: Record<string, unknown> | null;
+  rule: WithdrawRule | null;
 }
 
 export default function WithdrawPage(props: WithdrawPageProps) {

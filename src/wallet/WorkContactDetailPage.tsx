@@ -1,8 +1,9 @@
+import type { ContactPurchaseRecord } from '@/model';
 import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 export interface WorkContactDetailPageProps {
   isSend: boolean;
-  record: Record<string, unknown> | null;
+  record: ContactPurchaseRecord | null;
 }
 
 export default function WorkContactDetailPage(props: WorkContactDetailPageProps) {

@@ -1,0 +1,70 @@
+import { describe, expect, it, beforeEach } from 'vitest';
+import type { ReactElement } from 'react';
+import { ROUTE_TABLE, findRoute } from './routeTable';
+import { parseQueryString } from './query';
+import { useUserSession } from '@/account/UserSession';
+
+function open(url: string): ReactElement | null {
+  const [path, query = ''] = url.split('?');
+  const def = findRoute(path);
+  if (!def) throw new Error(`no route ${path}`);
+  return def.render(parseQueryString(query));
+}
+
+const props = (url: string) => (open(url) as ReactElement<Record<string, unknown>>).props;
+
+describe('route table', () => {
+  it('registers the 66 paths once each, only "/" and "/login" without the slide', () => {
+    expect(ROUTE_TABLE).toHaveLength(66);
+    expect(new Set(ROUTE_TABLE.map((r) => r.path)).size).toBe(66);
+    expect(ROUTE_TABLE.filter((r) => r.slide === false).map((r) => r.path)).toEqual(['/', '/login']);
+  });
+
+  it.each([
+    ['/web-view-page?url=https%3A%2F%2Fa.cn&title=T&hiddenBar=true', { url: 'https://a.cn', title: 'T', hiddenBar: true }],
+    ['/web-view-page?url=u&hiddenBar=TRUE', { url: 'u', title: '', hiddenBar: false }],
+    ['/web-view-page', { url: null, title: '', hiddenBar: false }],
+    ['/orgCertificationPage?isCompany=1&status=2', { isCompany: true, status: 2 }],
+    ['/orgCertificationPage?isCompany=true', { isCompany: false, status: null }],
+    ['/orgCertificationPage?isCompany=0&status=x', { isCompany: false, status: null }],
+    ['/forgotPassword', { title: '' }],
+    ['/forgotPassword?title=a&title=b', { title: 'a' }],
+    ['/loginBind?openId=o&type=WX', { openId: 'o', unionId: null, type: 'WX' }],
+    ['/personalInfoSetting?mobile=1&invitationCode=c', { token: null, psw: null, invitationCode: 'c', mobile: '1' }],
+    ['/conversationPage?targetId=1001&name=%E7%BE%A4', { targetId: '1001', name: '群' }],
+    ['/helpDetail?type=2', { type: 2 }],
+    ['/workMessageDetailPage?isSend=false', { record: null, isSend: false }],
+  ])('%s', (url, expected) => {
+    expect(props(url)).toEqual(expected);
+  });
+
+  it.each(['/helpDetail', '/helpDetail?type=', '/helpDetail?type=1.5', '/annunciateDetail?model=%7Bbad', '/actor_page?model=%5B%5D'])(
+    '%s cannot open its screen',
+    (url) => {
+      expect(open(url)).toBeNull();
+    },
+  );
+
+  it('decodes entities from the JSON text in model', () => {
+    const user = props(`/actor_page?model=${encodeURIComponent('{"userId":"7"}')}`).user as { userId: string };
+    expect(user.userId).toBe('7');
+    const notice = props(`/annunciateDetail?model=${encodeURIComponent('{"annunciateId":"88","annunciateTitle":"短剧"}')}`)
+      .notice as { annunciateId: string; annunciateTitle: string };
+    expect(notice).toMatchObject({ annunciateId: '88', annunciateTitle: '短剧' });
+    expect(props('/annunciateDetail?model=').notice).toBeNull();
+  });
+
+  describe('/myAnnunciateList', () => {
+    beforeEach(() => useUserSession.setState({ user: null }));
+
+    it('opens the applied notices for an artist and the published ones otherwise', () => {
+      const signedOut = open('/myAnnunciateList');
+      useUserSession.setState({ user: { userId: 1, dictType: 'artist' } as never });
+      const artist = open('/myAnnunciateList');
+      useUserSession.setState({ user: { userId: 2, dictType: 'company' } as never });
+      const company = open('/myAnnunciateList');
+      expect(artist?.type).not.toBe(company?.type);
+      expect(signedOut?.type).toBe(company?.type);
+    });
+  });
+});
