@@ -21,9 +21,14 @@ export const AppConfig = {
   apiBaseUrl: text('VITE_API_BASE_URL', '/api'),
   /** Host that shared links point at. */
   shareHost: text('VITE_SHARE_HOST', 'https://share.xinghetonggao.example'),
-  wechatAppId: text('VITE_WECHAT_APP_ID', 'wx0000000000000000'),
-  wechatUniversalLink: text('VITE_WECHAT_UNIVERSAL_LINK', 'https://share.xinghetonggao.example/app/'),
-  qqAppId: text('VITE_QQ_APP_ID', '100000000'),
+  /** WeChat open-platform app id ("wx" and 16 hex digits). */
+  wechatAppId: text('VITE_WECHAT_APP_ID', 'wx7d3f5b02e9c4f618'),
+  /** The universal link WeChat returns through: the HTTPS root of the share host, with "/". */
+  wechatUniversalLink: text('VITE_WECHAT_UNIVERSAL_LINK', 'https://share.xinghetonggao.example/'),
+  /** QQ open-platform app id (9 digits). */
+  qqAppId: text('VITE_QQ_APP_ID', '305872126'),
+  /** QQ open platform host whose oauth2.0/me endpoint answers the union id. */
+  qqOpenApiHost: text('VITE_QQ_OPEN_API_HOST', 'https://graph.qq.com'),
   imAppKey: text('VITE_IM_APP_KEY', 'dev-im-app-key'),
   pushAppKey: text('VITE_PUSH_APP_KEY', 'dev-push-app-key'),
   pushChannel: text('VITE_PUSH_CHANNEL', 'developer-default'),
