@@ -16,7 +16,9 @@ class InProcessWorker implements WorkerLike {
   received: DecodeRequest[] = [];
   postMessage(message: DecodeRequest): void {
     this.received.push(message);
-    setTimeout(() => this.onmessage?.({ data: handleDecodeRequest(message) } as MessageEvent<DecodeResponse>), 0);
+    for (const data of handleDecodeRequest(message, 64)) {
+      setTimeout(() => this.onmessage?.({ data } as MessageEvent<DecodeResponse>), 0);
+    }
   }
   terminate(): void {}
 }

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/config';
-import type { DecodeRequest, DecodeResponse } from './decodeProtocol';
+import { Assembler, type DecodeRequest, type DecodeResponse } from './decodeProtocol';
 import { safeJsonParse, type ParseResult } from './safeJson';
 
 /** Bodies up to this many characters are decoded on the calling thread. */
@@ -32,7 +32,7 @@ class DecodeWorkerClient {
   private worker: WorkerLike | null = null;
   private broken = false;
   private nextId = 1;
-  private readonly pending = new Map<number, { text: string; resolve: (r: ParseResult) => void }>();
+  private readonly pending = new Map<number, { text: string; assembler: Assembler; resolve: (r: ParseResult) => void }>();
 
   constructor(private factory: WorkerFactory) {}
 
@@ -62,11 +62,20 @@ class DecodeWorkerClient {
       return null;
     }
     this.worker.onmessage = (event) => {
-      const { id, ...result } = event.data;
-      const job = this.pending.get(id);
+      // Each message is its own task, so a long value is rebuilt a piece at a time.
+      const reply = event.data;
+      const job = this.pending.get(reply.id);
       if (!job) return;
-      this.pending.delete(id);
-      job.resolve(result as ParseResult);
+      if (!reply.ok) {
+        this.pending.delete(reply.id);
+        job.resolve({ ok: false, error: reply.error });
+        return;
+      }
+      job.assembler.apply(reply.pieces);
+      if (reply.done) {
+        this.pending.delete(reply.id);
+        job.resolve(job.assembler.result());
+      }
     };
     this.worker.onerror = (event) => {
       console.debug('decode worker failed:', event.message);
@@ -90,7 +99,7 @@ class DecodeWorkerClient {
     if (!worker) return Promise.resolve(safeJsonParse(text));
     const id = this.nextId++;
     return new Promise((resolve) => {
-      this.pending.set(id, { text, resolve });
+      this.pending.set(id, { text, assembler: new Assembler(), resolve });
       try {
         worker.postMessage({ id, text });
       } catch {
@@ -104,8 +113,8 @@ class DecodeWorkerClient {
 export const decodeWorker = new DecodeWorkerClient(defaultFactory);
 
 /** Decodes a body as JSON, on the worker when it is long; never throws. */
-export async function decodeBody(text: string): Promise<ParseResult> {
-  const onWorker = decodesOnWorker(text.length);
+export async function decodeBody(text: string, forceInline: boolean = AppConfig.forceInlineDecode): Promise<ParseResult> {
+  const onWorker = decodesOnWorker(text.length, forceInline);
   console.debug('isCompute:' + onWorker);
   return onWorker ? decodeWorker.decode(text) : safeJsonParse(text);
 }

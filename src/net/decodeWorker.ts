@@ -1,8 +1,8 @@
 /// <reference lib="webworker" />
 import { handleDecodeRequest, type DecodeRequest } from './decodeProtocol';
 
-// Parses long reply bodies off the UI thread; the plain value is structured-cloned back.
+// Parses long reply bodies off the UI thread and posts the value back in pieces.
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 scope.onmessage = (event: MessageEvent<DecodeRequest>) => {
-  scope.postMessage(handleDecodeRequest(event.data));
+  for (const message of handleDecodeRequest(event.data)) scope.postMessage(message);
 };
