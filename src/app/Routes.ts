@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { mdTransitionAnimation } from '@ionic/react';
+import { mdTransitionAnimation, type AnimationBuilder } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { UserSession } from '@/account/UserSession';
 import { showLoginRequiredDialog } from '@/views/dialogs';
@@ -28,10 +28,10 @@ function animationFor(url: string) {
   return NO_SLIDE.has(pathOf(url)) ? mdTransitionAnimation : undefined;
 }
 
-async function open(url: string, state?: unknown): Promise<unknown> {
+async function open(url: string, state?: unknown, animation?: AnimationBuilder): Promise<unknown> {
   const nav = await AppMain.whenNavigator();
   const result = PageResults.open(url, state);
-  nav.push(url, animationFor(url));
+  nav.push(url, animation ?? animationFor(url));
   return result;
 }
 
@@ -54,12 +54,19 @@ export const Routes = {
     return open(path + buildQuery(params), opts.state);
   },
 
-  /** Pushes a page object that has no route of its own; onResult gets a non-null close value. */
-  async pushPage(page: ReactElement, onResult?: (value: unknown) => void): Promise<unknown> {
+  /**
+   * Pushes a page object that has no route of its own; onResult gets a non-null close value.
+   * `animation` replaces the slide; the router uses it again when the page closes.
+   */
+  async pushPage(
+    page: ReactElement,
+    onResult?: (value: unknown) => void,
+    opts: { animation?: AnimationBuilder } = {},
+  ): Promise<unknown> {
     (document.activeElement as HTMLElement | null)?.blur?.();
     const id = String(nextPageId++);
     pushedPages.set(id, page);
-    const value = await open(`/_page/${id}`);
+    const value = await open(`/_page/${id}`, undefined, opts.animation);
     pushedPages.delete(id);
     if (value !== null && value !== undefined && onResult) onResult(value);
     return value;
