@@ -135,6 +135,12 @@ describe('transport failures', () => {
     expect(Date.now() - started).toBeLessThan(2000);
   });
 
+  it('an upload that keeps moving is not cut off by the send time-out', async () => {
+    const progress = [...[50, 150, 250, 350, 450].map((at, i) => ({ at, upload: { loaded: i + 1, total: 6 } })), { at: 550, upload: { loaded: 6, total: 6 } }];
+    setup(() => ({ body: '{"code":200}', delay: 600, progress }), { connect: 600, send: 150, receive: 150 });
+    expect(await outcome()).toEqual({ success: [{ code: 200 }], errors: [] });
+  });
+
   it('chunks arriving in time keep a slow reply alive', async () => {
     const progress = [{ at: 5, upload: { loaded: 1, total: 1 } }, ...[100, 200, 300, 400].map((at) => ({ at, download: true }))];
     setup(() => ({ body: '{"code":200}', delay: 450, progress }), { connect: 600, send: 300, receive: 150 });

@@ -4,7 +4,7 @@ import { TimeoutFailure, type Phase } from './failures';
 export interface Timeouts {
   /** Until the body starts to leave (connection set up). */
   connect: number;
-  /** From the first body bytes until the whole body has left. */
+  /** While the body is leaving: the longest silence between two progress reports. */
   send: number;
   /** After the body has left: until the reply is complete, restarted by each chunk received. */
   receive: number;
@@ -18,7 +18,8 @@ export const DEFAULT_TIMEOUTS: Timeouts = { connect: 60000, send: 10000, receive
  * - connect: from the start until the first upload progress event. The browser's XHR fires it
  *   once the connection is open and body bytes go out. A request without a body gets no upload
  *   events and stays in this phase until reply bytes arrive.
- * - send: from the first upload progress until an event reports the whole body sent. Node's
+ * - send: from the first upload progress until an event reports the whole body sent; each
+ *   progress event restarts it, so a long video upload that keeps moving is not cut off. Node's
  *   adapter reports progress as the body is handed to the request, not as it leaves the socket,
  *   so under Node a stalled connect or send shows up as a receive time-out.
  * - receive: from then until the reply is complete; each download progress event restarts it, so
@@ -55,8 +56,7 @@ export class PhaseWatch {
   readonly onUploadProgress = (e: AxiosProgressEvent): void => {
     if (this.phase === 'receive') return;
     const complete = e.progress === 1 || (e.total !== undefined && e.total > 0 && e.loaded >= e.total);
-    if (complete) this.arm('receive');
-    else if (this.phase === 'connect') this.arm('send');
+    this.arm(complete ? 'receive' : 'send');
   };
 
   readonly onDownloadProgress = (): void => {
