@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Decode bench: a 2 MB list reply decoded on the worker and inline in headless Chromium, reporting
-// the longest main-thread task during each. Builds a small page with Vite, serves it locally.
+// Decode bench: a 2 MB list reply decoded on the worker and inline in headless Chromium at 4x CPU
+// slowdown (BENCH_CPU_SLOWDOWN), reporting the longest main-thread task of each from a trace.
+// Builds a small page with Vite and serves it locally.
 import { build } from 'vite';
 import { createServer } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
