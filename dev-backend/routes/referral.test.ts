@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer, type DevServer } from '../server.ts';
+import { recordInvitation } from './referral.ts';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await buildServer();
+});
+
+afterAll(async () => {
+  await server.app.close();
+});
+
+beforeEach(async () => {
+  await server.app.inject({ method: 'POST', url: '/__control/reset' });
+});
+
+async function signIn(userId: number): Promise<string> {
+  const res = await server.app.inject({ method: 'POST', url: '/__control/session', payload: { userId } });
+  return (res.json() as { token: string }).token;
+}
+
+async function myReferrer(token: string | null) {
+  const res = await server.app.inject({
+    method: 'POST',
+    url: '/user/myReferrer',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
+    payload: '',
+  });
+  return { status: res.statusCode, body: res.json() as { code: number; message: string; data?: Record<string, unknown> } };
+}
+
+describe('/user/myReferrer', () => {
+  it('answers the signed-in user\'s invitations with the points of the verified ones', async () => {
+    const { body } = await myReferrer(await signIn(3001));
+    expect(body.code).toBe(200);
+    expect(body.data).toMatchObject({ sumUser: 4, sumScore: 60 });
+    const list = body.data?.userinfo as Array<Record<string, string>>;
+    expect(list).toHaveLength(4);
+    expect(list[0]).toMatchObject({ userId: '3101', nickName: '周子墨', sex: '0', createTime: '2025-03-18 20:41' });
+    expect(list[0].avatar).toMatch(/^http:\/\/.+\/static\/im_avatar_1\.png$/);
+    expect(list[3].avatar).toBe('');
+  });
+
+  it('answers an empty list for a user who invited nobody', async () => {
+    const other = server.state().users.find((u) => u.userId !== 3001);
+    expect(other).toBeDefined();
+    const { body } = await myReferrer(await signIn(other!.userId));
+    expect(body).toMatchObject({ code: 200, data: { sumUser: 0, sumScore: 0, userinfo: [] } });
+  });
+
+  it('refuses a request without a session', async () => {
+    const { status } = await myReferrer(null);
+    expect(status).toBe(401);
+  });
+
+  it('counts an invitation recorded later, until the next reset', async () => {
+    recordInvitation(server.state(), 3001, { userId: 3199, nickName: '新朋友', sex: '1', avatar: '', createTime: '2025-04-01 08:00', verified: false });
+    const token = await signIn(3001);
+    expect((await myReferrer(token)).body.data).toMatchObject({ sumUser: 5, sumScore: 60 });
+    await server.app.inject({ method: 'POST', url: '/__control/reset' });
+    expect((await myReferrer(await signIn(3001))).body.data).toMatchObject({ sumUser: 4 });
+  });
+});
