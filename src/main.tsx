@@ -5,6 +5,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/theme.css';
 import { Prefs } from './common/preferences';
+import { SecureStore } from './platform/secureStore';
 import { UserSession } from './account/UserSession';
 import { MessageCenterModel } from './message/MessageCenterModel';
 import { lockPortrait, applyStatusBarStyle } from './platform/system/systemUi';
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
   window.addEventListener('unhandledrejection', (e) => console.error(e.reason));
   document.title = AppConfig.appName;
   await Prefs.init();
+  await SecureStore.init();
   lockPortrait();
   UserSession.restore();
   MessageCenterModel.create();

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { Prefs, PrefKeys } from '@/common/preferences';
+import { SecureStore } from '@/platform/secureStore';
 import { ApiCall } from '@/net';
 import { Toast } from '@/views/overlays';
 import { exposeStandin } from '@/platform/standins';
@@ -57,7 +57,7 @@ export const MessageCenterModel = {
   initIm(): void {
     record('initIm');
     useMessageCenter.setState({ imStarted: true });
-    const token = Prefs.getString(PrefKeys.rongIMToken);
+    const token = SecureStore.getString('rongIMToken');
     if (token) MessageCenterModel.connectIm(token);
   },
 
@@ -88,7 +88,7 @@ export const MessageCenterModel = {
 
   disconnectIm(): void {
     record('disconnectIm');
-    void Prefs.remove(PrefKeys.rongIMToken);
+    void SecureStore.remove('rongIMToken');
     useMessageCenter.setState({ imConnected: false });
   },
 

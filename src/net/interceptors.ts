@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Capacitor } from '@capacitor/core';
-import { Prefs, PrefKeys } from '@/common/preferences';
+import { SecureStore } from '@/platform/secureStore';
 import { normaliseReply } from './normalise';
 
 /** One link of the client's chain; registered once through HttpClient.configure. */
@@ -23,7 +23,7 @@ export function canSetUserAgent(): boolean {
 
 export const headerInterceptor: HttpInterceptor = {
   onRequest(config) {
-    const accessToken = Prefs.getString(PrefKeys.accessToken);
+    const accessToken = SecureStore.getString('accessToken');
     // The back end expects the bare session token, without a scheme.
     if (accessToken) config.headers.set('Authorization', accessToken);
     if (canSetUserAgent()) config.headers.set('User-Agent', 'Mozilla/5.0');
