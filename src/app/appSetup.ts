@@ -3,7 +3,6 @@ import { HttpClient, headerInterceptor, responseNormaliser } from '@/net';
 import { AppConfig } from '@/config';
 import { ReviewMode } from '@/common/reviewMode';
 import { EventBusUtil } from '@/common/eventBus';
-import { UserInfoCacheManager } from '@/common/cache';
 import { selectDisplayMode } from '@/platform/system/displayMode';
 
 /** App-wide services, wired once before the first render. */
@@ -16,7 +15,8 @@ export function setupApp(): void {
     hardwareBackButton: false,
   });
   HttpClient.configure({ baseURL: AppConfig.apiBaseUrl, interceptors: [headerInterceptor, responseNormaliser] });
-  UserInfoCacheManager.open();
+  // The chat's display cache loads with its database engine, off the first load.
+  void import('@/common/cache').then(({ UserInfoCacheManager }) => UserInfoCacheManager.open());
   void ReviewMode.fetch();
   EventBusUtil.init();
   void selectDisplayMode();

@@ -2,13 +2,17 @@ import { describe, expect, it, beforeEach } from 'vitest';
 import type { ReactElement } from 'react';
 import { ROUTE_TABLE, findRoute } from './routeTable';
 import { parseQueryString } from './query';
+import { parseModelRoute } from './modelRoutes';
 import { useUserSession } from '@/account/UserSession';
 
 function open(url: string): ReactElement | null {
   const [path, query = ''] = url.split('?');
   const def = findRoute(path);
   if (!def) throw new Error(`no route ${path}`);
-  return def.render(parseQueryString(query));
+  const q = parseQueryString(query);
+  const el = def.render(q) as ReactElement<{ path?: string }> | null;
+  // Entity routes render through a lazy screen; read what it would build.
+  return el && el.props.path === path ? parseModelRoute(path, q) : el;
 }
 
 const props = (url: string) => (open(url) as ReactElement<Record<string, unknown>>).props;

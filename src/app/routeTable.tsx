@@ -2,8 +2,10 @@ import { lazy, type ReactElement } from 'react';
 import { UserSession } from '@/account/UserSession';
 import { MainTabFrame } from './MainTabFrame';
 import type { QueryParams } from './query';
-import { flag, int, model, NOT_FOUND, text, textOr, type Parsed } from './routeParams';
-import { readContactRecord, readNotice, readUser, readWelfare, readWithdrawRule } from './routeModels';
+
+// Screens whose parameter is an entity: their readers load with them, off the first load.
+const ModelRoute = lazy(() => import('./modelRoutes'));
+import { flag, int, text, textOr } from './routeParams';
 
 export interface RouteDef {
   path: string;
@@ -35,7 +37,6 @@ const AgentCertificationPage = lazy(() => import('@/account/AgentCertificationPa
 const TalentCertificationPage = lazy(() => import('@/account/TalentCertificationPage'));
 const CertificationCenterPage = lazy(() => import('@/account/CertificationCenterPage'));
 const CompanyCertificationPage = lazy(() => import('@/account/CompanyCertificationPage'));
-const NoticeDetailPage = lazy(() => import('@/notice/NoticeDetailPage'));
 const MyAppliedNoticesPage = lazy(() => import('@/notice/MyAppliedNoticesPage'));
 const MyPublishedNoticesPage = lazy(() => import('@/notice/MyPublishedNoticesPage'));
 const NoticeListPage = lazy(() => import('@/notice/NoticeListPage'));
@@ -46,7 +47,6 @@ const NoticeTypePage = lazy(() => import('@/notice/NoticeTypePage'));
 const WelfareListPage = lazy(() => import('@/notice/WelfareListPage'));
 const MyWelfarePage = lazy(() => import('@/notice/MyWelfarePage'));
 const WelfareHistoryPage = lazy(() => import('@/notice/WelfareHistoryPage'));
-const WelfareDetailPage = lazy(() => import('@/notice/WelfareDetailPage'));
 const ArtistInfoEditPage = lazy(() => import('@/mine/ArtistInfoEditPage'));
 const NoticeSearchResultPage = lazy(() => import('@/notice/NoticeSearchResultPage'));
 const CompanyIntroEditPage = lazy(() => import('@/mine/CompanyIntroEditPage'));
@@ -54,21 +54,17 @@ const PointsHomePage = lazy(() => import('@/wallet/PointsHomePage'));
 const PointsExchangePage = lazy(() => import('@/wallet/PointsExchangePage'));
 const PointsRecordPage = lazy(() => import('@/wallet/PointsRecordPage'));
 const ExchangeDetailPage = lazy(() => import('@/wallet/ExchangeDetailPage'));
-const WithdrawPage = lazy(() => import('@/wallet/WithdrawPage'));
 const ExchangeRecordPage = lazy(() => import('@/wallet/ExchangeRecordPage'));
 const PointsRechargePage = lazy(() => import('@/wallet/PointsRechargePage'));
 const DynamicDetailPage = lazy(() => import('@/artist/DynamicDetailPage'));
 const RankingListPage = lazy(() => import('@/artist/RankingListPage'));
 const ShareRecordPage = lazy(() => import('@/views/share/ShareRecordPage'));
 const ArtistListPage = lazy(() => import('@/artist/ArtistListPage'));
-const ArtistDetailPage = lazy(() => import('@/artist/ArtistDetailPage'));
 const SystemMessagePage = lazy(() => import('@/message/SystemMessagePage'));
 const WorkContactPage = lazy(() => import('@/wallet/WorkContactPage'));
-const WorkContactDetailPage = lazy(() => import('@/wallet/WorkContactDetailPage'));
 const ModelRequirementPage = lazy(() => import('@/notice/ModelRequirementPage'));
 const NoticeApplicantManagePage = lazy(() => import('@/notice/NoticeApplicantManagePage'));
 const ChatPage = lazy(() => import('@/message/ChatPage'));
-const BuyArtistContactPage = lazy(() => import('@/wallet/BuyArtistContactPage'));
 const PayResultPage = lazy(() => import('@/wallet/PayResultPage'));
 const NoticeSearchPage = lazy(() => import('@/notice/NoticeSearchPage'));
 const ArtistSearchPage = lazy(() => import('@/artist/ArtistSearchPage'));
@@ -79,20 +75,6 @@ const MyDynamicsPage = lazy(() => import('@/artist/MyDynamicsPage'));
 const CancelAccountPage = lazy(() => import('@/account/CancelAccountPage'));
 const AccountSecurityPage = lazy(() => import('@/account/AccountSecurityPage'));
 const HomeActivityPage = lazy(() => import('@/notice/HomeActivityPage'));
-
-function build<P>(props: Parsed<P>, view: (p: P) => ReactElement): ReactElement | null {
-  return props === NOT_FOUND ? null : view(props);
-}
-
-/** Reads the entity of `model` and builds the props from it; a bad model shows the not-found page. */
-function withModel<M, P>(
-  q: QueryParams,
-  read: (m: Record<string, unknown>) => M,
-  toProps: (m: M | null) => P,
-): Parsed<P> {
-  const m = model(q, read);
-  return m === NOT_FOUND ? NOT_FOUND : toProps(m);
-}
 
 /** Every screen opened by path, in registration order. */
 export const ROUTE_TABLE: readonly RouteDef[] = [
@@ -157,14 +139,7 @@ export const ROUTE_TABLE: readonly RouteDef[] = [
     ),
   },
   { path: '/companyCertificationSubmitPage', render: () => <CompanyCertificationPage /> },
-  {
-    path: '/annunciateDetail',
-    render: (q) =>
-      build(
-        withModel(q, readNotice, (notice) => ({ notice })),
-        (p) => <NoticeDetailPage {...p} />,
-      ),
-  },
+  { path: '/annunciateDetail', render: (q) => <ModelRoute path="/annunciateDetail" q={q} /> },
   {
     path: '/myAnnunciateList',
     render: () =>
@@ -178,14 +153,7 @@ export const ROUTE_TABLE: readonly RouteDef[] = [
   { path: '/welfare', render: () => <WelfareListPage /> },
   { path: '/welfareMine', render: () => <MyWelfarePage /> },
   { path: '/welfareHistory', render: () => <WelfareHistoryPage /> },
-  {
-    path: '/welfareDetail',
-    render: (q) =>
-      build(
-        withModel(q, readWelfare, (activity) => ({ activity })),
-        (p) => <WelfareDetailPage {...p} />,
-      ),
-  },
+  { path: '/welfareDetail', render: (q) => <ModelRoute path="/welfareDetail" q={q} /> },
   { path: '/modelInfo', render: () => <ArtistInfoEditPage /> },
   {
     path: '/annunciateSearchResultPage',
@@ -199,38 +167,17 @@ export const ROUTE_TABLE: readonly RouteDef[] = [
     path: '/integralDetailPage',
     render: (q) => <ExchangeDetailPage {...{ withdrawId: text(q, 'withdrawId') }} />,
   },
-  {
-    path: '/withdrawPage',
-    render: (q) =>
-      build(
-        withModel(q, readWithdrawRule, (rule) => ({ rule })),
-        (p) => <WithdrawPage {...p} />,
-      ),
-  },
+  { path: '/withdrawPage', render: (q) => <ModelRoute path="/withdrawPage" q={q} /> },
   { path: '/integralExchangeRecordPage', render: () => <ExchangeRecordPage /> },
   { path: '/integralRechargePage', render: () => <PointsRechargePage /> },
   { path: '/dynamicDetailPage', render: (q) => <DynamicDetailPage {...{ id: text(q, 'id') }} /> },
   { path: '/rankingListPage', render: () => <RankingListPage /> },
   { path: '/shareRecordPage', render: () => <ShareRecordPage /> },
   { path: '/actor_list_page', render: () => <ArtistListPage /> },
-  {
-    path: '/actor_page',
-    render: (q) =>
-      build(
-        withModel(q, readUser, (user) => ({ user })),
-        (p) => <ArtistDetailPage {...p} />,
-      ),
-  },
+  { path: '/actor_page', render: (q) => <ModelRoute path="/actor_page" q={q} /> },
   { path: '/message_system', render: () => <SystemMessagePage /> },
   { path: '/workMessagePage', render: () => <WorkContactPage /> },
-  {
-    path: '/workMessageDetailPage',
-    render: (q) =>
-      build(
-        withModel(q, readContactRecord, (record) => ({ record, isSend: flag(q, 'isSend') })),
-        (p) => <WorkContactDetailPage {...p} />,
-      ),
-  },
+  { path: '/workMessageDetailPage', render: (q) => <ModelRoute path="/workMessageDetailPage" q={q} /> },
   { path: '/annunciateModelInfoEdit', render: () => <ModelRequirementPage /> },
   {
     path: '/annunciateApplyUserList',
@@ -240,14 +187,7 @@ export const ROUTE_TABLE: readonly RouteDef[] = [
     path: '/conversationPage',
     render: (q) => <ChatPage {...{ targetId: text(q, 'targetId'), name: text(q, 'name') }} />,
   },
-  {
-    path: '/buyActorContactPage',
-    render: (q) =>
-      build(
-        withModel(q, readUser, (user) => ({ user })),
-        (p) => <BuyArtistContactPage {...p} />,
-      ),
-  },
+  { path: '/buyActorContactPage', render: (q) => <ModelRoute path="/buyActorContactPage" q={q} /> },
   { path: '/buyActorContactResultPage', render: () => <PayResultPage /> },
   { path: '/annunciateSearch', render: () => <NoticeSearchPage /> },
   { path: '/actorSearchPage', render: () => <ArtistSearchPage /> },

@@ -1,0 +1,68 @@
+import { lazy, type ReactElement } from 'react';
+import type { QueryParams } from './query';
+import { flag, model, NOT_FOUND, type Parsed } from './routeParams';
+import { readContactRecord, readNotice, readUser, readWelfare, readWithdrawRule } from './routeModels';
+import { NotFoundPage } from './NotFoundPage';
+
+const ArtistDetailPage = lazy(() => import('@/artist/ArtistDetailPage'));
+const BuyArtistContactPage = lazy(() => import('@/wallet/BuyArtistContactPage'));
+const NoticeDetailPage = lazy(() => import('@/notice/NoticeDetailPage'));
+const WelfareDetailPage = lazy(() => import('@/notice/WelfareDetailPage'));
+const WithdrawPage = lazy(() => import('@/wallet/WithdrawPage'));
+const WorkContactDetailPage = lazy(() => import('@/wallet/WorkContactDetailPage'));
+
+function build<P>(props: Parsed<P>, view: (p: P) => ReactElement): ReactElement | null {
+  return props === NOT_FOUND ? null : view(props);
+}
+
+/** Reads the entity of `model` and builds the props from it; a bad model cannot open the screen. */
+function withModel<M, P>(
+  q: QueryParams,
+  read: (m: Record<string, unknown>) => M,
+  toProps: (m: M | null) => P,
+): Parsed<P> {
+  const m = model(q, read);
+  return m === NOT_FOUND ? NOT_FOUND : toProps(m);
+}
+
+/** The screen of a route whose parameter carries an entity, or null when the entity is unreadable. */
+export function parseModelRoute(path: string, q: QueryParams): ReactElement | null {
+  switch (path) {
+    case '/annunciateDetail':
+      return build(
+        withModel(q, readNotice, (notice) => ({ notice })),
+        (p) => <NoticeDetailPage {...p} />,
+      );
+    case '/welfareDetail':
+      return build(
+        withModel(q, readWelfare, (activity) => ({ activity })),
+        (p) => <WelfareDetailPage {...p} />,
+      );
+    case '/withdrawPage':
+      return build(
+        withModel(q, readWithdrawRule, (rule) => ({ rule })),
+        (p) => <WithdrawPage {...p} />,
+      );
+    case '/actor_page':
+      return build(
+        withModel(q, readUser, (user) => ({ user })),
+        (p) => <ArtistDetailPage {...p} />,
+      );
+    case '/workMessageDetailPage':
+      return build(
+        withModel(q, readContactRecord, (record) => ({ record, isSend: flag(q, 'isSend') })),
+        (p) => <WorkContactDetailPage {...p} />,
+      );
+    case '/buyActorContactPage':
+      return build(
+        withModel(q, readUser, (user) => ({ user })),
+        (p) => <BuyArtistContactPage {...p} />,
+      );
+    default:
+      return null;
+  }
+}
+
+export default function ModelRouteScreen({ path, q }: { path: string; q: QueryParams }) {
+  return parseModelRoute(path, q) ?? <NotFoundPage />;
+}
