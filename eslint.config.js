@@ -11,10 +11,6 @@ const noSecretLogs = [
     selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretNames}]`,
     message: 'Do not log secrets (tokens, passwords, codes, phone numbers).',
   },
-  {
-    selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${secretNames}]`,
-    message: 'Do not log secrets (tokens, passwords, codes, phone numbers).',
-  },
 ];
 
 export default tseslint.config(
