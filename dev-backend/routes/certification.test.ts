@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer, type DevServer } from '../server.ts';
 import { submissionsOf } from './certification.ts';
+import { UserInfoModel } from '../../src/model/UserInfoModel.ts';
 
 let server: DevServer;
 
@@ -33,6 +34,12 @@ async function post(url: string, form: Record<string, string>, token: string | n
 }
 
 const infoOf = (userId: number) => server.state().users.find((u) => u.userId === userId)!.info;
+
+it('seeds users the app can read', () => {
+  const seeded = server.state().users.filter((u) => u.userId >= 2001 && u.userId <= 2006);
+  expect(seeded.map((u) => u.mobile)).toEqual(['13900002001', '13900002002', '13900002003', '13900002004', '13900002005', '13900002006']);
+  for (const u of seeded) expect(() => UserInfoModel.fromJson(u.info)).not.toThrow();
+});
 
 describe('/user/autherStatu', () => {
   it.each([

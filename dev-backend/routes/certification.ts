@@ -29,9 +29,10 @@ function user(userId: number, mobile: string, info: Record<string, unknown>): Se
       money: 0,
       badgeLevel: 0,
       companyInfo: '',
-      userData: null,
-      userSampleReels: [],
-      label: [],
+      // Structured values travel as JSON text, as the back end sends them.
+      userData: JSON.stringify({ height: '168', weight: '48', vital: '84-62-88', shoe: '37' }),
+      userSampleReels: '[]',
+      label: '[]',
       rongCloudToken: `im_cert_${userId}`,
       ...info,
     },
