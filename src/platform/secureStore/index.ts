@@ -54,7 +54,7 @@ export const SecureStore = {
   },
 
   /** Test helper: use another backend (null: the browser one) and open again. */
-  useBackendForTests(b: SecretBackend | null): void {
+  setBackendForTests(b: SecretBackend | null): void {
     backend = b ?? webSecretBackend;
     ready = null;
   },

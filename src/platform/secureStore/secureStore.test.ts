@@ -23,7 +23,7 @@ beforeEach(async () => {
   await Prefs.init();
 });
 
-afterEach(() => SecureStore.useBackendForTests(null));
+afterEach(() => SecureStore.setBackendForTests(null));
 
 describe('SecureStore', () => {
   it('keeps the secrets in the preferences under the same keys in the browser build', async () => {
@@ -38,7 +38,7 @@ describe('SecureStore', () => {
 
   it('with a device backend the preferences never see the secrets', async () => {
     const device = memoryBackend();
-    SecureStore.useBackendForTests(device);
+    SecureStore.setBackendForTests(device);
     await SecureStore.setString('rongIMToken', 'im-1');
     expect(device.stored.get('rongIMToken')).toBe('im-1');
     expect(Prefs.has('rongIMToken')).toBe(false);
@@ -48,7 +48,7 @@ describe('SecureStore', () => {
   it('an unreadable store opens as an empty one', async () => {
     const broken = memoryBackend();
     broken.init = () => Promise.reject(new Error('keystore gone'));
-    SecureStore.useBackendForTests(broken);
+    SecureStore.setBackendForTests(broken);
     await expect(SecureStore.init()).resolves.toBeUndefined();
     expect(SecureStore.getString('accessToken')).toBeNull();
   });
