@@ -25,6 +25,8 @@ async function main(): Promise<void> {
   setupApp();
   createRoot(document.getElementById('root')!).render(<App />);
   applyStatusBarStyle();
+  // Scripts can open the shared pickers and the gallery in development and test builds.
+  if (AppConfig.exposeStandins) void import('./views/pickers/devStandin');
 }
 
 void main();
