@@ -34,7 +34,7 @@ async function myReferrer(token: string | null) {
 
 describe('/user/myReferrer', () => {
   it('answers the signed-in user\'s invitations with the points of the verified ones', async () => {
-    const { body } = await myReferrer(await signIn(3001));
+    const { body } = await myReferrer(await signIn(1001));
     expect(body.code).toBe(200);
     expect(body.data).toMatchObject({ sumUser: 4, sumScore: 60 });
     const list = body.data?.userinfo as Array<Record<string, string>>;
@@ -45,7 +45,7 @@ describe('/user/myReferrer', () => {
   });
 
   it('answers an empty list for a user who invited nobody', async () => {
-    const other = server.state().users.find((u) => u.userId !== 3001);
+    const other = server.state().users.find((u) => u.userId !== 1001);
     expect(other).toBeDefined();
     const { body } = await myReferrer(await signIn(other!.userId));
     expect(body).toMatchObject({ code: 200, data: { sumUser: 0, sumScore: 0, userinfo: [] } });
@@ -57,10 +57,10 @@ describe('/user/myReferrer', () => {
   });
 
   it('counts an invitation recorded later, until the next reset', async () => {
-    recordInvitation(server.state(), 3001, { userId: 3199, nickName: '新朋友', sex: '1', avatar: '', createTime: '2025-04-01 08:00', verified: false });
-    const token = await signIn(3001);
+    recordInvitation(server.state(), 1001, { userId: 3199, nickName: '新朋友', sex: '1', avatar: '', createTime: '2025-04-01 08:00', verified: false });
+    const token = await signIn(1001);
     expect((await myReferrer(token)).body.data).toMatchObject({ sumUser: 5, sumScore: 60 });
     await server.app.inject({ method: 'POST', url: '/__control/reset' });
-    expect((await myReferrer(await signIn(3001))).body.data).toMatchObject({ sumUser: 4 });
+    expect((await myReferrer(await signIn(1001))).body.data).toMatchObject({ sumUser: 4 });
   });
 });

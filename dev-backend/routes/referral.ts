@@ -1,7 +1,6 @@
-import { createHash } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { ok, publicUrl, type Define } from '../context.ts';
-import { seedUsers, slice, type DevState } from '../state.ts';
+import { slice, type DevState } from '../state.ts';
 
 // Invitations: who registered with a user's invitation code and the points it earned.
 
@@ -21,51 +20,11 @@ export interface Invitee {
 
 type Referrals = Map<number, Invitee[]>;
 
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-
-seedUsers(() => [
-  {
-    userId: 3001,
-    mobile: '13900003001',
-    passwordMd5: md5('123456'),
-    info: {
-      userId: '3001',
-      mobile: '13900003001',
-      nickName: '沈知夏',
-      userName: '沈知夏',
-      avatar: '',
-      background: '',
-      sex: '1',
-      birthday: '1998-04-12',
-      cityName: '上海市',
-      areaName: '静安区',
-      dictType: 'artist',
-      userType: '3',
-      userTypeName: '艺人',
-      userAuthStatus: 1,
-      firmAuthStatus: null,
-      invitationCode: '803001',
-      shareUrl: '',
-      remark: '',
-      hot: '12',
-      fans: '36',
-      attention: '8',
-      score: 60,
-      money: 0,
-      badgeLevel: 0,
-      companyInfo: '',
-      userData: { height: '168', weight: '48', vital: '82/60/86', shoe: '37' },
-      userSampleReels: [],
-      label: [],
-      rongCloudToken: 'im_referral_3001',
-    },
-  },
-]);
-
+// The seeded artist 林晓雨 (1001) has invited four people; everyone else nobody yet.
 function seed(): Referrals {
   return new Map([
     [
-      3001,
+      1001,
       [
         { userId: 3101, nickName: '周子墨', sex: '0', avatar: 'im_avatar_1.png', createTime: '2025-03-18 20:41', verified: true },
         { userId: 3102, nickName: '陈可欣', sex: '1', avatar: 'im_avatar_2.png', createTime: '2025-03-09 11:02', verified: true },
