@@ -1,0 +1,10 @@
+import { Capacitor } from '@capacitor/core';
+import { deviceMedia } from './device';
+import { webMedia } from './web';
+import type { MediaSource } from './types';
+
+export type { AlbumPickOptions, AssetKind, MediaSource, PickedAsset } from './types';
+export { assetFromFile } from './assets';
+
+/** The album chooser and the camera of this platform. */
+export const MediaPicker: MediaSource = Capacitor.isNativePlatform() ? deviceMedia : webMedia;

@@ -1,0 +1,5 @@
+export { Gallery, FadeGalleryRoute } from './Gallery';
+export { default as ImageGalleryPage, type ImageGalleryPageProps } from './ImageGalleryPage';
+export { galleryImagesOf, heroTagFor, positionText, type GalleryImage } from './galleryImage';
+export { savePictureToAlbum, type SaveOutcome } from './saveToAlbum';
+export { fadeTransition } from './fadeTransition';

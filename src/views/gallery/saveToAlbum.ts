@@ -1,0 +1,45 @@
+import { PhotoAlbum, type GallerySaver } from '@/platform/gallery';
+import { Toast, showAnimatedAlert } from '@/views/overlays';
+
+export type SaveOutcome = 'saved' | 'failed' | 'denied';
+
+export interface SaveDeps {
+  album: GallerySaver;
+  toast: (text: string) => void;
+  deniedDialog: (openSettings: () => void) => void;
+}
+
+function showDeniedDialog(openSettings: () => void): void {
+  showAnimatedAlert({
+    title: '温馨提示',
+    description: '您当前没有开启相册权限',
+    cancel: { text: '取消', color: '#666666' },
+    confirm: { text: '去开启', color: '#F94D18', onPress: openSettings },
+    testId: 'album-permission-dialog',
+  });
+}
+
+const defaultDeps: SaveDeps = { album: PhotoAlbum, toast: Toast.show, deniedDialog: showDeniedDialog };
+
+/**
+ * Saves one picture to the phone's album. An undetermined permission is asked for first and the
+ * save goes on when it is granted; a denied one shows the dialog that leads to the settings.
+ * The toast says "保存成功" only when the album reports the picture stored, "保存失败" otherwise.
+ */
+export async function savePictureToAlbum(url: string, deps: SaveDeps = defaultDeps): Promise<SaveOutcome> {
+  let status = await deps.album.permissionStatus();
+  if (status === 'undetermined') status = await deps.album.requestPermission();
+  if (status === 'denied' || status === 'undetermined') {
+    deps.deniedDialog(() => void deps.album.openAppSettings());
+    return 'denied';
+  }
+  let stored: boolean;
+  try {
+    stored = await deps.album.savePicture(url);
+  } catch {
+    stored = false;
+  }
+  console.log('保存图片结果', stored);
+  deps.toast(stored ? '保存成功' : '保存失败');
+  return stored ? 'saved' : 'failed';
+}

@@ -1,0 +1,115 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+export interface WheelColumnProps {
+  items: readonly string[];
+  index: number;
+  onChange: (index: number) => void;
+  /** Wheel height in design units. */
+  height: number;
+  /** Row height in design units. */
+  rowHeight: number;
+  testId?: string;
+}
+
+const SETTLE_MS = 700;
+
+function clamp(i: number, count: number): number {
+  return Math.min(Math.max(0, i), Math.max(0, count - 1));
+}
+
+/** One wheel: a snapping list whose middle row is the choice. */
+export function WheelColumn({ items, index, onChange, height, rowHeight, testId }: WheelColumnProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const reported = useRef(index);
+  // While a tapped row scrolls into the middle, the rows passed on the way are not choices.
+  const target = useRef<number | null>(null);
+  const targetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [live, setLive] = useState(index);
+
+  const rowPx = () => {
+    const row = ref.current?.querySelector<HTMLElement>('.xh-wheel-row');
+    return row?.offsetHeight || 1;
+  };
+
+  useLayoutEffect(() => {
+    reported.current = index;
+    setLive(index);
+    const el = ref.current;
+    if (!el || target.current !== null) return;
+    const px = rowPx();
+    if (Math.round(el.scrollTop / px) !== index) el.scrollTop = index * px;
+  }, [index, items]);
+
+  useEffect(
+    () => () => {
+      if (targetTimer.current) clearTimeout(targetTimer.current);
+    },
+    [],
+  );
+
+  const clearTarget = () => {
+    target.current = null;
+    if (targetTimer.current) clearTimeout(targetTimer.current);
+    targetTimer.current = null;
+  };
+
+  const onScroll = () => {
+    const el = ref.current;
+    if (!el) return;
+    const px = rowPx();
+    const i = clamp(Math.round(el.scrollTop / px), items.length);
+    if (target.current !== null) {
+      if (Math.abs(el.scrollTop - target.current * px) < 2) clearTarget();
+      return;
+    }
+    setLive(i);
+    if (i !== reported.current) {
+      reported.current = i;
+      onChange(i);
+    }
+  };
+
+  const pick = (i: number) => {
+    const el = ref.current;
+    if (!el) return;
+    const px = rowPx();
+    clearTarget();
+    if (Math.abs(el.scrollTop - i * px) >= 2) {
+      target.current = i;
+      targetTimer.current = setTimeout(clearTarget, SETTLE_MS);
+      el.scrollTo({ top: i * px, behavior: 'smooth' });
+    }
+    setLive(i);
+    reported.current = i;
+    if (i !== index) onChange(i);
+  };
+
+  const pad = `calc(var(--ur) * ${(height - rowHeight) / 2})`;
+  return (
+    <div className="xh-wheel" style={{ height: `calc(var(--ur) * ${height})` }} data-testid={testId}>
+      <div
+        ref={ref}
+        className="xh-wheel-scroll"
+        role="listbox"
+        onScroll={onScroll}
+        onPointerDown={clearTarget}
+        onWheel={clearTarget}
+        style={{ paddingTop: pad, paddingBottom: pad }}
+      >
+        {items.map((text, i) => (
+          <div
+            key={`${i}:${text}`}
+            role="option"
+            aria-selected={i === live}
+            className={`xh-wheel-row${i === live ? ' selected' : ''}`}
+            style={{ height: `calc(var(--ur) * ${rowHeight})` }}
+            onClick={() => pick(i)}
+          >
+            {text}
+          </div>
+        ))}
+      </div>
+      <div className="xh-wheel-band" style={{ height: `calc(var(--ur) * ${rowHeight})` }} />
+    </div>
+  );
+}

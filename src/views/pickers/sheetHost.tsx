@@ -1,0 +1,43 @@
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+
+export interface SheetControls<T> {
+  open: boolean;
+  /** Closes the sheet (with its closing animation) and settles the promise with `value`. */
+  finish: (value: T) => void;
+}
+
+const UNMOUNT_AFTER_MS = 400;
+
+function Host<T>({ render, onDone }: { render: (c: SheetControls<T>) => ReactElement; onDone: (v: T) => void }) {
+  const [open, setOpen] = useState(true);
+  const done = useRef(false);
+  const finish = useCallback(
+    (value: T) => {
+      if (done.current) return;
+      done.current = true;
+      setOpen(false);
+      onDone(value);
+    },
+    [onDone],
+  );
+  return render({ open, finish });
+}
+
+/** Shows a sheet outside the page tree and resolves with the value it closes with. */
+export function presentSheet<T>(render: (c: SheetControls<T>) => ReactElement): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const el = document.createElement('div');
+    el.className = 'xh-sheet-host';
+    document.body.appendChild(el);
+    const root = createRoot(el);
+    const onDone = (value: T) => {
+      resolve(value);
+      setTimeout(() => {
+        root.unmount();
+        el.remove();
+      }, UNMOUNT_AFTER_MS);
+    };
+    root.render(<Host render={render} onDone={onDone} />);
+  });
+}
