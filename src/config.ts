@@ -32,8 +32,8 @@ export const AppConfig = {
   imAppKey: text('VITE_IM_APP_KEY', 'dev-im-app-key'),
   pushAppKey: text('VITE_PUSH_APP_KEY', 'dev-push-app-key'),
   pushChannel: text('VITE_PUSH_CHANNEL', 'developer-default'),
-  /** Lets the web page view open plain http: pages (off outside development). */
-  allowHttpWebPages: flag('VITE_ALLOW_HTTP_WEB_PAGES', env.DEV === true),
+  /** Lets the web page view open plain http: pages (off outside development and test builds). */
+  allowHttpWebPages: flag('VITE_ALLOW_HTTP_WEB_PAGES', env.DEV === true || env.MODE === 'test'),
   /** Decode every reply on the calling thread instead of a worker for long bodies. */
   forceInlineDecode: flag('VITE_FORCE_INLINE_DECODE', false),
   /** Dev and test builds expose the platform stand-ins to scripts (window.__standins). */
