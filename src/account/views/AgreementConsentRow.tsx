@@ -1,0 +1,38 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
+import { Routes } from '@/app/Routes';
+
+export interface AgreementConsentRowProps {
+  agreed: boolean;
+  onToggle: () => void;
+}
+
+/** The check mark and "阅读并同意《平台用户协议》和《平台隐私协议》" with both titles as links. */
+export function AgreementConsentRow({ agreed, onToggle }: AgreementConsentRowProps) {
+  return (
+    <div className="agreement-row">
+      <button
+        type="button"
+        className="agreement-row__mark"
+        role="checkbox"
+        aria-checked={agreed}
+        aria-label="同意协议"
+        data-testid="agreement-mark"
+        onClick={onToggle}
+      >
+        <IonIcon icon={agreed ? checkmarkCircle : ellipseOutline} style={{ color: agreed ? 'var(--xh-primary)' : '#999999' }} />
+      </button>
+      <span className="agreement-row__text">
+        阅读并同意《
+        <a role="link" onClick={() => void Routes.navigateTo('/helpDetail', { type: '1' })}>
+          平台用户协议
+        </a>
+        》和《
+        <a role="link" onClick={() => void Routes.navigateTo('/helpDetail', { type: '2' })}>
+          平台隐私协议
+        </a>
+        》
+      </span>
+    </div>
+  );
+}
