@@ -1,5 +1,60 @@
-import { PlaceholderPage } from '@/views/PlaceholderPage';
+import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { Routes } from '@/app/Routes';
+import { AppBar } from '@/views/AppBar';
+import { ReferralRow } from './ReferralRow';
+import { RecordsLoadState } from './RecordsLoadState';
+import { useShareRecordPageState } from './useShareRecordPageState';
+import './shareRecord.css';
 
+async function openInvitePoster(): Promise<void> {
+  const { default: InvitePosterPage } = await import('./InvitePosterPage');
+  await Routes.pushPage(<InvitePosterPage />);
+}
+
+function Figure({ value, label }: { value: number | null | undefined; label: string }) {
+  return (
+    <div className="xh-share-figure">
+      <div className="xh-share-figure-value">{String(value ?? 0)}</div>
+      <div className="xh-share-figure-label">{label}</div>
+    </div>
+  );
+}
+
+/** "分享有礼": what the user's invitations earned and who registered with the code. */
 export default function ShareRecordPage() {
-  return <PlaceholderPage title="分享记录" />;
+  const { summary, loadState, loadReferrals } = useShareRecordPageState();
+
+  const onPull = async (e: CustomEvent<RefresherEventDetail>) => {
+    await loadReferrals();
+    e.detail.complete();
+  };
+
+  return (
+    <IonPage data-testid="share-record-page">
+      <AppBar title="分享有礼" />
+      <IonContent>
+        <IonRefresher slot="fixed" onIonRefresh={onPull}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="xh-share-header" data-testid="share-record-figures">
+          <Figure value={summary?.sumUser} label="历史邀请人数" />
+          <div className="xh-share-header-divider" />
+          <Figure value={summary?.sumScore} label="累计获得积分" />
+        </div>
+        <div className="xh-share-records">
+          <div className="xh-share-records-title">邀请记录</div>
+          <RecordsLoadState loadState={loadState} onRetry={() => void loadReferrals()} onRefresh={() => void loadReferrals()} emptyText="暂无记录">
+            <div data-testid="referral-list">
+              {summary?.userinfo.map((u, i) => <ReferralRow key={i} user={u} />)}
+            </div>
+          </RecordsLoadState>
+        </div>
+      </IonContent>
+      <IonFooter className="xh-share-footer ion-no-border">
+        <button type="button" className="xh-share-invite" onClick={() => void openInvitePoster()}>
+          邀请
+        </button>
+      </IonFooter>
+    </IonPage>
+  );
 }

@@ -1,0 +1,31 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64 } from '@/platform/social';
+
+/** A capture: the PNG bytes, and the file they were written to (null when writing failed). */
+export interface PosterCapture {
+  bytes: Uint8Array;
+  fileUri: string | null;
+}
+
+// A transparent pixel stands in for a picture that cannot be fetched (an avatar host without CORS).
+const EMPTY_PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+/** Renders the node to PNG bytes at the device's pixel ratio. */
+export async function renderPng(node: HTMLElement): Promise<Uint8Array> {
+  const { toBlob } = await import('html-to-image');
+  const blob = await toBlob(node, { pixelRatio: window.devicePixelRatio || 1, imagePlaceholder: EMPTY_PIXEL });
+  if (!blob || blob.size === 0) throw new Error('poster rendered empty');
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+/** Writes the bytes as a new ".png" under the temporary directory's "tmp" folder; its URI. */
+export async function writeTempPng(bytes: Uint8Array): Promise<string> {
+  const name = `invite_poster_${Date.now()}_${Math.random().toString(36).slice(2, 8)}.png`;
+  const { uri } = await Filesystem.writeFile({
+    path: `tmp/${name}`,
+    data: bytesToBase64(bytes),
+    directory: Directory.Cache,
+    recursive: true,
+  });
+  return uri;
+}
