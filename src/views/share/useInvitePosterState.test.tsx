@@ -12,20 +12,19 @@ type Calls = { readonly calls: StandinCall[]; clearCalls(): void };
 const social = () => (window.__standins as { social: { wechat: Calls; qq: Calls } }).social;
 
 function deps(overrides: Partial<PosterDeps> = {}) {
-  const d = {
-    render: vi.fn(async () => PNG),
-    writeFile: vi.fn(async () => 'file:///cache/tmp/invite_poster_1.png'),
-    saveToAlbum: vi.fn(async () => 'saved' as const),
+  return {
+    render: vi.fn<PosterDeps['render']>(async () => PNG),
+    writeFile: vi.fn<PosterDeps['writeFile']>(async () => 'file:///cache/tmp/invite_poster_1.png'),
+    saveToAlbum: vi.fn<PosterDeps['saveToAlbum']>(async () => 'saved'),
     ...overrides,
-  };
-  return d;
+  } as { [K in keyof PosterDeps]: ReturnType<typeof vi.fn<PosterDeps[K]>> };
 }
 
 const toasts = () => useOverlayStore.getState().toasts.map((t) => t.text);
 
 beforeEach(() => {
   useOverlayStore.setState({ toasts: [], loading: { visible: false, text: '' } });
-  useUserSession.setState({ user: { userId: '3001', nickName: '沈知夏', avatar: '', invitationCode: 803001 } });
+  useUserSession.setState({ user: { userId: '3001', nickName: '沈知夏', avatar: '', invitationCode: '803001' } });
   social().wechat.clearCalls();
   social().qq.clearCalls();
 });
