@@ -148,6 +148,29 @@ describe('browser stand-ins', () => {
     expect(JSON.stringify(social.qq.calls)).not.toContain('AT7"');
   });
 
+  it.each([
+    ['成功', { errorCode: 0, errorMsg: null }],
+    ['取消', { errorCode: -2, errorMsg: '用户取消' }],
+    ['失败', { errorCode: -1, errorMsg: '请求失败' }],
+  ])('with nothing scripted, a person answers through the sheet: %s', async (choice, expected) => {
+    const { SocialSdkRegistry, social } = await load();
+    const { wechat } = SocialSdkRegistry.instance;
+    social.manual(true);
+    social.wechat.setInstalled(true);
+    const auth = vi.fn();
+    wechat.authResponses.listen(auth);
+    void wechat.authorise({ scope: ['snsapi_userinfo'], state: 'auth' });
+    await flush();
+    const sheet = document.querySelector('[data-testid="social-standin-sheet"]') as HTMLElement;
+    expect(sheet.getAttribute('aria-label')).toBe('模拟微信：授权登录');
+    [...sheet.querySelectorAll('button')].find((b) => b.textContent === choice)!.click();
+    await flush();
+    expect(document.querySelector('[data-testid="social-standin-sheet"]')).toBeNull();
+    expect(auth).toHaveBeenCalledTimes(1);
+    expect(auth.mock.calls[0][0]).toMatchObject({ kind: 'auth', ...expected });
+    expect(auth.mock.calls[0][0].code === null).toBe(choice !== '成功');
+  });
+
   it('a cancelled subscription hears nothing more', async () => {
     const { SocialSdkRegistry, social } = await load();
     const { wechat } = SocialSdkRegistry.instance;
