@@ -1,0 +1,51 @@
+import { CoverImage } from './NetworkImage';
+import { AVATAR_PLACEHOLDER, classifyPictureText, pictureLength } from './pictureSource';
+import type { PictureAsset } from './PictureItem';
+
+export interface AvatarImageProps {
+  /** An address, a packaged "assets/images/…" picture, or a picture the user picked. */
+  url?: string | PictureAsset | null;
+  onTap?: () => void;
+  /** Clips the corners by 4. */
+  rounded?: boolean;
+  /** Side in design units; 59 when not given. */
+  size?: number;
+}
+
+/** A square avatar; the whole square takes taps, also where no picture shows. */
+export function AvatarImage({ url, onTap, rounded = false, size }: AvatarImageProps) {
+  const s = size ?? 59;
+  const side = pictureLength(s);
+  return (
+    <div
+      className="xh-avatar"
+      data-testid="avatar"
+      role={onTap ? 'button' : undefined}
+      style={{ width: side, height: side, borderRadius: rounded ? pictureLength(4) : undefined }}
+      onClick={onTap}
+    >
+      <AvatarPicture url={url} side={side} s={s} />
+    </div>
+  );
+}
+
+function AvatarPicture({ url, side, s }: { url: AvatarImageProps['url']; side: string; s: number }) {
+  if (url && typeof url === 'object') return <PickedPicture asset={url} side={side} s={s} />;
+  const source = classifyPictureText(url, { packaged: true });
+  const common = { width: side, height: side, widthHint: s, heightHint: s };
+  switch (source.kind) {
+    case 'network':
+      return <CoverImage src={source.url} fallback={AVATAR_PLACEHOLDER} {...common} />;
+    case 'packaged':
+      return <CoverImage src={source.src} {...common} />;
+    default:
+      return <CoverImage src={AVATAR_PLACEHOLDER} {...common} />;
+  }
+}
+
+/** A picked file that can no longer be read leaves the square empty. */
+function PickedPicture({ asset, side, s }: { asset: PictureAsset; side: string; s: number }) {
+  const src = asset.thumbnailUrl || asset.url;
+  if (!src) return null;
+  return <CoverImage src={src} width={side} height={side} widthHint={s} heightHint={s} />;
+}

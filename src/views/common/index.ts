@@ -1,0 +1,10 @@
+export { CommonViews, type AvatarOptions } from './CommonViews';
+export { AvatarImage, type AvatarImageProps } from './AvatarImage';
+export { LocalOrNetworkImage, type LocalOrNetworkImageProps } from './LocalOrNetworkImage';
+export { PictureItemImage } from './PictureItemImage';
+export { EmptyBox } from './EmptyBox';
+export { CoverImage, type CoverImageProps } from './NetworkImage';
+export { PictureItem, type PictureAsset } from './PictureItem';
+export { AVATAR_PLACEHOLDER, EMPTY_PICTURE, classifyPictureText, webAddress } from './pictureSource';
+export { ensurePhotoPermission, ensureVideoPermission } from './permissionGate';
+export { showLoginRequiredDialog, showPhotoPermissionDialog, showVideoPermissionDialog } from '@/views/dialogs';

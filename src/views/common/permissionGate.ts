@@ -1,0 +1,21 @@
+import { isUsable, Permissions } from '@/platform/permissions';
+import { showPhotoPermissionDialog, showVideoPermissionDialog } from '@/views/dialogs';
+
+/**
+ * Before picking pictures: true when the album may be opened; otherwise shows the photo
+ * permission dialog with the state read and gives false (the user tries again afterwards).
+ */
+export async function ensurePhotoPermission(): Promise<boolean> {
+  const status = await Permissions.status('photos');
+  if (isUsable(status)) return true;
+  showPhotoPermissionDialog(status);
+  return false;
+}
+
+/** The same before picking a video, over the media-library permission. */
+export async function ensureVideoPermission(): Promise<boolean> {
+  const status = await Permissions.status('mediaLibrary');
+  if (isUsable(status)) return true;
+  showVideoPermissionDialog(status);
+  return false;
+}
