@@ -79,6 +79,13 @@ test.describe('invite poster', () => {
     // Opening the page registered both apps once.
     expect((await wechatCalls(page)).filter((c) => c.op === 'register')).toHaveLength(1);
     expect((await qqCalls(page)).filter((c) => c.op === 'register')).toHaveLength(1);
+    // Back on the records and in again: the apps are not registered a second time.
+    await page.getByTestId('invite-poster-page').getByLabel('返回').click();
+    await expect(page.getByTestId('invite-poster')).toHaveCount(0);
+    await visibleText(page, '邀请').click();
+    await expect(page.getByTestId('invitation-code-box')).toHaveCount(6);
+    expect((await wechatCalls(page)).filter((c) => c.op === 'register')).toHaveLength(1);
+    expect((await qqCalls(page)).filter((c) => c.op === 'register')).toHaveLength(1);
   });
 
   test('"保存相册" shows "保存中", then "保存成功", each time', async ({ page, backend }) => {

@@ -6,9 +6,18 @@ import { RecordsLoadState } from './RecordsLoadState';
 import { useShareRecordPageState } from './useShareRecordPageState';
 import './shareRecord.css';
 
+let posterOpen = false;
+
+/** Pushes the poster page; a second tap while it opens or shows does nothing. */
 async function openInvitePoster(): Promise<void> {
-  const { default: InvitePosterPage } = await import('./InvitePosterPage');
-  await Routes.pushPage(<InvitePosterPage />);
+  if (posterOpen) return;
+  posterOpen = true;
+  try {
+    const { default: InvitePosterPage } = await import('./InvitePosterPage');
+    await Routes.pushPage(<InvitePosterPage />);
+  } finally {
+    posterOpen = false;
+  }
 }
 
 function Figure({ value, label }: { value: number | null | undefined; label: string }) {
