@@ -69,7 +69,7 @@ export function AssetPickerSheet({
 
   const title = `${config.kind === 'video' ? '选择视频' : '选择图片'}${single ? '' : `（${order.size}/${selection.max}）`}`;
   return (
-    <BottomSheet open={open} onClose={() => finish(null)} testId="asset-picker">
+    <BottomSheet open={open} onClose={() => finish(null)} testId={open ? 'asset-picker' : undefined}>
       <div className="xh-ap">
         <div className="xh-ap-header">
           <button type="button" className="xh-ap-cancel" onClick={() => finish(null)}>

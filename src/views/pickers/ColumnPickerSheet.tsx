@@ -34,7 +34,7 @@ export function ColumnPickerSheet({
   testId = 'column-picker',
 }: ColumnPickerSheetProps) {
   return (
-    <BottomSheet open={open} onClose={onCancel} testId={testId}>
+    <BottomSheet open={open} onClose={onCancel} testId={open ? testId : undefined}>
       <div className="xh-cp">
         <div className="xh-cp-header">
           <button type="button" onClick={onCancel}>
@@ -54,7 +54,7 @@ export function ColumnPickerSheet({
               onChange={(i) => onChange(c, i)}
               height={height}
               rowHeight={rowHeight}
-              testId={`${testId}-column-${c}`}
+              testId={open ? `${testId}-column-${c}` : undefined}
             />
           ))}
         </div>
