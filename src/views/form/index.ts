@@ -1,0 +1,9 @@
+export { FormRow, FormSection, type FormRowProps, type FormSectionProps } from './FormRow';
+export { WrapRow, type WrapRowProps, type RunAlignment } from './WrapRow';
+export { IconTitleTile, type IconTitleTileProps } from './IconTitleTile';
+export { MeasurementsTable, type MeasurementsTableProps } from './MeasurementsTable';
+export { TagChip } from './TagChip';
+export { TabLabel, DecoratedTabBox, type DecoratedTabBoxProps } from './TabViews';
+export { StatCard, CountLabel, buildStatCard, buildCountLabel, type StatCardProps, type CountLabelProps } from './StatViews';
+export { RoundedAvatar, type RoundedAvatarProps } from './RoundedAvatar';
+export { FitText } from './FitText';
