@@ -1,0 +1,1 @@
+export { LoadStateView, type LoadStateViewProps } from './LoadStateView';
