@@ -1,5 +1,85 @@
-import { PlaceholderPage } from '@/views/PlaceholderPage';
+import { IonContent, IonPage } from '@ionic/react';
+import { lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
+import { Routes } from '@/app/Routes';
+import { ReviewMode } from '@/common/reviewMode';
+import { AuthForm, AuthHeader, AuthTextField, PasswordEye, ThirdPartyLoginBar, buildSmsCodeRow, digitsOnly } from './views';
+import { useLoginForm } from './login/useLoginForm';
+import './login/login.css';
 
+/** "/login": sign in by password, SMS code, WeChat or QQ. */
 export default function LoginPage() {
-  return <PlaceholderPage title="登录" />;
+  const f = useLoginForm();
+  const byPassword = f.model.cardType === 'password';
+  return (
+    <IonPage className="login-page">
+      <IonContent scrollY={false}>
+        <div className="login-stack">
+          <AuthHeader title="您好，欢迎登录！" />
+          <div className="login-card">
+            <AuthForm formKey={f.formKey} className="login-card__form">
+              <button
+                type="button"
+                className="login-tab login-tab--password"
+                aria-pressed={byPassword}
+                onClick={() => f.model.setCardType('password')}
+              >
+                密码登录
+              </button>
+              <button
+                type="button"
+                className="login-tab login-tab--code"
+                aria-pressed={!byPassword}
+                onClick={() => f.model.setCardType('verification_code')}
+              >
+                验证码登录
+              </button>
+              <div className="login-row login-row--mobile">
+                <AuthTextField
+                  label="手机号码"
+                  keyboard="phone"
+                  inputFilters={[digitsOnly]}
+                  prefixIcon={phonePortraitOutline}
+                  onSaved={f.save.mobile}
+                  autofill
+                  maxLength={11}
+                />
+              </div>
+              <div className="login-row login-row--second">
+                {byPassword ? (
+                  <AuthTextField
+                    label="登录密码"
+                    keyboard="visiblePassword"
+                    prefixIcon={lockClosedOutline}
+                    obscured={f.model.obscurePassword}
+                    suffix={<PasswordEye obscured={f.model.obscurePassword} onToggle={f.togglePassword} />}
+                    onSaved={f.save.password}
+                  />
+                ) : (
+                  buildSmsCodeRow({ countdown: f.countdown, onSaved: f.save.code, onSend: f.sendCode })
+                )}
+              </div>
+              <div className="login-submit">
+                <button type="button" className="auth-pill" onClick={f.signIn}>
+                  登 录
+                </button>
+              </div>
+              <a className="login-link login-link--register" role="link" onClick={() => void Routes.navigateTo('/register')}>
+                注册新用户
+              </a>
+              <a
+                className="login-link login-link--forgot"
+                role="link"
+                onClick={() => void Routes.navigateTo('/forgotPassword', { title: '忘记密码' })}
+              >
+                忘记密码
+              </a>
+              <div className="login-third">
+                {!ReviewMode.isReviewMode() && <ThirdPartyLoginBar onTap={f.startThirdParty} />}
+              </div>
+            </AuthForm>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,5 +1,50 @@
-import { PlaceholderPage } from '@/views/PlaceholderPage';
+import { IonContent, IonPage } from '@ionic/react';
+import { giftOutline, lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
+import { popCurrentPage } from '@/app/Routes';
+import { AgreementConsentRow, AuthForm, AuthHeader, AuthTextField, PasswordEye, buildSmsCodeRow, digitsOnly } from './views';
+import { useRegisterForm } from './register/useRegisterForm';
+import './register/register.css';
 
+/** "/register": the first step of creating an account (phone, code, password, invitation). */
 export default function RegisterPage() {
-  return <PlaceholderPage title="注册" />;
+  const f = useRegisterForm();
+  return (
+    <IonPage className="register-page">
+      <IonContent>
+        <div className="register-stack">
+          <AuthHeader title="您好，欢迎注册！" />
+          <div className="register-card">
+            <AuthForm formKey={f.formKey} className="register-card__form">
+              <h2 className="register-card__title">新用户注册</h2>
+              <AuthTextField
+                label="注册手机号码"
+                keyboard="phone"
+                inputFilters={[digitsOnly]}
+                prefixIcon={phonePortraitOutline}
+                onSaved={f.save.mobile}
+                maxLength={11}
+              />
+              {buildSmsCodeRow({ countdown: f.countdown, onSaved: f.save.code, onSend: f.sendCode })}
+              <AuthTextField
+                label="6-18位，包含数字字母"
+                keyboard="visiblePassword"
+                prefixIcon={lockClosedOutline}
+                obscured={f.model.obscurePassword}
+                suffix={<PasswordEye obscured={f.model.obscurePassword} onToggle={f.togglePassword} />}
+                onSaved={f.save.psw}
+              />
+              <AuthTextField label="邀请码（选填）" keyboard="number" prefixIcon={giftOutline} onSaved={f.save.invitationCode} />
+              <AgreementConsentRow agreed={f.agreed} onToggle={f.toggleAgreed} />
+              <button type="button" className="auth-pill" onClick={f.submit}>
+                注册
+              </button>
+              <a className="register-card__login" role="link" onClick={popCurrentPage}>
+                已有账户 立即登录
+              </a>
+            </AuthForm>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }

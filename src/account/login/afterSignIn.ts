@@ -1,0 +1,21 @@
+import { Routes } from '@/app/Routes';
+import { MessageCenterModel } from '@/message/MessageCenterModel';
+import { Loading, Toast } from '@/views/overlays';
+import { UserSession } from '../UserSession';
+
+/** What follows every sign-in on the login page: push alias, IM, unread flags, "登录成功", close. */
+export function afterSignIn(): void {
+  const user = UserSession.user();
+  if (user?.userId) MessageCenterModel.setPushAlias(user.userId);
+  MessageCenterModel.connectIm(user?.rongCloudToken ?? '');
+  void MessageCenterModel.loadUnreadStatus();
+  Loading.dismiss();
+  Toast.success('登录成功');
+  Routes.pop();
+}
+
+/** A failed step of a sign-in: the overlay goes, the message shows, the page stays. */
+export function signInFailed(_code: number, message: string): void {
+  Loading.dismiss();
+  Toast.error(message);
+}
