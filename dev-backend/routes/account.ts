@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { areaList } from '@vant/area-data';
-import { fail, fields, newToken, ok, type Define } from '../context.ts';
+import { fail, fields, newToken, ok, type Define, type Envelope } from '../context.ts';
 import { seedUsers, slice, type DevState, type SeedUser } from '../state.ts';
 import { labelDictType, labelName } from './dict.ts';
 
@@ -185,6 +185,23 @@ function takeVerified(state: DevState, token: string | undefined, type: string, 
   if (!v || v.type !== type || (mobile !== undefined && v.mobile !== mobile)) return null;
   acc.verified.delete(token);
   return v;
+}
+
+/**
+ * For a path that checks an SMS code itself (with the send token): takes the sent code once it
+ * matches; otherwise the refusal to answer with.
+ */
+export function takeSentCode(state: DevState, token: string, type: string, mobile: string, code: string): Envelope | null {
+  const acc = accountOf(state);
+  const sent = acc.sent.get(token);
+  if (!sent || sent.type !== type || sent.mobile !== mobile) return fail(10006, '请先获取验证码');
+  if (Date.now() - sent.at > CODE_TTL_MS) {
+    acc.sent.delete(token);
+    return fail(10006, '验证码已过期，请重新获取');
+  }
+  if (code !== sent.code) return fail(10003, '验证码错误');
+  acc.sent.delete(token);
+  return null;
 }
 
 function wechatOpenIdOf(code: string): string {
