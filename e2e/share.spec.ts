@@ -8,7 +8,8 @@ async function openShareRecords(page: Page, backend: Backend): Promise<void> {
   await openApp(page, { path: '/shareRecordPage', session });
 }
 
-const figure = (page: Page, label: string) => page.getByTestId('share-record-figures').locator('.xh-share-figure', { hasText: label });
+const figure = (page: Page, label: string) =>
+  page.getByTestId('share-record-figures').locator('.xh-share-figure', { hasText: label });
 
 test.describe('share record page', () => {
   test('shows the figures and one row per invited user', async ({ page, backend }) => {
@@ -21,8 +22,14 @@ test.describe('share record page', () => {
     await expect(rows).toHaveCount(4);
     await expect(rows.nth(0)).toContainText('周子墨');
     await expect(rows.nth(0)).toContainText('2025-03-18 20:41');
-    await expect(rows.nth(0).getByRole('img', { name: '男' })).toHaveAttribute('src', '/assets/images/icon_male.png');
-    await expect(rows.nth(1).getByRole('img', { name: '女' })).toHaveAttribute('src', '/assets/images/icon_female.png');
+    await expect(rows.nth(0).getByRole('img', { name: '男' })).toHaveAttribute(
+      'src',
+      '/assets/images/icon_male.png',
+    );
+    await expect(rows.nth(1).getByRole('img', { name: '女' })).toHaveAttribute(
+      'src',
+      '/assets/images/icon_female.png',
+    );
     const calls = await backend.calls('/user/myReferrer');
     expect(calls).toHaveLength(1);
     expect(calls[0].fields).toEqual({});
@@ -30,7 +37,9 @@ test.describe('share record page', () => {
   });
 
   test('an empty list shows "暂无记录" and zero figures', async ({ page, backend }) => {
-    await backend.script('/user/myReferrer', { body: { code: 200, message: '操作成功', data: { sumUser: 0, sumScore: 0, userinfo: [] } } });
+    await backend.script('/user/myReferrer', {
+      body: { code: 200, message: '操作成功', data: { sumUser: 0, sumScore: 0, userinfo: [] } },
+    });
     await openShareRecords(page, backend);
     await expect(visibleText(page, '暂无记录')).toBeVisible();
     await expect(figure(page, '历史邀请人数')).toContainText('0');
@@ -49,7 +58,7 @@ test.describe('share record page', () => {
     expect(await backend.calls('/user/myReferrer')).toHaveLength(2);
   });
 
-  test('a refused reply toasts the back end\'s message', async ({ page, backend }) => {
+  test("a refused reply toasts the back end's message", async ({ page, backend }) => {
     await backend.script('/user/myReferrer', { body: { code: 500, message: '服务繁忙，请稍后再试' } });
     await openShareRecords(page, backend);
     await expect(page.getByTestId('toast')).toHaveText('服务繁忙，请稍后再试');
@@ -72,10 +81,16 @@ test.describe('invite poster', () => {
     await openPoster(page, backend);
     await expect(page.getByTestId('invitation-code-box')).toHaveText(['6', '0', '1', '0', '0', '1']);
     await expect(page.getByTestId('invite-poster')).toContainText('林晓雨');
-    for (const t of ['1.找到微信好友或微信群发出你的邀请码', '2.好友下载星河通告', '3.好友在注册界面填写邀请码', '4.好友进入APP实名认证后你获得奖励']) {
+    for (const t of [
+      '1.找到微信好友或微信群发出你的邀请码',
+      '2.好友下载星河通告',
+      '3.好友在注册界面填写邀请码',
+      '4.好友进入APP实名认证后你获得奖励',
+    ]) {
       await expect(page.getByTestId('invite-poster')).toContainText(t);
     }
-    for (const t of ['保存相册', '微信好友', '朋友圈', 'QQ']) await expect(visibleText(page, t)).toBeVisible();
+    for (const t of ['保存相册', '微信好友', '朋友圈', 'QQ'])
+      await expect(visibleText(page, t)).toBeVisible();
     // Opening the page registered both apps once.
     expect((await wechatCalls(page)).filter((c) => c.op === 'register')).toHaveLength(1);
     expect((await qqCalls(page)).filter((c) => c.op === 'register')).toHaveLength(1);
@@ -101,7 +116,9 @@ test.describe('invite poster', () => {
     });
     await visibleText(page, '保存相册').click();
     await expect(page.getByTestId('toast')).toHaveText('保存成功');
-    expect(await page.evaluate(() => (window as unknown as { __loadingTexts: string[] }).__loadingTexts)).toEqual(['保存中']);
+    expect(
+      await page.evaluate(() => (window as unknown as { __loadingTexts: string[] }).__loadingTexts),
+    ).toEqual(['保存中']);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     expect(await standin<string[]>(page, 's.gallery.saved')).toHaveLength(1);
 
@@ -113,6 +130,20 @@ test.describe('invite poster', () => {
     expect(saved[1]).toBe(saved[0]);
   });
 
+  test('without the photos permission the permission dialog shows and nothing is saved', async ({
+    page,
+    backend,
+  }) => {
+    await openPoster(page, backend);
+    await standin(page, "s.permissions.set('photos', 'denied')");
+    await visibleText(page, '保存相册').click();
+    const dialog = page.getByTestId('photo-permission-dialog');
+    await expect(dialog).toContainText('温馨提示');
+    await expect(dialog).toContainText('您当前没有开启APP访问照片的可用权限');
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    expect(await standin<string[]>(page, 's.gallery.saved')).toHaveLength(0);
+  });
+
   test('a failing album says "保存失败"', async ({ page, backend }) => {
     await openPoster(page, backend);
     await standin(page, 's.gallery.failNext()');
@@ -121,11 +152,16 @@ test.describe('invite poster', () => {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   });
 
-  test('"微信好友" shares the poster picture with scene 0 at the device pixel ratio', async ({ page, backend }) => {
+  test('"微信好友" shares the poster picture with scene 0 at the device pixel ratio', async ({
+    page,
+    backend,
+  }) => {
     await openPoster(page, backend);
     await standin(page, 's.social.wechat.setInstalled(true)');
     await visibleText(page, '微信好友').click();
-    await expect.poll(async () => (await wechatCalls(page)).filter((c) => c.op === 'shareImage').length).toBe(1);
+    await expect
+      .poll(async () => (await wechatCalls(page)).filter((c) => c.op === 'shareImage').length)
+      .toBe(1);
     const share = (await wechatCalls(page)).find((c) => c.op === 'shareImage')!;
     const box = await page.getByTestId('invite-poster').boundingBox();
     const image = share.args.imageData as { bytes: number; png: { width: number; height: number } };
@@ -133,7 +169,8 @@ test.describe('invite poster', () => {
     expect(share.installed).toBe(true);
     expect(image.bytes).toBeGreaterThan(1000);
     expect(image.png.width).toBe(Math.round(box!.width * 2));
-    expect(image.png.height).toBe(Math.round(box!.height * 2));
+    // The height may round to whole CSS pixels before scaling.
+    expect(Math.abs(image.png.height - box!.height * 2)).toBeLessThanOrEqual(2);
     // Nothing is said about the share.
     await expect(page.getByTestId('toast')).toHaveCount(0);
   });
@@ -141,7 +178,9 @@ test.describe('invite poster', () => {
   test('with WeChat not installed the share goes nowhere and nothing is shown', async ({ page, backend }) => {
     await openPoster(page, backend);
     await visibleText(page, '微信好友').click();
-    await expect.poll(async () => (await wechatCalls(page)).filter((c) => c.op === 'shareImage').length).toBe(1);
+    await expect
+      .poll(async () => (await wechatCalls(page)).filter((c) => c.op === 'shareImage').length)
+      .toBe(1);
     const share = (await wechatCalls(page)).find((c) => c.op === 'shareImage')!;
     expect(share.installed).toBe(false);
     await page.waitForTimeout(300);
@@ -151,7 +190,9 @@ test.describe('invite poster', () => {
   test('"朋友圈" uses scene 1 and "QQ" the written picture file with scene 0', async ({ page, backend }) => {
     await openPoster(page, backend);
     await visibleText(page, '朋友圈').click();
-    await expect.poll(async () => (await wechatCalls(page)).filter((c) => c.op === 'shareImage').length).toBe(1);
+    await expect
+      .poll(async () => (await wechatCalls(page)).filter((c) => c.op === 'shareImage').length)
+      .toBe(1);
     expect((await wechatCalls(page)).find((c) => c.op === 'shareImage')!.args.scene).toBe(1);
     await visibleText(page, 'QQ').click();
     await expect.poll(async () => (await qqCalls(page)).filter((c) => c.op === 'shareImage').length).toBe(1);

@@ -26,20 +26,31 @@ async function myReferrer(token: string | null) {
   const res = await server.app.inject({
     method: 'POST',
     url: '/user/myReferrer',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      ...(token ? { authorization: token } : {}),
+    },
     payload: '',
   });
-  return { status: res.statusCode, body: res.json() as { code: number; message: string; data?: Record<string, unknown> } };
+  return {
+    status: res.statusCode,
+    body: res.json() as { code: number; message: string; data?: Record<string, unknown> },
+  };
 }
 
 describe('/user/myReferrer', () => {
-  it('answers the signed-in user\'s invitations with the points of the verified ones', async () => {
+  it("answers the signed-in user's invitations with the points of the verified ones", async () => {
     const { body } = await myReferrer(await signIn(1001));
     expect(body.code).toBe(200);
     expect(body.data).toMatchObject({ sumUser: 4, sumScore: 60 });
     const list = body.data?.userinfo as Array<Record<string, string>>;
     expect(list).toHaveLength(4);
-    expect(list[0]).toMatchObject({ userId: '3101', nickName: '周子墨', sex: '0', createTime: '2025-03-18 20:41' });
+    expect(list[0]).toMatchObject({
+      userId: '3101',
+      nickName: '周子墨',
+      sex: '0',
+      createTime: '2025-03-18 20:41',
+    });
     expect(list[0].avatar).toMatch(/^http:\/\/.+\/static\/im_avatar_1\.png$/);
     expect(list[3].avatar).toBe('');
   });
@@ -57,7 +68,14 @@ describe('/user/myReferrer', () => {
   });
 
   it('counts an invitation recorded later, until the next reset', async () => {
-    recordInvitation(server.state(), 1001, { userId: 3199, nickName: '新朋友', sex: '1', avatar: '', createTime: '2025-04-01 08:00', verified: false });
+    recordInvitation(server.state(), 1001, {
+      userId: 3199,
+      nickName: '新朋友',
+      sex: '1',
+      avatar: '',
+      createTime: '2025-04-01 08:00',
+      verified: false,
+    });
     const token = await signIn(1001);
     expect((await myReferrer(token)).body.data).toMatchObject({ sumUser: 5, sumScore: 60 });
     await server.app.inject({ method: 'POST', url: '/__control/reset' });

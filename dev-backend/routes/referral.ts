@@ -26,10 +26,38 @@ function seed(): Referrals {
     [
       1001,
       [
-        { userId: 3101, nickName: '周子墨', sex: '0', avatar: 'im_avatar_1.png', createTime: '2025-03-18 20:41', verified: true },
-        { userId: 3102, nickName: '陈可欣', sex: '1', avatar: 'im_avatar_2.png', createTime: '2025-03-09 11:02', verified: true },
-        { userId: 3103, nickName: '许嘉禾', sex: '1', avatar: 'im_avatar_3.png', createTime: '2025-02-27 09:15', verified: true },
-        { userId: 3104, nickName: '赵一鸣', sex: '0', avatar: '', createTime: '2025-02-14 16:30', verified: false },
+        {
+          userId: 3101,
+          nickName: '周子墨',
+          sex: '0',
+          avatar: 'im_avatar_1.png',
+          createTime: '2025-03-18 20:41',
+          verified: true,
+        },
+        {
+          userId: 3102,
+          nickName: '陈可欣',
+          sex: '1',
+          avatar: 'im_avatar_2.png',
+          createTime: '2025-03-09 11:02',
+          verified: true,
+        },
+        {
+          userId: 3103,
+          nickName: '许嘉禾',
+          sex: '1',
+          avatar: 'im_avatar_3.png',
+          createTime: '2025-02-27 09:15',
+          verified: true,
+        },
+        {
+          userId: 3104,
+          nickName: '赵一鸣',
+          sex: '0',
+          avatar: '',
+          createTime: '2025-02-14 16:30',
+          verified: false,
+        },
       ],
     ],
   ]);

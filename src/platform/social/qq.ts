@@ -1,5 +1,14 @@
 import { AnswerStream } from './answerStream';
-import type { QqAnswer, QqBridge, QqImagePayload, QqImageShare, QqLoginRequest, QqUnionIdAnswer, QqWebPagePayload, QqWebPageShare } from './types';
+import type {
+  QqAnswer,
+  QqBridge,
+  QqImagePayload,
+  QqImageShare,
+  QqLoginRequest,
+  QqUnionIdAnswer,
+  QqWebPagePayload,
+  QqWebPageShare,
+} from './types';
 
 export const QQ_APP_NAME = '星河通告';
 

@@ -27,7 +27,12 @@ export function parseQqMeAnswer(body: unknown): QqUnionIdAnswer {
   const m = map as Record<string, unknown>;
   if (m.error !== undefined && m.error !== null && Number(m.error) !== 0) {
     const code = Number(m.error);
-    return { ret: Number.isFinite(code) ? code : -1, msg: text(m.error_description) ?? '获取QQ信息失败', openId: null, unionId: null };
+    return {
+      ret: Number.isFinite(code) ? code : -1,
+      msg: text(m.error_description) ?? '获取QQ信息失败',
+      openId: null,
+      unionId: null,
+    };
   }
   const openId = text(m.openid);
   const unionId = text(m.unionid);

@@ -7,7 +7,11 @@ type Controls = {
   answerNext(resp: Record<string, unknown>): void;
   readonly calls: StandinCall[];
 };
-type SocialControls = { wechat: Controls & { setSupportApi(b: boolean): void }; qq: Controls & { setTimInstalled(b: boolean): void }; manual(b: boolean): void };
+type SocialControls = {
+  wechat: Controls & { setSupportApi(b: boolean): void };
+  qq: Controls & { setTimInstalled(b: boolean): void };
+  manual(b: boolean): void;
+};
 
 async function load() {
   const mod = await import('./index');
@@ -42,7 +46,9 @@ describe('SocialSdkRegistry', () => {
     expect(SocialSdkRegistry.wechat).toBe(first.wechat);
     const wxRegs = social.wechat.calls.filter((c) => c.op === 'register');
     const qqRegs = social.qq.calls.filter((c) => c.op === 'register');
-    expect(wxRegs.map((c) => c.args)).toEqual([{ appId: 'wx7d3f5b02e9c4f618', universalLink: 'https://share.xinghetonggao.example/' }]);
+    expect(wxRegs.map((c) => c.args)).toEqual([
+      { appId: 'wx7d3f5b02e9c4f618', universalLink: 'https://share.xinghetonggao.example/' },
+    ]);
     expect(qqRegs.map((c) => c.args)).toEqual([{ appId: '305872126' }]);
   });
 
@@ -77,7 +83,10 @@ describe('browser stand-ins', () => {
     expect(heard).not.toHaveBeenCalled();
     const share = social.wechat.calls.find((c) => c.op === 'shareImage');
     expect(share).toMatchObject({ installed: false, args: { scene: 0, imageData: { bytes: 3, png: null } } });
-    expect(social.qq.calls.find((c) => c.op === 'login')).toMatchObject({ installed: false, args: { scope: 'get_simple_userinfo' } });
+    expect(social.qq.calls.find((c) => c.op === 'login')).toMatchObject({
+      installed: false,
+      args: { scope: 'get_simple_userinfo' },
+    });
   });
 
   it('routes WeChat answers by kind to the auth, share and pay streams', async () => {
@@ -94,15 +103,32 @@ describe('browser stand-ins', () => {
     social.wechat.answerNext({ kind: 'pay', errorCode: -2, errorMsg: '用户取消' });
     social.wechat.answerNext({ kind: 'auth', code: 'CODE1' });
     await wechat.authorise({ scope: ['snsapi_userinfo', 'snsapi_base'], state: 'auth' });
-    await wechat.pay({ appId: 'wx1', partnerId: 'p', prepayId: 'pre', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1', sign: 's' });
+    await wechat.pay({
+      appId: 'wx1',
+      partnerId: 'p',
+      prepayId: 'pre',
+      packageValue: 'Sign=WXPay',
+      nonceStr: 'n',
+      timeStamp: '1',
+      sign: 's',
+    });
     await wechat.shareWebPage({ scene: 1, title: 't', webpageUrl: 'https://x.example/1' });
     await flush();
 
-    expect(auth).toHaveBeenCalledWith({ kind: 'auth', errorCode: 0, errorMsg: null, code: 'CODE1', state: 'auth' });
+    expect(auth).toHaveBeenCalledWith({
+      kind: 'auth',
+      errorCode: 0,
+      errorMsg: null,
+      code: 'CODE1',
+      state: 'auth',
+    });
     expect(pay).toHaveBeenCalledWith({ kind: 'pay', errorCode: -2, errorMsg: '用户取消' });
     // Nothing scripted for the share and no person to ask: it stays unanswered.
     expect(share).not.toHaveBeenCalled();
-    expect(social.wechat.calls.find((c) => c.op === 'sendAuth')?.args).toEqual({ scope: 'snsapi_userinfo,snsapi_base', state: 'auth' });
+    expect(social.wechat.calls.find((c) => c.op === 'sendAuth')?.args).toEqual({
+      scope: 'snsapi_userinfo,snsapi_base',
+      state: 'auth',
+    });
     expect(social.wechat.calls.find((c) => c.op === 'pay')?.args).toEqual({
       appId: 'wx1',
       partnerId: 'p',
@@ -143,7 +169,12 @@ describe('browser stand-ins', () => {
     expect(await qq.unionId('AT7')).toEqual({ ret: 0, msg: '', openId: 'OPEN7', unionId: 'UNION_OPEN7' });
     expect((await qq.unionId('unknown')).ret).not.toBe(0);
     social.qq.answerNext({ kind: 'unionId', ret: 100016, msg: 'access token check failed' });
-    expect(await qq.unionId('AT7')).toEqual({ ret: 100016, msg: 'access token check failed', openId: null, unionId: null });
+    expect(await qq.unionId('AT7')).toEqual({
+      ret: 100016,
+      msg: 'access token check failed',
+      openId: null,
+      unionId: null,
+    });
     // The lookup's token is never recorded.
     expect(JSON.stringify(social.qq.calls)).not.toContain('AT7"');
   });
@@ -194,7 +225,15 @@ describe('browser stand-ins', () => {
     const pay = vi.fn();
     wechat.payResponses.listen(pay);
     social.wechat.answerNext({ kind: 'pay', errorCode: 0 });
-    await wechat.pay({ appId: 'a', partnerId: 'p', prepayId: 'x', packageValue: 'v', nonceStr: 'n', timeStamp: '1', sign: 's' });
+    await wechat.pay({
+      appId: 'a',
+      partnerId: 'p',
+      prepayId: 'x',
+      packageValue: 'v',
+      nonceStr: 'n',
+      timeStamp: '1',
+      sign: 's',
+    });
     await flush();
     expect(pay).toHaveBeenCalledTimes(1);
     expect(pay.mock.calls[0][0].errorCode).not.toBe(0);
@@ -203,7 +242,10 @@ describe('browser stand-ins', () => {
 
 describe('share payloads', () => {
   it.each([
-    [{ scene: 0 as const, title: null, description: null, webpageUrl: 'u' }, { scene: 0, webpageUrl: 'u' }],
+    [
+      { scene: 0 as const, title: null, description: null, webpageUrl: 'u' },
+      { scene: 0, webpageUrl: 'u' },
+    ],
     [
       { scene: 1 as const, title: '通告', description: '', webpageUrl: 'u', thumbData: new Uint8Array([9]) },
       { scene: 1, title: '通告', description: '', webpageUrl: 'u', thumbData: new Uint8Array([9]) },
@@ -214,25 +256,57 @@ describe('share payloads', () => {
   });
 
   it.each([
-    [{ title: 'A', description: '', targetUrl: 'u', imageUri: 'data:image/png;base64,AA' }, { scene: 0, title: 'A', targetUrl: 'u', imageUri: 'data:image/png;base64,AA', appName: '星河通告', extInt: 0 }],
-    [{ title: 'A', description: null, targetUrl: 'u' }, { scene: 0, title: 'A', targetUrl: 'u', appName: '星河通告', extInt: 0 }],
-    [{ title: 'A', description: '简介', targetUrl: 'u' }, { scene: 0, title: 'A', summary: '简介', targetUrl: 'u', appName: '星河通告', extInt: 0 }],
-  ])('QQ web page %#: scene 0 and the app name always, summary only when not empty', async (req, expected) => {
-    const { qqWebPagePayload } = await load();
-    expect(qqWebPagePayload(req)).toEqual(expected);
-  });
+    [
+      { title: 'A', description: '', targetUrl: 'u', imageUri: 'data:image/png;base64,AA' },
+      {
+        scene: 0,
+        title: 'A',
+        targetUrl: 'u',
+        imageUri: 'data:image/png;base64,AA',
+        appName: '星河通告',
+        extInt: 0,
+      },
+    ],
+    [
+      { title: 'A', description: null, targetUrl: 'u' },
+      { scene: 0, title: 'A', targetUrl: 'u', appName: '星河通告', extInt: 0 },
+    ],
+    [
+      { title: 'A', description: '简介', targetUrl: 'u' },
+      { scene: 0, title: 'A', summary: '简介', targetUrl: 'u', appName: '星河通告', extInt: 0 },
+    ],
+  ])(
+    'QQ web page %#: scene 0 and the app name always, summary only when not empty',
+    async (req, expected) => {
+      const { qqWebPagePayload } = await load();
+      expect(qqWebPagePayload(req)).toEqual(expected);
+    },
+  );
 
   it('QQ picture share: scene 0 and the file URI', async () => {
     const { qqImagePayload } = await load();
-    expect(qqImagePayload({ imageUri: 'file:///c/tmp/p.png' })).toEqual({ scene: 0, imageUri: 'file:///c/tmp/p.png', extInt: 0 });
+    expect(qqImagePayload({ imageUri: 'file:///c/tmp/p.png' })).toEqual({
+      scene: 0,
+      imageUri: 'file:///c/tmp/p.png',
+      extInt: 0,
+    });
   });
 });
 
 describe('QQ union-id answer', () => {
   it.each([
-    ['callback( {"client_id":"305872126","openid":"OID","unionid":"UID"} );\n', { ret: 0, msg: '', openId: 'OID', unionId: 'UID' }],
-    [{ client_id: '1', openid: 'OID', unionid: 'UID' }, { ret: 0, msg: '', openId: 'OID', unionId: 'UID' }],
-    ['callback( {"error":100016,"error_description":"access token check failed"} );', { ret: 100016, msg: 'access token check failed', openId: null, unionId: null }],
+    [
+      'callback( {"client_id":"305872126","openid":"OID","unionid":"UID"} );\n',
+      { ret: 0, msg: '', openId: 'OID', unionId: 'UID' },
+    ],
+    [
+      { client_id: '1', openid: 'OID', unionid: 'UID' },
+      { ret: 0, msg: '', openId: 'OID', unionId: 'UID' },
+    ],
+    [
+      'callback( {"error":100016,"error_description":"access token check failed"} );',
+      { ret: 100016, msg: 'access token check failed', openId: null, unionId: null },
+    ],
     ['<html>busy</html>', { ret: -1, msg: 'QQ应答无法识别', openId: null, unionId: null }],
     [{ openid: 'OID' }, { ret: -1, msg: '获取QQ信息失败', openId: null, unionId: null }],
   ])('%j', async (body, expected) => {
@@ -242,6 +316,8 @@ describe('QQ union-id answer', () => {
 
   it('asks the configured host with the token and unionid=1', async () => {
     const { qqMeUrl } = await load();
-    expect(qqMeUrl('a b', 'https://graph.qq.com/')).toBe('https://graph.qq.com/oauth2.0/me?access_token=a+b&unionid=1');
+    expect(qqMeUrl('a b', 'https://graph.qq.com/')).toBe(
+      'https://graph.qq.com/oauth2.0/me?access_token=a+b&unionid=1',
+    );
   });
 });

@@ -2,13 +2,7 @@ import { exposeStandin } from '../standins';
 import { askPerson, type PersonChoice } from './answerSheet';
 import { pngSize } from './bytes';
 import { QqRet, WechatErrorCode } from './types';
-import type {
-  QqAnswer,
-  QqBridge,
-  QqUnionIdAnswer,
-  WechatAnswer,
-  WechatBridge,
-} from './types';
+import type { QqAnswer, QqBridge, QqUnionIdAnswer, WechatAnswer, WechatBridge } from './types';
 
 // Browser stand-ins for the WeChat and QQ apps. Neither app is installed unless a script says so;
 // while "installed", a request that the app would answer takes the next scripted answer of its
@@ -125,7 +119,8 @@ function wechatAnswer(kind: string, choice: PersonChoice, s: Scripted, n: number
     return { kind: 'auth', errorCode, errorMsg, code, state: str(s.state, 'auth') };
   }
   if (kind === 'pay') {
-    if (errorCode === 0 && !STANDIN_BUILD) return { kind: 'pay', errorCode: WechatErrorCode.unsupported, errorMsg: '浏览器中无法支付' };
+    if (errorCode === 0 && !STANDIN_BUILD)
+      return { kind: 'pay', errorCode: WechatErrorCode.unsupported, errorMsg: '浏览器中无法支付' };
     return { kind: 'pay', errorCode, errorMsg };
   }
   return { kind: 'share', errorCode, errorMsg };
@@ -135,7 +130,10 @@ function wechatAnswer(kind: string, choice: PersonChoice, s: Scripted, n: number
 const qqTokens = new Map<string, string>();
 
 function qqAnswer(kind: string, choice: PersonChoice, s: Scripted, n: number): QqAnswer {
-  const ret = num(s.ret, choice === 'success' ? QqRet.ok : choice === 'cancel' ? QqRet.cancelled : QqRet.failed);
+  const ret = num(
+    s.ret,
+    choice === 'success' ? QqRet.ok : choice === 'cancel' ? QqRet.cancelled : QqRet.failed,
+  );
   const msg = str(s.msg, ret === 0 ? null : choice === 'cancel' ? '用户取消' : '请求失败');
   if (kind === 'login') {
     const ok = ret === 0;
@@ -212,7 +210,7 @@ export function createWebQqBridge(): QqBridge {
         return {
           ret,
           msg: str(scripted.msg, ret === 0 ? '' : '获取QQ信息失败') ?? '',
-          openId: str(scripted.openId, ret === 0 ? qqTokens.get(accessToken) ?? 'STANDIN_QQ_OPENID' : null),
+          openId: str(scripted.openId, ret === 0 ? (qqTokens.get(accessToken) ?? 'STANDIN_QQ_OPENID') : null),
           unionId: str(scripted.unionId, ret === 0 ? 'STANDIN_QQ_UNIONID' : null),
         };
       }

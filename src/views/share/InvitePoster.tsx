@@ -8,14 +8,32 @@ export interface InvitePosterProps {
 
 // Step lines: [text, highlighted] segments.
 const STEPS: Array<Array<[string, boolean]>> = [
-  [['1.找到', false], ['微信好友或微信群', true], ['发出你的邀请码', false]],
-  [['2.好友下载', false], ['星河通告', true]],
-  [['3.好友在', false], ['注册界面', true], ['填写邀请码', false]],
-  [['4.好友进入APP', false], ['实名认证', true], ['后你获得奖励', false]],
+  [
+    ['1.找到', false],
+    ['微信好友或微信群', true],
+    ['发出你的邀请码', false],
+  ],
+  [
+    ['2.好友下载', false],
+    ['星河通告', true],
+  ],
+  [
+    ['3.好友在', false],
+    ['注册界面', true],
+    ['填写邀请码', false],
+  ],
+  [
+    ['4.好友进入APP', false],
+    ['实名认证', true],
+    ['后你获得奖励', false],
+  ],
 ];
 
 /** The captured poster: background, the white card with the user, the code boxes, steps and QR. */
-export const InvitePoster = forwardRef<HTMLDivElement, InvitePosterProps>(function InvitePoster({ avatar, nickName, invitationCode }, ref) {
+export const InvitePoster = forwardRef<HTMLDivElement, InvitePosterProps>(function InvitePoster(
+  { avatar, nickName, invitationCode },
+  ref,
+) {
   const [broken, setBroken] = useState(false);
   return (
     <div className="xh-poster" ref={ref} data-testid="invite-poster">

@@ -1,15 +1,21 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { AppBar } from '@/views/AppBar';
+import { IconTitleTile, WrapRow } from '@/views/form';
 import { InvitePoster } from './InvitePoster';
 import { useInvitePosterState, type PosterDeps } from './useInvitePosterState';
 import './invitePoster.css';
 
 function Tile({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
   return (
-    <button type="button" className="xh-poster-tile" onClick={onTap}>
-      <img src={icon} alt="" width={45} height={45} />
-      <span>{title}</span>
-    </button>
+    <IconTitleTile
+      title={title}
+      icon={icon}
+      iconSize={45}
+      titleSize={13}
+      gap={8}
+      color="#CCCCCC"
+      onTap={onTap}
+    />
   );
 }
 
@@ -20,10 +26,12 @@ export function InvitePosterView({ deps }: { deps?: PosterDeps }) {
     <div className="xh-poster-page-body">
       <InvitePoster ref={posterRef} {...person} />
       <div className="xh-poster-tiles">
-        <Tile title="保存相册" icon="/assets/images/photo_icon.png" onTap={() => void savePoster()} />
-        <Tile title="微信好友" icon="/assets/images/wechat_icon.png" onTap={() => void shareToWechat(0)} />
-        <Tile title="朋友圈" icon="/assets/images/pyq_icon.png" onTap={() => void shareToWechat(1)} />
-        <Tile title="QQ" icon="/assets/images/qq_icon.png" onTap={() => void shareToQq()} />
+        <WrapRow alignment="spaceAround">
+          <Tile title="保存相册" icon="/assets/images/photo_icon.png" onTap={() => void savePoster()} />
+          <Tile title="微信好友" icon="/assets/images/wechat_icon.png" onTap={() => void shareToWechat(0)} />
+          <Tile title="朋友圈" icon="/assets/images/pyq_icon.png" onTap={() => void shareToWechat(1)} />
+          <Tile title="QQ" icon="/assets/images/qq_icon.png" onTap={() => void shareToQq()} />
+        </WrapRow>
       </div>
     </div>
   );

@@ -9,14 +9,28 @@ export function ReferralRow({ user }: { user: ReferralUser | null }) {
   return (
     <div className="xh-referral-row" data-testid="referral-row">
       {avatar ? (
-        <img className="xh-referral-avatar" src={avatar} alt="" width={44} height={44} loading="lazy" onError={() => setBroken(true)} />
+        <img
+          className="xh-referral-avatar"
+          src={avatar}
+          alt=""
+          width={44}
+          height={44}
+          loading="lazy"
+          onError={() => setBroken(true)}
+        />
       ) : (
         <div className="xh-referral-avatar" />
       )}
       <div className="xh-referral-main">
         <div className="xh-referral-name">
           <span className="xh-referral-nick">{user?.nickName ?? ''}</span>
-          <img className="xh-referral-sex" src={sexIcon} alt={user?.sex === '0' ? '男' : '女'} width={14} height={14} />
+          <img
+            className="xh-referral-sex"
+            src={sexIcon}
+            alt={user?.sex === '0' ? '男' : '女'}
+            width={14}
+            height={14}
+          />
         </div>
         <div className="xh-referral-time">{user?.createTime ?? ''}</div>
       </div>

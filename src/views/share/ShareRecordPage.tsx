@@ -1,8 +1,15 @@
-import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonContent,
+  IonFooter,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { Routes } from '@/app/Routes';
 import { AppBar } from '@/views/AppBar';
+import { LoadStateView } from '@/views/loadState';
 import { ReferralRow } from './ReferralRow';
-import { RecordsLoadState } from './RecordsLoadState';
 import { useShareRecordPageState } from './useShareRecordPageState';
 import './shareRecord.css';
 
@@ -52,11 +59,19 @@ export default function ShareRecordPage() {
         </div>
         <div className="xh-share-records">
           <div className="xh-share-records-title">邀请记录</div>
-          <RecordsLoadState loadState={loadState} onRetry={() => void loadReferrals()} onRefresh={() => void loadReferrals()} emptyText="暂无记录">
-            <div data-testid="referral-list">
-              {summary?.userinfo.map((u, i) => <ReferralRow key={i} user={u} />)}
-            </div>
-          </RecordsLoadState>
+          <LoadStateView
+            loadState={loadState}
+            onRetry={() => void loadReferrals()}
+            onRefresh={() => void loadReferrals()}
+            emptyText="暂无记录"
+            child={
+              <div data-testid="referral-list">
+                {summary?.userinfo.map((u, i) => (
+                  <ReferralRow key={i} user={u} />
+                ))}
+              </div>
+            }
+          />
         </div>
       </IonContent>
       <IonFooter className="xh-share-footer ion-no-border">

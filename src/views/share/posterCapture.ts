@@ -8,12 +8,16 @@ export interface PosterCapture {
 }
 
 // A transparent pixel stands in for a picture that cannot be fetched (an avatar host without CORS).
-const EMPTY_PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const EMPTY_PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /** Renders the node to PNG bytes at the device's pixel ratio. */
 export async function renderPng(node: HTMLElement): Promise<Uint8Array> {
   const { toBlob } = await import('html-to-image');
-  const blob = await toBlob(node, { pixelRatio: window.devicePixelRatio || 1, imagePlaceholder: EMPTY_PIXEL });
+  const blob = await toBlob(node, {
+    pixelRatio: window.devicePixelRatio || 1,
+    imagePlaceholder: EMPTY_PIXEL,
+  });
   if (!blob || blob.size === 0) throw new Error('poster rendered empty');
   return new Uint8Array(await blob.arrayBuffer());
 }

@@ -6,7 +6,9 @@ import type { StandinCall } from '@/platform/social/web';
 import { InvitePosterView } from './InvitePosterPage';
 import type { PosterDeps } from './useInvitePosterState';
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82, 0, 0, 2, 0xee, 0, 0, 4, 0x10]);
+const PNG = new Uint8Array([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82, 0, 0, 2, 0xee, 0, 0, 4, 0x10,
+]);
 
 type Calls = { readonly calls: StandinCall[]; clearCalls(): void };
 const social = () => (window.__standins as { social: { wechat: Calls; qq: Calls } }).social;
@@ -15,7 +17,8 @@ function deps(overrides: Partial<PosterDeps> = {}) {
   return {
     render: vi.fn<PosterDeps['render']>(async () => PNG),
     writeFile: vi.fn<PosterDeps['writeFile']>(async () => 'file:///cache/tmp/invite_poster_1.png'),
-    saveToAlbum: vi.fn<PosterDeps['saveToAlbum']>(async () => 'saved'),
+    photoPermission: vi.fn<PosterDeps['photoPermission']>(async () => true),
+    saveToAlbum: vi.fn<PosterDeps['saveToAlbum']>(async () => true),
     ...overrides,
   } as { [K in keyof PosterDeps]: ReturnType<typeof vi.fn<PosterDeps[K]>> };
 }
@@ -24,7 +27,9 @@ const toasts = () => useOverlayStore.getState().toasts.map((t) => t.text);
 
 beforeEach(() => {
   useOverlayStore.setState({ toasts: [], loading: { visible: false, text: '' } });
-  useUserSession.setState({ user: { userId: '3001', nickName: '沈知夏', avatar: '', invitationCode: '803001' } });
+  useUserSession.setState({
+    user: { userId: '3001', nickName: '沈知夏', avatar: '', invitationCode: '803001' },
+  });
   social().wechat.clearCalls();
   social().qq.clearCalls();
 });
@@ -32,9 +37,16 @@ beforeEach(() => {
 const tap = (title: string) => fireEvent.click(screen.getByText(title));
 
 describe('InvitePosterView', () => {
-  it('shows one box per character of the session user\'s invitation code', () => {
+  it("shows one box per character of the session user's invitation code", () => {
     render(<InvitePosterView deps={deps()} />);
-    expect(screen.getAllByTestId('invitation-code-box').map((b) => b.textContent)).toEqual(['8', '0', '3', '0', '0', '1']);
+    expect(screen.getAllByTestId('invitation-code-box').map((b) => b.textContent)).toEqual([
+      '8',
+      '0',
+      '3',
+      '0',
+      '0',
+      '1',
+    ]);
     expect(screen.getByText('沈知夏')).toBeInTheDocument();
     for (const t of ['保存相册', '微信好友', '朋友圈', 'QQ']) expect(screen.getByText(t)).toBeInTheDocument();
   });
@@ -42,9 +54,12 @@ describe('InvitePosterView', () => {
   it('saving twice captures once, saves the same picture twice and says so each time', async () => {
     const d = deps();
     render(<InvitePosterView deps={d} />);
+    const overlays: string[] = [];
+    const stop = useOverlayStore.subscribe((s) => overlays.push(s.loading.visible ? s.loading.text : '-'));
     tap('保存相册');
-    expect(useOverlayStore.getState().loading).toEqual({ visible: true, text: '保存中' });
     await waitFor(() => expect(toasts()).toEqual(['保存成功']));
+    stop();
+    expect(overlays.filter((t, i) => t !== overlays[i - 1]).slice(0, 2)).toEqual(['保存中', '-']);
     expect(useOverlayStore.getState().loading.visible).toBe(false);
     useOverlayStore.setState({ toasts: [] });
     tap('保存相册');
@@ -55,7 +70,7 @@ describe('InvitePosterView', () => {
   });
 
   it.each([
-    ['the album refuses', { saveToAlbum: vi.fn(async () => 'failed' as const) }],
+    ['the album refuses', { saveToAlbum: vi.fn(async () => false) }],
     ['the capture fails', { render: vi.fn(async () => Promise.reject(new Error('canvas'))) }],
   ])('when %s: "保存失败" and the overlay closes', async (_n, o) => {
     const d = deps(o);
@@ -65,7 +80,19 @@ describe('InvitePosterView', () => {
     expect(useOverlayStore.getState().loading.visible).toBe(false);
   });
 
-  it('WeChat then QQ: one capture, the bytes to WeChat and that capture\'s file to QQ', async () => {
+  it('without the photos permission: no capture, no overlay, no toast', async () => {
+    const d = deps({ photoPermission: vi.fn(async () => false) });
+    render(<InvitePosterView deps={d} />);
+    tap('保存相册');
+    await waitFor(() => expect(d.photoPermission).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(useOverlayStore.getState().loading.visible).toBe(false);
+    expect(d.render).not.toHaveBeenCalled();
+    expect(d.saveToAlbum).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
+  it("WeChat then QQ: one capture, the bytes to WeChat and that capture's file to QQ", async () => {
     const d = deps();
     render(<InvitePosterView deps={d} />);
     tap('微信好友');
@@ -80,7 +107,11 @@ describe('InvitePosterView', () => {
       { scene: 0, imageData: { bytes: PNG.length, png: { width: 750, height: 1040 } } },
       { scene: 1, imageData: { bytes: PNG.length, png: { width: 750, height: 1040 } } },
     ]);
-    expect(social().qq.calls.find((c) => c.op === 'shareImage')?.args).toEqual({ scene: 0, imageUri: 'file:///cache/tmp/invite_poster_1.png', extInt: 0 });
+    expect(social().qq.calls.find((c) => c.op === 'shareImage')?.args).toEqual({
+      scene: 0,
+      imageUri: 'file:///cache/tmp/invite_poster_1.png',
+      extInt: 0,
+    });
   });
 
   it('QQ first: captures and shares the written file; WeChat then reuses the bytes', async () => {
@@ -119,7 +150,10 @@ describe('InvitePosterView', () => {
     const { wechat, qq } = SocialSdkRegistry.instance;
     const before = [wechat.shareResponses.listenerCount, qq.responses.listenerCount];
     const view = render(<InvitePosterView deps={deps()} />);
-    expect([wechat.shareResponses.listenerCount, qq.responses.listenerCount]).toEqual([before[0] + 1, before[1] + 1]);
+    expect([wechat.shareResponses.listenerCount, qq.responses.listenerCount]).toEqual([
+      before[0] + 1,
+      before[1] + 1,
+    ]);
     view.unmount();
     expect([wechat.shareResponses.listenerCount, qq.responses.listenerCount]).toEqual(before);
   });

@@ -2,16 +2,24 @@ import { useRef } from 'react';
 import { UserSession } from '@/account/UserSession';
 import { SocialSdkRegistry, useShareAnswersIgnored, type WechatScene } from '@/platform/social';
 import { Loading, Toast } from '@/views/overlays';
-import { savePngToAlbum, type AlbumOutcome } from './posterAlbum';
+import { ensurePhotoPermission } from '@/views/common';
+import { savePngToAlbum } from './posterAlbum';
 import { renderPng, writeTempPng } from './posterCapture';
 
 export interface PosterDeps {
   render(node: HTMLElement): Promise<Uint8Array>;
   writeFile(bytes: Uint8Array): Promise<string>;
-  saveToAlbum(bytes: Uint8Array): Promise<AlbumOutcome>;
+  /** True when the album may be written; otherwise it has shown the permission dialog. */
+  photoPermission(): Promise<boolean>;
+  saveToAlbum(bytes: Uint8Array): Promise<boolean>;
 }
 
-const defaultDeps: PosterDeps = { render: renderPng, writeFile: writeTempPng, saveToAlbum: savePngToAlbum };
+const defaultDeps: PosterDeps = {
+  render: renderPng,
+  writeFile: writeTempPng,
+  photoPermission: ensurePhotoPermission,
+  saveToAlbum: savePngToAlbum,
+};
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
@@ -24,7 +32,11 @@ export function useInvitePosterState(deps: PosterDeps = defaultDeps) {
   const person = useRef<{ invitationCode: string; nickName: string; avatar: string | null } | null>(null);
   if (person.current === null) {
     const u = UserSession.user();
-    person.current = { invitationCode: text(u?.invitationCode), nickName: text(u?.nickName), avatar: text(u?.avatar) || null };
+    person.current = {
+      invitationCode: text(u?.invitationCode),
+      nickName: text(u?.nickName),
+      avatar: text(u?.avatar) || null,
+    };
   }
   const bytes = useRef<Uint8Array | null>(null);
   const file = useRef<string | null>(null);
@@ -61,16 +73,17 @@ export function useInvitePosterState(deps: PosterDeps = defaultDeps) {
   };
 
   const savePoster = async (): Promise<void> => {
+    if (!(await deps.photoPermission())) return;
     Loading.show('保存中');
-    let outcome: AlbumOutcome = 'failed';
+    let saved = false;
     try {
       const png = await ensureBytes();
-      if (png) outcome = await deps.saveToAlbum(png);
+      if (png) saved = await deps.saveToAlbum(png);
     } finally {
       Loading.dismiss();
     }
-    if (outcome === 'saved') Toast.success('保存成功');
-    else if (outcome === 'failed') Toast.error('保存失败');
+    if (saved) Toast.success('保存成功');
+    else Toast.error('保存失败');
   };
 
   const shareToWechat = async (scene: WechatScene): Promise<void> => {

@@ -30,7 +30,13 @@ export function useShareRecordPageState(api = ShareApi): ShareRecordPageState {
     }
     // Nothing loaded yet: the error view; else what was shown stays and only the toast tells.
     const before = shown.current;
-    setLoadState(before === null ? LoadState.State_Error : before.userinfo.length === 0 ? LoadState.State_Empty : LoadState.State_Success);
+    setLoadState(
+      before === null
+        ? LoadState.State_Error
+        : before.userinfo.length === 0
+          ? LoadState.State_Empty
+          : LoadState.State_Success,
+    );
     Toast.error(res.message);
     return false;
   }, [api]);
