@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { EventBusUtil } from '@/common/eventBus';
 import { CityModel, NoticeTypeModel } from '@/model';
 import { Toast } from '@/views/overlays';
@@ -177,7 +177,29 @@ export class NoticeFilterModel {
   }
 }
 
-/** The model's state, re-rendering the caller whenever it changes. */
-export function useNoticeFilterState(model: NoticeFilterModel): NoticeFilterState {
-  return useSyncExternalStore(model.subscribe, () => model.state);
+const noSubscription = () => () => {};
+const EMPTY_STATE = new NoticeFilterModel().state;
+
+/** The model's state, re-rendering the caller whenever it changes (the start state without one). */
+export function useNoticeFilterState(model: NoticeFilterModel | null): NoticeFilterState {
+  return useSyncExternalStore(model ? model.subscribe : noSubscription, () => (model ? model.state : EMPTY_STATE));
+}
+
+/**
+ * A filter model owned by the calling page: made and loaded when the page opens (with the
+ * signed-in flag of that moment), disposed when it closes. Null until the first effect ran.
+ */
+export function useNoticeFilterModel(signedIn: boolean, options?: NoticeFilterOptions): NoticeFilterModel | null {
+  const [model, setModel] = useState<NoticeFilterModel | null>(null);
+  const opts = useRef(options);
+  useEffect(() => {
+    const m = new NoticeFilterModel(opts.current);
+    m.attach();
+    setModel(m);
+    void m.loadSavedConditions(signedIn);
+    void m.loadNoticeTypes(signedIn);
+    void m.loadHotCities();
+    return () => m.dispose();
+  }, [signedIn]);
+  return model;
 }
