@@ -236,3 +236,12 @@ test('talent certification lists lit and unlit badges with their details', async
   const [call] = await backend.calls('/badge/getUserBadgeLevels');
   expect(call.fields.oUserId).toBe('2005');
 });
+
+test('a failed badge load shows its message and no badges, the header still the signed-in user', async ({ page, backend }) => {
+  await backend.script('/badge/getUserBadgeLevels', { body: { code: 500, message: '徽章服务暂不可用' } });
+  await signedIn(page, backend, 2005, '/artlistCertificationPage?userid=2005');
+  await expect(toast(page)).toHaveText('徽章服务暂不可用');
+  await expect(visibleText(page, '已点亮0项认证')).toBeVisible();
+  await expect(page.getByTestId('talent-header').locator('visible=true')).toContainText('林语桐');
+  await expect(page.getByTestId('unlit-badges').locator('visible=true').getByRole('button')).toHaveCount(0);
+});
