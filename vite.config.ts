@@ -11,6 +11,11 @@ const proxy = {
     target: apiTarget,
     changeOrigin: false,
     rewrite: (p: string) => p.replace(/^\/api/, ''),
+    // A stopped back end must look like one to the app: drop the connection instead of
+    // answering a made-up 500, so the request layer reports a network failure.
+    configure: (proxy: { on(event: 'error', cb: (err: Error, req: unknown, res: { destroy?: () => void }) => void): void }) => {
+      proxy.on('error', (_err, _req, res) => res.destroy?.());
+    },
   },
 };
 
