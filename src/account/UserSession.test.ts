@@ -346,3 +346,21 @@ describe('queries', () => {
     expect(UserSession.imUserInfo().extra).toBe('{"dictType":"null"}');
   });
 });
+
+describe('console', () => {
+  it('no password, code, token or phone number reaches it', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => {}));
+    backend.on('/user/login', ok({ oauthtoken: 'sess-secret-77', user: backendUser({ fans: 3 }) }));
+    await UserSession.loginWithPassword('13800001001', 'abc123');
+    backend.on('/user/login', ok({ oauthtoken: 'sess-secret-77', user: backendUser() }));
+    backend.on('/user/getUserBasicInformation', { status: 200, body: 'not json' });
+    await UserSession.loginWithCode('13800001001', 'verify-secret-88');
+    await settle(20);
+    backend.on('/user/logOut', { status: 500, body: '' });
+    await UserSession.logout();
+    const printed = spies.flatMap((s) => s.mock.calls.map((args) => args.map(String).join(' '))).join('\n');
+    for (const secret of ['13800001001', 'abc123', Md5Util.md5Hex('abc123'), 'sess-secret-77', 'verify-secret-88', 'im-token-1001']) {
+      expect(printed).not.toContain(secret);
+    }
+  });
+});
