@@ -192,6 +192,14 @@ test.describe('the agent certification form', () => {
   });
 });
 
+test('a refused photos permission shows the permission dialog instead of the picker', async ({ page, backend }) => {
+  await signedIn(page, backend, 2002, '/agentCertificationSubmitPage');
+  await standin(page, `s.permissions.set('photos', 'denied', 'denied')`);
+  await page.getByLabel('添加图片').locator('visible=true').click();
+  await expect(page.getByTestId('photo-permission-dialog')).toContainText('您当前没有开启APP访问照片的可用权限');
+  await expect(page.getByTestId('asset-picker')).toHaveCount(0);
+});
+
 test('the company form without pictures submits its five fields and an empty picture list', async ({ page, backend }) => {
   await signedIn(page, backend, 2004, '/companyCertificationSubmitPage');
   const values: Array<[string, string]> = [
