@@ -38,8 +38,10 @@ export function createRealPersonStandin(scriptable: boolean): {
     },
   };
   async function startRPVerify(options: StartRPVerifyOptions): Promise<StartRPVerifyResult> {
+    // Only scriptable builds keep what was handed over; elsewhere nothing reads it.
+    if (!scriptable) return {};
     calls.push({ token: String(options?.token ?? '') });
-    const next = scriptable ? queue.shift() : undefined;
+    const next = queue.shift();
     if (next?.kind === 'fail') throw new Error(next.message);
     if (next?.kind === 'answer') {
       const v = next.value;
