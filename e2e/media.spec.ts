@@ -119,6 +119,19 @@ test.describe('web page view', () => {
     await expect(page.getByLabel('返回')).toHaveCount(0);
   });
 
+  test('the back arrow closes the page, not the links followed inside it', async ({ page }) => {
+    await ready(page);
+    const url = `http://127.0.0.1:${apiPort}/static/web/activity.html`;
+    await standin(page, `s.pickers.webPage('${url}', '活动')`);
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect(frame.getByText('新人招募季')).toBeVisible();
+    await frame.getByText('查看完整活动规则').click();
+    await expect(frame.getByText('活动规则', { exact: true })).toBeVisible();
+    await page.getByTestId('web-view-page').getByLabel('返回').click();
+    await expect(page.getByTestId('web-view-page')).toBeHidden();
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  });
+
   test('refuses a javascript: address', async ({ page }) => {
     let dialogs = 0;
     page.on('dialog', (d) => {

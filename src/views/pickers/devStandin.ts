@@ -1,3 +1,4 @@
+import { Routes } from '@/app/Routes';
 import { exposeStandin } from '@/platform/standins';
 import type { PickedAsset } from '@/platform/media';
 import { Gallery } from '@/views/gallery';
@@ -22,7 +23,7 @@ async function rememberAssets(work: Promise<PickedAsset[] | null>): Promise<stri
   return names;
 }
 
-exposeStandin('pickers', {
+const controls = {
   get last() {
     return state.last;
   },
@@ -34,4 +35,10 @@ exposeStandin('pickers', {
   multiImage: (maxAssets: number) => rememberAssets(PickerPresets.multiImageWithCamera(state.assets, { maxAssets })),
   singleVideo: () => rememberAssets(PickerPresets.singleVideo(state.assets)),
   gallery: (urls: string[], index: number) => void Gallery.open(urls, index, 'standin'),
-});
+  webPage: (url: string, title = '') => void Routes.navigateTo('/web-view-page', { url, title }),
+};
+
+/** Puts the controls on window.__standins.pickers (called by start-up in those builds only). */
+export function registerPickerStandins(): void {
+  exposeStandin('pickers', controls);
+}

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '@/config';
 import { AppBar } from '@/views/AppBar';
 import { BrowserHandoff } from './BrowserHandoff';
 import { WebFrame } from './WebFrame';
+import { closePastFrameHistory } from './frameHistory';
 import { checkWebUrl } from './webUrl';
 import './webView.css';
 
@@ -16,6 +18,8 @@ export interface WebViewPageProps {
 /** One web address, with the white app bar unless hiddenBar; the back arrow and back key close it. */
 export default function WebViewPage({ url, title, hiddenBar }: WebViewPageProps) {
   const check = checkWebUrl(url, { allowHttp: AppConfig.allowHttpWebPages });
+  const [lengthAtOpen] = useState(() => window.history.length);
+  const framed = check.ok && !Capacitor.isNativePlatform();
   let body;
   if (!check.ok) {
     body = (
@@ -24,14 +28,14 @@ export default function WebViewPage({ url, title, hiddenBar }: WebViewPageProps)
         <span>网页地址无效或不受支持</span>
       </div>
     );
-  } else if (Capacitor.isNativePlatform()) {
-    body = <BrowserHandoff href={check.href} />;
-  } else {
+  } else if (framed) {
     body = <WebFrame href={check.href} origin={check.origin} title={title} />;
+  } else {
+    body = <BrowserHandoff href={check.href} />;
   }
   return (
     <IonPage data-testid="web-view-page">
-      {!hiddenBar && <AppBar title={title} />}
+      {!hiddenBar && <AppBar title={title} onBack={framed ? () => closePastFrameHistory(lengthAtOpen) : undefined} />}
       <IonContent scrollY={false}>{body}</IonContent>
     </IonPage>
   );
