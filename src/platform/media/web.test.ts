@@ -1,4 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+// jsdom decodes no pictures or videos: their size and length come from a stand-in probe.
+vi.mock('./probe', () => ({
+  probeImage: async () => ({ width: 360, height: 480 }),
+  probeVideo: async () => ({ width: 720, height: 1280, durationMs: 15_000 }),
+}));
+
 import { webMedia, type StandinFile } from './web';
 
 interface MediaControls {
@@ -15,7 +22,7 @@ describe('the browser media stand-in', () => {
     controls().queue([png('a.png'), png('b.png'), png('c.png')]);
     const picked = await webMedia.pickFromAlbum({ kind: 'image', limit: 2 });
     expect(picked!.map((a) => a.name)).toEqual(['a.png', 'b.png']);
-    expect(picked![0].kind).toBe('image');
+    expect(picked![0]).toMatchObject({ kind: 'image', mimeType: 'image/png', width: 360, height: 480 });
     const file = await picked![0].getFile();
     expect(file!.name).toBe('a.png');
     expect(await file!.text()).toBe('PNG-a.png');
@@ -25,7 +32,7 @@ describe('the browser media stand-in', () => {
   it('keeps only files of the kind asked for', async () => {
     controls().queue([png('a.png'), { name: 'v.mp4', type: 'video/mp4', base64: btoa('MP4') }]);
     const picked = await webMedia.pickFromAlbum({ kind: 'video', limit: 1 });
-    expect(picked!.map((a) => [a.name, a.kind])).toEqual([['v.mp4', 'video']]);
+    expect(picked!.map((a) => [a.name, a.kind, a.durationMs])).toEqual([['v.mp4', 'video', 15_000]]);
   });
 
   it('comes back empty after cancelNext, for the album and for the camera', async () => {
