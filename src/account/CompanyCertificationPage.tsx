@@ -1,17 +1,13 @@
-import { useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { AppBar } from '@/views/AppBar';
 import { CertificationFormView } from './certification/CertificationFormView';
 import { useCertificationForm } from './certification/useCertificationForm';
-import { useRevealAfterPush } from './certification/useRevealAfterPush';
 import './certification/certification.css';
 
 export default function CompanyCertificationPage() {
   const form = useCertificationForm('company');
-  const pageRef = useRef<HTMLDivElement>(null);
-  useRevealAfterPush(pageRef);
   return (
-    <IonPage ref={pageRef} data-testid="company-certification">
+    <IonPage data-testid="company-certification">
       <AppBar title="企业认证" />
       <IonContent className="xh-cert-page">
         <CertificationFormView kind="company" {...form} pickPictures={() => void form.pickPictures()} submit={() => void form.submit()} />

@@ -1,13 +1,16 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
-import { ROUTE_TABLE } from './routeTable';
+import { ROUTE_TABLE, preloadPath } from './routeTable';
+import { setRoutePreloader } from './routePreload';
 import { RouteScreen, PushedPageScreen } from './RouteScreen';
 import { NotFoundPage } from './NotFoundPage';
 import { NavigatorBridge } from './NavigatorBridge';
 import { BackGuard } from './BackGuard';
 import { KeyboardDismiss } from './KeyboardDismiss';
 import { OverlayHost } from '@/views/overlays';
+
+setRoutePreloader(preloadPath);
 
 /** The root view: router with the route table, overlays, back guard. */
 export function App() {

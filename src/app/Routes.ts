@@ -6,6 +6,7 @@ import { showLoginRequiredDialog } from '@/views/dialogs';
 import { AppMain } from './navigator';
 import { PageResults } from './pageResults';
 import { buildQuery, parseQueryString, parseRouteQuery } from './query';
+import { preloadRoute } from './routePreload';
 
 export interface NavigateOptions {
   requireLogin?: boolean;
@@ -43,7 +44,11 @@ export const Routes = {
    * Opens a route path with parameters. With login required (or isLogin=1 in the path) and
    * nobody signed in, shows the login-required dialog and resolves with nothing.
    */
-  async navigateTo(path: string, params?: Record<string, string> | null, opts: NavigateOptions = {}): Promise<unknown> {
+  async navigateTo(
+    path: string,
+    params?: Record<string, string> | null,
+    opts: NavigateOptions = {},
+  ): Promise<unknown> {
     const written = parseRouteQuery(path);
     const requireLogin = opts.requireLogin === true || written?.isLogin?.[0] === '1';
     if (requireLogin && !UserSession.isLoggedIn()) {
@@ -99,12 +104,17 @@ export const Routes = {
   async replace(path: string, params?: Record<string, string> | null, state?: unknown): Promise<void> {
     const nav = await AppMain.whenNavigator();
     const url = path + buildQuery(params);
+    await preloadRoute(url);
     PageResults.replaceTop(url, state);
     nav.replace(url, animationFor(url));
   },
 
   /** Pushes a route so that it lies directly over the route named `name`. */
-  async pushAndRemoveUntilRoute(path: string, name: string, params?: Record<string, string> | null): Promise<unknown> {
+  async pushAndRemoveUntilRoute(
+    path: string,
+    name: string,
+    params?: Record<string, string> | null,
+  ): Promise<unknown> {
     const nav = await AppMain.whenNavigator();
     nav.popTo(name);
     PageResults.settleBackTo(name);

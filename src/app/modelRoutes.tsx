@@ -1,15 +1,16 @@
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { lazyPage, type Preloadable } from './lazyPage';
 import type { QueryParams } from './query';
 import { flag, model, NOT_FOUND, type Parsed } from './routeParams';
 import { readContactRecord, readNotice, readUser, readWelfare, readWithdrawRule } from './routeModels';
 import { NotFoundPage } from './NotFoundPage';
 
-const ArtistDetailPage = lazy(() => import('@/artist/ArtistDetailPage'));
-const BuyArtistContactPage = lazy(() => import('@/wallet/BuyArtistContactPage'));
-const NoticeDetailPage = lazy(() => import('@/notice/NoticeDetailPage'));
-const WelfareDetailPage = lazy(() => import('@/notice/WelfareDetailPage'));
-const WithdrawPage = lazy(() => import('@/wallet/WithdrawPage'));
-const WorkContactDetailPage = lazy(() => import('@/wallet/WorkContactDetailPage'));
+const ArtistDetailPage = lazyPage(() => import('@/artist/ArtistDetailPage'));
+const BuyArtistContactPage = lazyPage(() => import('@/wallet/BuyArtistContactPage'));
+const NoticeDetailPage = lazyPage(() => import('@/notice/NoticeDetailPage'));
+const WelfareDetailPage = lazyPage(() => import('@/notice/WelfareDetailPage'));
+const WithdrawPage = lazyPage(() => import('@/wallet/WithdrawPage'));
+const WorkContactDetailPage = lazyPage(() => import('@/wallet/WorkContactDetailPage'));
 
 function build<P>(props: Parsed<P>, view: (p: P) => ReactElement): ReactElement | null {
   return props === NOT_FOUND ? null : view(props);
@@ -61,6 +62,19 @@ export function parseModelRoute(path: string, q: QueryParams): ReactElement | nu
     default:
       return null;
   }
+}
+
+const PAGE_OF: Record<string, Preloadable> = {
+  '/annunciateDetail': NoticeDetailPage,
+  '/welfareDetail': WelfareDetailPage,
+  '/withdrawPage': WithdrawPage,
+  '/actor_page': ArtistDetailPage,
+  '/workMessageDetailPage': WorkContactDetailPage,
+  '/buyActorContactPage': BuyArtistContactPage,
+};
+
+export function preloadModelPage(path: string): Promise<void> {
+  return PAGE_OF[path]?.preload() ?? Promise.resolve();
 }
 
 export default function ModelRouteScreen({ path, q }: { path: string; q: QueryParams }) {
