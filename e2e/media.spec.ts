@@ -10,7 +10,14 @@ async function ready(page: Page): Promise<void> {
 }
 
 async function openGallery(page: Page, urls: string[], index: number): Promise<void> {
-  await page.evaluate(([u, i]) => (window.__standins!.pickers as { gallery(u: string[], i: number): void }).gallery(u as string[], i as number), [urls, index] as const);
+  await page.evaluate(
+    ([u, i]) =>
+      (window.__standins!.pickers as { gallery(u: string[], i: number): void }).gallery(
+        u as string[],
+        i as number,
+      ),
+    [urls, index] as const,
+  );
   const gallery = page.getByTestId('image-gallery');
   await expect(gallery).toBeVisible();
   // The fade-in has ended (the page takes gestures from then on).
@@ -92,15 +99,20 @@ test.describe('picture gallery', () => {
 test.describe('web page view', () => {
   test('shows the static page from another origin in a sandboxed frame', async ({ page }) => {
     const url = `http://127.0.0.1:${apiPort}/static/web/activity.html`;
-    await openApp(page, { path: `/web-view-page?title=${encodeURIComponent('新人招募')}&url=${encodeURIComponent(url)}` });
+    await openApp(page, {
+      path: `/web-view-page?title=${encodeURIComponent('新人招募')}&url=${encodeURIComponent(url)}`,
+    });
     await expect(visibleText(page, '新人招募')).toBeVisible();
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await expect(frame.getByText('新人招募季')).toBeVisible();
     await expect(frame.getByText('页面脚本已运行')).toBeVisible();
-    await expect(page.getByTestId('web-view-frame')).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
+    await expect(page.getByTestId('web-view-frame')).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-same-origin allow-forms',
+    );
   });
 
-  test('a page of the app\'s own origin runs without that origin', async ({ page, baseURL }) => {
+  test("a page of the app's own origin runs without that origin", async ({ page, baseURL }) => {
     const url = `${baseURL}/api/static/web/activity.html`;
     await openApp(page, { path: `/web-view-page?hiddenBar=true&url=${encodeURIComponent(url)}` });
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
@@ -138,7 +150,9 @@ test.describe('web page view', () => {
       dialogs += 1;
       void d.dismiss();
     });
-    await openApp(page, { path: `/web-view-page?title=${encodeURIComponent('活动')}&url=${encodeURIComponent('javascript:alert(1)')}` });
+    await openApp(page, {
+      path: `/web-view-page?title=${encodeURIComponent('活动')}&url=${encodeURIComponent('javascript:alert(1)')}`,
+    });
     await expect(visibleText(page, '无法打开该网页')).toBeVisible();
     await expect(page.getByTestId('web-view-frame')).toHaveCount(0);
     await expect(page.getByLabel('返回')).toBeVisible();
@@ -152,14 +166,21 @@ test.describe('wheel pickers', () => {
     void standin(page, "s.pickers.region({ initialCode: '110000' })");
     const sheet = page.getByTestId('region-picker');
     await expect(sheet).toBeVisible();
-    const selected = (c: number) => page.getByTestId(`region-picker-column-${c}`).locator('[aria-selected="true"]');
+    const selected = (c: number) =>
+      page.getByTestId(`region-picker-column-${c}`).locator('[aria-selected="true"]');
     await expect(selected(0)).toHaveText('北京市');
     await expect(selected(1)).toHaveText('北京城区');
     await expect(selected(2)).toHaveText('东城区');
     await sheet.getByText('确认').click();
     await expect
       .poll(() => standin(page, 's.pickers.last'))
-      .toMatchObject({ provinceId: '110000', cityId: '110100', areaId: '110101', texts: ['北京市', '北京城区', '东城区'], codes: ['110000', '110100', '110101'] });
+      .toMatchObject({
+        provinceId: '110000',
+        cityId: '110100',
+        areaId: '110101',
+        texts: ['北京市', '北京城区', '东城区'],
+        codes: ['110000', '110100', '110101'],
+      });
 
     void standin(page, 's.pickers.region()');
     await expect(selected(0)).toHaveText('北京市');
@@ -170,7 +191,12 @@ test.describe('wheel pickers', () => {
     await page.getByTestId('region-picker').getByText('确认').click();
     await expect
       .poll(() => standin(page, 's.pickers.last'))
-      .toMatchObject({ provinceName: '天津市', cityName: '天津城区', areaName: '和平区', codes: ['120000', '120100', '120101'] });
+      .toMatchObject({
+        provinceName: '天津市',
+        cityName: '天津城区',
+        areaName: '和平区',
+        codes: ['120000', '120100', '120101'],
+      });
 
     void standin(page, 's.pickers.region()');
     await page.getByTestId('region-picker').getByText('取消').click();
@@ -183,7 +209,9 @@ test.describe('wheel pickers', () => {
     const sheet = page.getByTestId('date-picker');
     await expect(sheet.getByText('选择生日')).toBeVisible();
     await sheet.getByTestId('date-picker-column-1').getByText('2月', { exact: true }).click();
-    await expect(sheet.getByTestId('date-picker-column-2').locator('[aria-selected="true"]')).toHaveText('29日');
+    await expect(sheet.getByTestId('date-picker-column-2').locator('[aria-selected="true"]')).toHaveText(
+      '29日',
+    );
     await sheet.getByText('确认').click();
     await expect.poll(() => standin(page, 's.pickers.last && s.pickers.last.text')).toBe('2024-02-29');
   });
@@ -193,7 +221,10 @@ test.describe('picture picker', () => {
   test('a camera shot in the multi picker is added to the pictures already chosen', async ({ page }) => {
     await ready(page);
     const b64 = await pngBase64();
-    await standin(page, `s.media.queue([{ name: 'a.png', type: 'image/png', base64: '${b64}' }, { name: 'b.png', type: 'image/png', base64: '${b64}' }])`);
+    await standin(
+      page,
+      `s.media.queue([{ name: 'a.png', type: 'image/png', base64: '${b64}' }, { name: 'b.png', type: 'image/png', base64: '${b64}' }])`,
+    );
     void standin(page, 's.pickers.multiImage(9)');
     const sheet = page.getByTestId('asset-picker');
     await sheet.getByLabel('从相册选择').click();

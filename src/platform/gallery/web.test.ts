@@ -30,7 +30,9 @@ describe('the browser album (a download of the picture)', () => {
     const fetchMock = vi.fn(async () => reply(200, pngBlob()));
     vi.stubGlobal('fetch', fetchMock);
     expect(await webGallery.savePicture('http://127.0.0.1/static/pictures/photo_4.png')).toBe(true);
-    expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1/static/pictures/photo_4.png', { credentials: 'omit' });
+    expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1/static/pictures/photo_4.png', {
+      credentials: 'omit',
+    });
     expect(clicks).toHaveLength(1);
     expect(clicks[0].download).toMatch(/^xinghe_\d+\.png$/);
     expect(controls().saved).toContain('http://127.0.0.1/static/pictures/photo_4.png');
@@ -49,7 +51,10 @@ describe('the browser album (a download of the picture)', () => {
   });
 
   it('fails the next save when a test asks for it', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => reply(200, pngBlob())));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => reply(200, pngBlob())),
+    );
     controls().failNext();
     expect(await webGallery.savePicture('http://127.0.0.1/x.png')).toBe(false);
     expect(await webGallery.savePicture('http://127.0.0.1/x.png')).toBe(true);

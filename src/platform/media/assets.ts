@@ -35,7 +35,11 @@ export async function assetFromFile(file: File): Promise<PickedAsset> {
 }
 
 /** Wraps a file the device hands over by address: it is read only when asked for. */
-export async function assetFromWebPath(webPath: string, format: string, kind: AssetKind = 'image'): Promise<PickedAsset> {
+export async function assetFromWebPath(
+  webPath: string,
+  format: string,
+  kind: AssetKind = 'image',
+): Promise<PickedAsset> {
   const ext = (format || (kind === 'video' ? 'mp4' : 'jpeg')).toLowerCase();
   const mimeType = `${kind}/${ext === 'jpg' ? 'jpeg' : ext}`;
   const name = `${kind === 'video' ? 'VID' : 'IMG'}_${Date.now()}.${ext === 'jpeg' ? 'jpg' : ext}`;

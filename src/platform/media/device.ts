@@ -11,7 +11,11 @@ export const deviceMedia: MediaSource = {
   async pickFromAlbum({ kind, limit }: AlbumPickOptions) {
     if (kind === 'video') return webMedia.pickFromAlbum({ kind, limit });
     try {
-      const { photos } = await Camera.pickImages({ quality: QUALITY, limit: Math.max(1, limit), correctOrientation: true });
+      const { photos } = await Camera.pickImages({
+        quality: QUALITY,
+        limit: Math.max(1, limit),
+        correctOrientation: true,
+      });
       if (photos.length === 0) return null;
       return Promise.all(photos.slice(0, limit).map((p) => assetFromWebPath(p.webPath, p.format)));
     } catch {

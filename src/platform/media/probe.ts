@@ -27,7 +27,8 @@ export function probeImage(url: string): Promise<MediaInfo> {
   if (typeof Image === 'undefined') return Promise.resolve({});
   const work = new Promise<MediaInfo>((resolve, reject) => {
     const img = new Image();
-    img.onload = () => resolve({ width: img.naturalWidth || undefined, height: img.naturalHeight || undefined });
+    img.onload = () =>
+      resolve({ width: img.naturalWidth || undefined, height: img.naturalHeight || undefined });
     img.onerror = () => reject(new Error('picture unreadable'));
     img.src = url;
   });

@@ -40,7 +40,9 @@ export const webMedia: MediaSource = {
       ? queued.map((f) => fileFromBase64(f.name, f.type, f.base64))
       : await chooseFiles({ accept: kind === 'video' ? 'video/*' : 'image/*', multiple: limit > 1 });
     if (!files) return null;
-    const wanted = files.filter((f) => (kind === 'video' ? f.type.startsWith('video/') : !f.type.startsWith('video/')));
+    const wanted = files.filter((f) =>
+      kind === 'video' ? f.type.startsWith('video/') : !f.type.startsWith('video/'),
+    );
     return wanted.length > 0 ? toAssets(wanted.slice(0, Math.max(1, limit))) : null;
   },
 

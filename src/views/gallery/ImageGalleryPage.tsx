@@ -21,7 +21,11 @@ export interface ImageGalleryPageProps {
 const DOUBLE_TAP_MS = 300;
 
 /** Full-screen pictures, swiped sideways and zoomable, with their position and a save button. */
-export default function ImageGalleryPage({ images, initialIndex, background = '#000' }: ImageGalleryPageProps) {
+export default function ImageGalleryPage({
+  images,
+  initialIndex,
+  background = '#000',
+}: ImageGalleryPageProps) {
   const start = clampIndex(initialIndex, images.length);
   const [index, setIndex] = useState(start);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -73,7 +77,11 @@ export default function ImageGalleryPage({ images, initialIndex, background = '#
           <IonIcon icon={closeCircleOutline} />
         </button>
         {current && (
-          <button type="button" className="xh-gallery-save" onClick={() => void savePictureToAlbum(current.url)}>
+          <button
+            type="button"
+            className="xh-gallery-save"
+            onClick={() => void savePictureToAlbum(current.url)}
+          >
             保存
           </button>
         )}

@@ -7,9 +7,14 @@ function pageOf(el: HTMLElement | undefined): HTMLElement | undefined {
 }
 
 /** A fade in place (no slide): the new page fades in over the old one and fades out when closed. */
-export const fadeTransition: AnimationBuilder = (_base: unknown, opts: { direction?: string; enteringEl?: HTMLElement; leavingEl?: HTMLElement }) => {
+export const fadeTransition: AnimationBuilder = (
+  _base: unknown,
+  opts: { direction?: string; enteringEl?: HTMLElement; leavingEl?: HTMLElement },
+) => {
   const back = opts.direction === 'back';
-  const root = createAnimation().duration(back ? 200 : 250).easing('ease-out');
+  const root = createAnimation()
+    .duration(back ? 200 : 250)
+    .easing('ease-out');
   const entering = pageOf(opts.enteringEl);
   if (entering) {
     const enter = createAnimation().addElement(entering).fill('both').beforeRemoveClass('ion-page-invisible');

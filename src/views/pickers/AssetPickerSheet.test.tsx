@@ -4,7 +4,14 @@ import type { MediaSource, PickedAsset } from '@/platform/media';
 import { AssetPickerSheet, type AssetPickerConfig } from './AssetPickerSheet';
 
 function asset(name: string): PickedAsset {
-  return { id: name, kind: 'image', name, mimeType: 'image/png', url: `blob:${name}`, getFile: () => Promise.resolve(null) };
+  return {
+    id: name,
+    kind: 'image',
+    name,
+    mimeType: 'image/png',
+    url: `blob:${name}`,
+    getFile: () => Promise.resolve(null),
+  };
 }
 
 function open(config: AssetPickerConfig, source: Partial<MediaSource>) {
@@ -40,7 +47,10 @@ describe('the picture picker sheet', () => {
 
   it('adds album pictures to the choice, asks only for the room left, and hands the choice over on 完成', async () => {
     const pickFromAlbum = vi.fn(async () => [asset('c.png'), asset('d.png')]);
-    const { finish } = open({ kind: 'image', max: 3, camera: true, current: [asset('a.png')] }, { pickFromAlbum });
+    const { finish } = open(
+      { kind: 'image', max: 3, camera: true, current: [asset('a.png')] },
+      { pickFromAlbum },
+    );
     fireEvent.click(screen.getByLabelText('从相册选择'));
     await screen.findByText('选择图片（3/3）');
     expect(pickFromAlbum).toHaveBeenCalledWith({ kind: 'image', limit: 2 });

@@ -4,7 +4,15 @@ import { camera, imagesOutline, videocamOutline } from 'ionicons/icons';
 import { MediaPicker, type AssetKind, type MediaSource, type PickedAsset } from '@/platform/media';
 import { BottomSheet } from '@/views/BottomSheet';
 import { Toast } from '@/views/overlays';
-import { addAssets, chosen, initialSelection, resultWithShot, roomLeft, toggle, type Selection } from './assetSelection';
+import {
+  addAssets,
+  chosen,
+  initialSelection,
+  resultWithShot,
+  roomLeft,
+  toggle,
+  type Selection,
+} from './assetSelection';
 import type { SheetControls } from './sheetHost';
 import './assetPicker.css';
 

@@ -1,7 +1,15 @@
 import { useMemo, useState } from 'react';
 import { Toast } from '@/views/overlays';
 import { ColumnPickerSheet } from './ColumnPickerSheet';
-import { cascadeColumns, cascadePick, depthOf, indexesOfPath, moveWheel, type CascadeOption, type CascadePick } from './cascade';
+import {
+  cascadeColumns,
+  cascadePick,
+  depthOf,
+  indexesOfPath,
+  moveWheel,
+  type CascadeOption,
+  type CascadePick,
+} from './cascade';
 import {
   FIRST_YEAR,
   LAST_YEAR,
@@ -95,7 +103,13 @@ function DateSheet({ open, finish, opts }: SheetControls<DatePick | null> & { op
       onConfirm={() => {
         const ymd = ymdOf(indexes, range);
         const date = pickedMoment(start, ymd, moved);
-        finish({ date, year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate(), text: formatYmd(date) });
+        finish({
+          date,
+          year: date.getFullYear(),
+          month: date.getMonth() + 1,
+          day: date.getDate(),
+          text: formatYmd(date),
+        });
       }}
     />
   );
@@ -131,7 +145,9 @@ function CascadeSheet({
   onPick,
 }: SheetControls<CascadePick | null> & { opts: CascadeOptions; onPick?: (p: CascadePick) => boolean }) {
   const depth = opts.depth ?? Math.max(1, depthOf(opts.options));
-  const [indexes, setIndexes] = useState(() => Array.from({ length: depth }, (_, c) => opts.initial?.[c] ?? 0));
+  const [indexes, setIndexes] = useState(() =>
+    Array.from({ length: depth }, (_, c) => opts.initial?.[c] ?? 0),
+  );
   const columns = useMemo(
     () => cascadeColumns(opts.options, indexes, depth).map((col) => col.map((o) => o.text)),
     [opts.options, indexes, depth],
@@ -162,17 +178,17 @@ function CascadeSheet({
 export const ColumnPickers = {
   /** Year, month and day wheels ("1990年", "5月", "20日"). */
   date(opts: DateOptions = {}): Promise<DatePick | null> {
-    return presentSheet<DatePick | null>((c) => <DateSheet {...c} opts={opts} />);
+    return presentSheet<DatePick | null>((c) => <DateSheet {...c} opts={opts} />, null);
   },
 
   /** Wheels of whole numbers, one value per wheel. */
   numbers(opts: NumberOptions): Promise<number[] | null> {
-    return presentSheet<number[] | null>((c) => <NumberSheet {...c} opts={opts} />);
+    return presentSheet<number[] | null>((c) => <NumberSheet {...c} opts={opts} />, null);
   },
 
   /** Cascading wheels over a tree of options. */
   cascade(opts: CascadeOptions): Promise<CascadePick | null> {
-    return presentSheet<CascadePick | null>((c) => <CascadeSheet {...c} opts={opts} />);
+    return presentSheet<CascadePick | null>((c) => <CascadeSheet {...c} opts={opts} />, null);
   },
 
   /** Province, city and district wheels with 6-digit division codes. */
@@ -185,13 +201,16 @@ export const ColumnPickers = {
       return null;
     }
     const initial = indexesOfPath(options, regionPathOf(opts.initialCode ?? DEFAULT_REGION_CODE), 3);
-    const pick = await presentSheet<CascadePick | null>((c) => (
-      <CascadeSheet
-        {...c}
-        opts={{ ...opts, options, initial, depth: 3, testId: opts.testId ?? 'region-picker' }}
-        onPick={(p) => regionPickOf(p.options) !== null}
-      />
-    ));
+    const pick = await presentSheet<CascadePick | null>(
+      (c) => (
+        <CascadeSheet
+          {...c}
+          opts={{ ...opts, options, initial, depth: 3, testId: opts.testId ?? 'region-picker' }}
+          onPick={(p) => regionPickOf(p.options) !== null}
+        />
+      ),
+      null,
+    );
     return pick ? regionPickOf(pick.options) : null;
   },
 };

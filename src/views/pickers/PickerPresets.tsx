@@ -5,7 +5,7 @@ import { presentSheet } from './sheetHost';
 export type PickResult = PickedAsset[] | null;
 
 function open(config: AssetPickerConfig): Promise<PickResult> {
-  return presentSheet<PickResult>((c) => <AssetPickerSheet {...c} config={config} />);
+  return presentSheet<PickResult>((c) => <AssetPickerSheet {...c} config={config} />, null);
 }
 
 /**
@@ -23,7 +23,10 @@ export const PickerPresets = {
   },
 
   /** Callers pass their maximum explicitly; 18 when they do not. */
-  multiImageWithCamera(current?: readonly PickedAsset[] | null, { maxAssets = 18 }: { maxAssets?: number } = {}): Promise<PickResult> {
+  multiImageWithCamera(
+    current?: readonly PickedAsset[] | null,
+    { maxAssets = 18 }: { maxAssets?: number } = {},
+  ): Promise<PickResult> {
     return open({ kind: 'image', max: maxAssets, camera: true, current });
   },
 };

@@ -4,7 +4,14 @@ import type { PickedAsset } from '@/platform/media';
 import { addAssets, chosen, initialSelection, resultWithShot, roomLeft, toggle } from './assetSelection';
 
 function asset(name: string): PickedAsset {
-  return { id: name, kind: 'image', name, mimeType: 'image/png', url: `blob:${name}`, getFile: () => Promise.resolve(null) };
+  return {
+    id: name,
+    kind: 'image',
+    name,
+    mimeType: 'image/png',
+    url: `blob:${name}`,
+    getFile: () => Promise.resolve(null),
+  };
 }
 const names = (list: PickedAsset[]) => list.map((a) => a.name);
 
@@ -57,7 +64,7 @@ describe('asset selection', () => {
     expect(names(chosen(s))).toEqual(['a']);
   });
 
-  it('shows the form\'s assets chosen, those past the maximum shown unchosen, duplicates once', () => {
+  it("shows the form's assets chosen, those past the maximum shown unchosen, duplicates once", () => {
     const s = initialSelection([asset('a'), asset('b'), asset('a'), asset('c')], 2);
     expect(s.entries.map((e) => [e.asset.name, e.selected])).toEqual([
       ['a', true],

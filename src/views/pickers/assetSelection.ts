@@ -41,13 +41,22 @@ export function toggle(s: Selection, id: string): { selection: Selection; refuse
   const entry = s.entries.find((e) => e.asset.id === id);
   if (!entry) return { selection: s, refused: false };
   if (entry.selected) {
-    return { selection: { ...s, entries: s.entries.map((e) => (e === entry ? { ...e, selected: false } : e)) }, refused: false };
+    return {
+      selection: { ...s, entries: s.entries.map((e) => (e === entry ? { ...e, selected: false } : e)) },
+      refused: false,
+    };
   }
   if (s.max === 1) {
-    return { selection: { ...s, entries: s.entries.map((e) => ({ ...e, selected: e === entry })) }, refused: false };
+    return {
+      selection: { ...s, entries: s.entries.map((e) => ({ ...e, selected: e === entry })) },
+      refused: false,
+    };
   }
   if (roomLeft(s) === 0) return { selection: s, refused: true };
-  return { selection: { ...s, entries: s.entries.map((e) => (e === entry ? { ...e, selected: true } : e)) }, refused: false };
+  return {
+    selection: { ...s, entries: s.entries.map((e) => (e === entry ? { ...e, selected: true } : e)) },
+    refused: false,
+  };
 }
 
 /**
@@ -59,7 +68,10 @@ export function addAssets(s: Selection, assets: readonly PickedAsset[]): AddResu
   if (s.max === 1) {
     const [first] = assets;
     const entries = s.entries.map((e) => ({ ...e, selected: false }));
-    return { selection: { ...s, entries: [...entries, { asset: first, selected: true }] }, dropped: assets.length - 1 };
+    return {
+      selection: { ...s, entries: [...entries, { asset: first, selected: true }] },
+      dropped: assets.length - 1,
+    };
   }
   const room = roomLeft(s);
   const taken = assets.slice(0, room).map((asset) => ({ asset, selected: true }));

@@ -4,7 +4,14 @@ import { cascadeColumns, cascadePick, depthOf, moveWheel, type CascadeOption } f
 import { numberLabels, numbersAt } from './numberColumns';
 
 const identities: CascadeOption[] = [
-  { text: '模特', value: '1', children: [{ text: '平面模特', value: '11' }, { text: '走秀模特', value: '12' }] },
+  {
+    text: '模特',
+    value: '1',
+    children: [
+      { text: '平面模特', value: '11' },
+      { text: '走秀模特', value: '12' },
+    ],
+  },
   { text: '主持人', value: '3' },
 ];
 
@@ -19,8 +26,16 @@ describe('cascading wheels', () => {
   });
 
   it('picks the texts and values wheel by wheel, stopping at an empty wheel', () => {
-    expect(cascadePick(identities, [0, 1], 2)).toMatchObject({ indexes: [0, 1], texts: ['模特', '走秀模特'], values: ['1', '12'] });
-    expect(cascadePick(identities, [1, 0], 2)).toMatchObject({ indexes: [1], texts: ['主持人'], values: ['3'] });
+    expect(cascadePick(identities, [0, 1], 2)).toMatchObject({
+      indexes: [0, 1],
+      texts: ['模特', '走秀模特'],
+      values: ['1', '12'],
+    });
+    expect(cascadePick(identities, [1, 0], 2)).toMatchObject({
+      indexes: [1],
+      texts: ['主持人'],
+      values: ['3'],
+    });
   });
 
   it('starts the later wheels at their first row when a wheel moves, keeps the earlier ones', () => {
@@ -38,7 +53,11 @@ describe('number wheels', () => {
   it('runs from the first to the last value in steps of 1 and reads the chosen numbers', () => {
     const height = { first: 150, last: 220, initial: 170 };
     expect(numberLabels(height)).toHaveLength(71);
-    expect(numberLabels({ first: 30, last: 32, initial: 30, suffix: 'kg' })).toEqual(['30kg', '31kg', '32kg']);
+    expect(numberLabels({ first: 30, last: 32, initial: 30, suffix: 'kg' })).toEqual([
+      '30kg',
+      '31kg',
+      '32kg',
+    ]);
     const vital = [
       { first: 40, last: 150, initial: 85 },
       { first: 40, last: 150, initial: 60 },

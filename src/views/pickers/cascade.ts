@@ -38,18 +38,30 @@ export function cascadeColumns(
 }
 
 /** Positions after wheel `column` moved to `index`: the wheels after it start at their first row. */
-export function moveWheel(indexes: readonly number[], column: number, index: number, depth: number): number[] {
+export function moveWheel(
+  indexes: readonly number[],
+  column: number,
+  index: number,
+  depth: number,
+): number[] {
   const next = Array.from({ length: depth }, (_, c) => (c < column ? (indexes[c] ?? 0) : 0));
   next[column] = index;
   return next;
 }
 
 /** Positions of the options whose values form the given path (first rows where not found). */
-export function indexesOfPath(options: readonly CascadeOption[], values: readonly string[], depth: number): number[] {
+export function indexesOfPath(
+  options: readonly CascadeOption[],
+  values: readonly string[],
+  depth: number,
+): number[] {
   const out: number[] = [];
   let level: readonly CascadeOption[] = options;
   for (let c = 0; c < depth; c++) {
-    const i = Math.max(0, level.findIndex((o) => o.value !== undefined && o.value === values[c]));
+    const i = Math.max(
+      0,
+      level.findIndex((o) => o.value !== undefined && o.value === values[c]),
+    );
     out.push(i);
     level = level[i]?.children ?? [];
   }
@@ -57,7 +69,11 @@ export function indexesOfPath(options: readonly CascadeOption[], values: readonl
 }
 
 /** The texts, values and options chosen, wheel by wheel, stopping at an empty wheel. */
-export function cascadePick(options: readonly CascadeOption[], indexes: readonly number[], depth: number): CascadePick {
+export function cascadePick(
+  options: readonly CascadeOption[],
+  indexes: readonly number[],
+  depth: number,
+): CascadePick {
   const pick: CascadePick = { indexes: [], texts: [], values: [], options: [] };
   cascadeColumns(options, indexes, depth).forEach((col, c) => {
     if (col.length === 0) return;

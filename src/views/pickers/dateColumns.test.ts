@@ -21,7 +21,20 @@ describe('date wheels', () => {
     expect(years).toHaveLength(201);
     expect(years[0]).toBe('1900年');
     expect(years.at(-1)).toBe('2100年');
-    expect(MONTH_LABELS).toEqual(['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月']);
+    expect(MONTH_LABELS).toEqual([
+      '1月',
+      '2月',
+      '3月',
+      '4月',
+      '5月',
+      '6月',
+      '7月',
+      '8月',
+      '9月',
+      '10月',
+      '11月',
+      '12月',
+    ]);
     expect(dayLabels(2023, 4).slice(0, 2)).toEqual(['1日', '2日']);
     expect(dayLabels(2023, 4).at(-1)).toBe('30日');
   });
@@ -67,9 +80,14 @@ describe('date wheels', () => {
     const start = new Date(2024, 2, 15, 9, 41, 27, 500);
     expect(pickedMoment(start, { year: 2024, month: 3, day: 15 }, false).getTime()).toBe(start.getTime());
     const moved = pickedMoment(start, { year: 1995, month: 8, day: 20 }, true);
-    expect([moved.getFullYear(), moved.getMonth() + 1, moved.getDate(), moved.getHours(), moved.getMinutes(), moved.getSeconds()]).toEqual([
-      1995, 8, 20, 9, 41, 0,
-    ]);
+    expect([
+      moved.getFullYear(),
+      moved.getMonth() + 1,
+      moved.getDate(),
+      moved.getHours(),
+      moved.getMinutes(),
+      moved.getSeconds(),
+    ]).toEqual([1995, 8, 20, 9, 41, 0]);
   });
 
   it('formats yyyy-MM-dd', () => {

@@ -36,7 +36,10 @@ export function indexesOf(date: Date, range: YearRange): [number, number, number
 }
 
 /** The year, month and day at wheel positions; the day is held inside its month. */
-export function ymdOf(indexes: readonly number[], range: YearRange): { year: number; month: number; day: number } {
+export function ymdOf(
+  indexes: readonly number[],
+  range: YearRange,
+): { year: number; month: number; day: number } {
   const year = range.firstYear + (indexes[0] ?? 0);
   const month = (indexes[1] ?? 0) + 1;
   const day = Math.min((indexes[2] ?? 0) + 1, daysInMonth(year, month));
@@ -53,7 +56,11 @@ export function settleDay(indexes: readonly number[], range: YearRange): [number
  * The picked moment: the chosen day at the hour and minute of the moment the sheet opened with,
  * seconds zero; untouched wheels give that moment itself.
  */
-export function pickedMoment(start: Date, ymd: { year: number; month: number; day: number }, moved: boolean): Date {
+export function pickedMoment(
+  start: Date,
+  ymd: { year: number; month: number; day: number },
+  moved: boolean,
+): Date {
   if (!moved) return new Date(start.getTime());
   return new Date(ymd.year, ymd.month - 1, ymd.day, start.getHours(), start.getMinutes(), 0, 0);
 }

@@ -2,7 +2,13 @@ import { Routes } from '@/app/Routes';
 import { exposeStandin } from '@/platform/standins';
 import type { PickedAsset } from '@/platform/media';
 import { Gallery } from '@/views/gallery';
-import { ColumnPickers, type CascadeOptions, type DateOptions, type NumberOptions, type RegionOptions } from './ColumnPickers';
+import {
+  ColumnPickers,
+  type CascadeOptions,
+  type DateOptions,
+  type NumberOptions,
+  type RegionOptions,
+} from './ColumnPickers';
 import { PickerPresets } from './PickerPresets';
 
 // Development and test builds only: opens the shared pickers and the gallery from scripts, before
@@ -32,7 +38,8 @@ const controls = {
   cascade: (o: CascadeOptions) => remember(ColumnPickers.cascade(o)),
   region: (o?: RegionOptions) => remember(ColumnPickers.region(o)),
   singleImage: () => rememberAssets(PickerPresets.singleImageWithCamera(state.assets)),
-  multiImage: (maxAssets: number) => rememberAssets(PickerPresets.multiImageWithCamera(state.assets, { maxAssets })),
+  multiImage: (maxAssets: number) =>
+    rememberAssets(PickerPresets.multiImageWithCamera(state.assets, { maxAssets })),
   singleVideo: () => rememberAssets(PickerPresets.singleVideo(state.assets)),
   gallery: (urls: string[], index: number) => void Gallery.open(urls, index, 'standin'),
   webPage: (url: string, title = '') => void Routes.navigateTo('/web-view-page', { url, title }),

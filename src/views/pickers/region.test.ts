@@ -60,7 +60,7 @@ describe('region table', () => {
     expect(pick.codes).toEqual(codes);
   });
 
-  it('moving the province wheel shows that province\'s cities from the first one', () => {
+  it("moving the province wheel shows that province's cities from the first one", () => {
     const start = indexesOfPath(tree, regionPathOf('110000'), 3);
     const moved = moveWheel(start, 0, 1, 3);
     expect(moved).toEqual([1, 0, 0]);

@@ -48,7 +48,9 @@ export function regionTree(table: AreaTable): CascadeOption[] {
   for (const [code, name] of Object.entries(table.city_list).sort(byCode)) {
     const key = code.slice(0, 2);
     if (!cities.has(key)) cities.set(key, []);
-    cities.get(key)!.push({ text: CITY_NAMES[code] ?? name, value: code, children: counties.get(code.slice(0, 4)) ?? [] });
+    cities
+      .get(key)!
+      .push({ text: CITY_NAMES[code] ?? name, value: code, children: counties.get(code.slice(0, 4)) ?? [] });
   }
   return Object.entries(table.province_list)
     .sort(byCode)
@@ -90,9 +92,11 @@ let tree: Promise<CascadeOption[]> | null = null;
 
 /** The region table, loaded on first use (it is large and most screens never need it). */
 export function loadRegionTree(): Promise<CascadeOption[]> {
-  tree ??= import('@vant/area-data').then((m) => regionTree(m.areaList)).catch((e: unknown) => {
-    tree = null;
-    throw e;
-  });
+  tree ??= import('@vant/area-data')
+    .then((m) => regionTree(m.areaList))
+    .catch((e: unknown) => {
+      tree = null;
+      throw e;
+    });
   return tree;
 }

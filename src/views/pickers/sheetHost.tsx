@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
 export interface SheetControls<T> {
@@ -9,7 +9,13 @@ export interface SheetControls<T> {
 
 const UNMOUNT_AFTER_MS = 400;
 
-function Host<T>({ render, onDone }: { render: (c: SheetControls<T>) => ReactElement; onDone: (v: T) => void }) {
+interface HostProps<T> {
+  render: (c: SheetControls<T>) => ReactElement;
+  onDone: (v: T) => void;
+  dismissed: T;
+}
+
+function Host<T>({ render, onDone, dismissed }: HostProps<T>) {
   const [open, setOpen] = useState(true);
   const done = useRef(false);
   const finish = useCallback(
@@ -21,11 +27,20 @@ function Host<T>({ render, onDone }: { render: (c: SheetControls<T>) => ReactEle
     },
     [onDone],
   );
+  // The sheet lives outside the page tree: when navigation leaves the page, it goes too.
+  useEffect(() => {
+    const leave = () => finish(dismissed);
+    window.addEventListener('popstate', leave);
+    return () => window.removeEventListener('popstate', leave);
+  }, [finish, dismissed]);
   return render({ open, finish });
 }
 
-/** Shows a sheet outside the page tree and resolves with the value it closes with. */
-export function presentSheet<T>(render: (c: SheetControls<T>) => ReactElement): Promise<T> {
+/**
+ * Shows a sheet outside the page tree and resolves with the value it closes with; `dismissed`
+ * when navigation goes back underneath it.
+ */
+export function presentSheet<T>(render: (c: SheetControls<T>) => ReactElement, dismissed: T): Promise<T> {
   return new Promise<T>((resolve) => {
     const el = document.createElement('div');
     el.className = 'xh-sheet-host';
@@ -38,6 +53,6 @@ export function presentSheet<T>(render: (c: SheetControls<T>) => ReactElement): 
         el.remove();
       }, UNMOUNT_AFTER_MS);
     };
-    root.render(<Host render={render} onDone={onDone} />);
+    root.render(<Host render={render} onDone={onDone} dismissed={dismissed} />);
   });
 }

@@ -17,7 +17,10 @@ const routes = vi.hoisted(() => ({ pop: vi.fn(), canGoBack: () => true }));
 vi.mock('@capacitor/browser', () => ({ Browser: browser }));
 vi.mock('@capacitor/core', async (orig) => {
   const real = await orig<typeof import('@capacitor/core')>();
-  return { ...real, Capacitor: { ...real.Capacitor, isNativePlatform: () => true, getPlatform: () => 'android' } };
+  return {
+    ...real,
+    Capacitor: { ...real.Capacitor, isNativePlatform: () => true, getPlatform: () => 'android' },
+  };
 });
 vi.mock('@/app/Routes', () => ({ Routes: routes, popCurrentPage: routes.pop }));
 

@@ -28,7 +28,10 @@ describe('WebViewPage in the browser build', () => {
     expect(screen.queryByTestId('web-view-frame')).toBeNull();
   });
 
-  it.each([[true, false], [false, true]])('hiddenBar %s → app bar shown: %s', (hiddenBar, shown) => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])('hiddenBar %s → app bar shown: %s', (hiddenBar, shown) => {
     show({ url: 'https://www.example.com/', title: '标题', hiddenBar });
     expect(screen.queryByLabelText('返回') !== null).toBe(shown);
   });

@@ -35,7 +35,9 @@ export default function WebViewPage({ url, title, hiddenBar }: WebViewPageProps)
   }
   return (
     <IonPage data-testid="web-view-page">
-      {!hiddenBar && <AppBar title={title} onBack={framed ? () => closePastFrameHistory(lengthAtOpen) : undefined} />}
+      {!hiddenBar && (
+        <AppBar title={title} onBack={framed ? () => closePastFrameHistory(lengthAtOpen) : undefined} />
+      )}
       <IonContent scrollY={false}>{body}</IonContent>
     </IonPage>
   );

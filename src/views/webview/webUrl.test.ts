@@ -40,7 +40,7 @@ describe('which addresses the web page view opens', () => {
     });
   });
 
-  it('keeps a page of the app\'s own origin out of that origin', () => {
+  it("keeps a page of the app's own origin out of that origin", () => {
     expect(frameSandbox('http://127.0.0.1:4402', 'http://127.0.0.1:4402')).toBe('allow-scripts allow-forms');
     expect(frameSandbox('https://www.example.com', 'http://127.0.0.1:4402')).toBe(
       'allow-scripts allow-same-origin allow-forms',

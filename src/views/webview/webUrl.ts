@@ -1,9 +1,13 @@
 // Which addresses the web page view opens: absolute https: addresses, and http: ones where the
 // settings allow plain pages. Everything else (javascript:, data:, file:, blob:, relative or
 // empty text) is refused, so no page can run script in the app's own origin or reach local files.
-export type WebUrlCheck = { ok: true; href: string; origin: string } | { ok: false; reason: 'empty' | 'invalid' | 'scheme' };
+export type WebUrlCheck =
+  { ok: true; href: string; origin: string } | { ok: false; reason: 'empty' | 'invalid' | 'scheme' };
 
-export function checkWebUrl(raw: string | null | undefined, { allowHttp }: { allowHttp: boolean }): WebUrlCheck {
+export function checkWebUrl(
+  raw: string | null | undefined,
+  { allowHttp }: { allowHttp: boolean },
+): WebUrlCheck {
   const text = (raw ?? '').trim();
   if (!text) return { ok: false, reason: 'empty' };
   let url: URL;
@@ -25,5 +29,7 @@ export function checkWebUrl(raw: string | null | undefined, { allowHttp }: { all
  * read the app's storage, so it runs in an opaque origin instead.
  */
 export function frameSandbox(pageOrigin: string, appOrigin: string): string {
-  return pageOrigin === appOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-same-origin allow-forms';
+  return pageOrigin === appOrigin
+    ? 'allow-scripts allow-forms'
+    : 'allow-scripts allow-same-origin allow-forms';
 }
