@@ -6,7 +6,7 @@ const browser = vi.hoisted(() => {
   const listeners: Record<string, () => void> = {};
   return {
     listeners,
-    open: vi.fn(async () => {}),
+    open: vi.fn(async (_options: { url: string }) => {}),
     addListener: vi.fn(async (name: string, cb: () => void) => {
       listeners[name] = cb;
       return { remove: vi.fn(async () => {}) };
