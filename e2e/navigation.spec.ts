@@ -60,6 +60,16 @@ test.describe('back key', () => {
     expect(await standin<number[]>(page, 's.backButton.exits')).toHaveLength(1);
   });
 
+  test('closes an open sheet before anything else', async ({ page }) => {
+    await openApp(page);
+    await page.getByLabel('发布').click();
+    await expect(page.getByTestId('publish-menu')).toBeVisible();
+    await standin(page, 's.backButton.press()');
+    await expect(page.getByTestId('publish-menu')).toHaveCount(0);
+    await expect(page.getByText('双击返回键退出程序')).toHaveCount(0);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+  });
+
   test('a second press more than 4 seconds later shows the notice again instead of leaving', async ({ page }) => {
     await page.clock.install();
     await openApp(page);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { onBackButton, exitApp } from '@/platform/system/backButton';
 import { useOverlayStore } from '@/views/overlays/overlayStore';
+import { SheetStack } from '@/views/sheetStack';
 import { Routes } from './Routes';
 import './backGuard.css';
 
@@ -19,6 +20,7 @@ export function BackGuard() {
     const off = onBackButton(() => {
       const alerts = useOverlayStore.getState().alerts;
       if (alerts.length > 0) return; // dialogs close only through their buttons
+      if (SheetStack.closeTop()) return;
       if (Routes.canGoBack()) {
         Routes.pop();
         return;

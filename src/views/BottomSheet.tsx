@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { SheetStack } from './sheetStack';
 import './bottomSheet.css';
 
 export interface BottomSheetProps {
@@ -17,6 +18,7 @@ export function BottomSheet({ open, onClose, height, children, testId }: BottomS
   useEffect(() => {
     if (open) setMounted(true);
   }, [open]);
+  useEffect(() => (open ? SheetStack.push(onClose) : undefined), [open, onClose]);
   if (!mounted) return null;
   return createPortal(
     <div
