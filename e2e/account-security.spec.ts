@@ -10,6 +10,11 @@ type Scope = Page | Locator;
 const visible = (scope: Scope, label: string) => scope.getByLabel(label, { exact: true }).locator('visible=true');
 const sendButton = (scope: Scope) => scope.getByTestId('sms-send').locator('visible=true');
 
+/** A pushed page is on screen, not left transparent by the router. */
+async function expectShown(page: Page) {
+  await expect(page.locator('ion-router-outlet > .ion-page.ion-page-invisible')).toHaveCount(0);
+}
+
 async function sendAndType(scope: Scope, code = SMS_CODE) {
   await sendButton(scope).click();
   await expect(sendButton(scope)).toHaveText(/秒后重新获取$/);
@@ -27,6 +32,7 @@ test.describe('forgotten and changed passwords', () => {
     await page.getByText('忘记密码').click();
     const reset = page.getByTestId('reset-password-page');
     await expect(reset.getByText('验证手机号码')).toBeVisible();
+    await expectShown(page);
     await visible(reset, '手机号码').fill('13800001002');
     await sendAndType(reset);
     expect((await backend.calls('/verify/send_mobile_code'))[0].fields).toEqual({ mobile: '13800001002', type: 'rst_pass' });
@@ -69,6 +75,7 @@ test.describe('forgotten and changed passwords', () => {
     await openApp(page, { path: '/accountSafePage', session });
     await visibleText(page, '修改密码').click();
     await expect(visibleText(page, '设置新的密码')).toBeVisible();
+    await expectShown(page);
     await visible(page, '手机号码').fill('13800001003');
     await sendButton(page).click();
     await expect(toast(page)).toHaveText('请输入当前手机号码');
@@ -88,6 +95,7 @@ test.describe('phone change', () => {
     await expect(page.getByTestId('safe-mobile')).toHaveText('138****1002');
     await visibleText(page, '更换手机号').click();
     await expect(visibleText(page, '设置新手机号码')).toBeVisible();
+    await expectShown(page);
 
     await visible(page, '当前手机号码').fill('13800001002');
     await sendAndType(page);
@@ -140,6 +148,7 @@ test.describe('binding a new WeChat identity', () => {
     expect(wechat).toBeTruthy();
     const bind = page.getByTestId('login-bind-page');
     await expect(bind.getByText('绑定手机号')).toBeVisible();
+    await expectShown(page);
 
     await visible(bind, '手机号码').fill('13911110000');
     await sendButton(bind).click();
@@ -191,6 +200,7 @@ test.describe('account deletion', () => {
     await page.getByTestId('cancel-account-dialog').getByText('继续').click();
 
     await expect(page.getByTestId('cancel-refused-band')).toHaveText('您的账号还有未结束的通告报名，请处理完成后再申请注销');
+    await expectShown(page);
     await expect(page.getByTestId('cancel-mobile')).toHaveValue('138****1002');
     await visibleText(page, '提交').click();
     await expect(toast(page)).toHaveText('请输入验证码');
