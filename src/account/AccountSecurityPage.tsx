@@ -5,21 +5,19 @@ import { showLoginRequiredDialog } from '@/views/dialogs';
 import { useUserSession } from './UserSession';
 import { maskMobile } from './security/maskMobile';
 import { showCancelSubmittedDialog } from './security/cancelDialog';
-import { usePageRef } from './security/pageHelpers';
 import './security/security.css';
 
 const ARROW = <img className="safe-row__arrow" src="/assets/images/right_arrow_icon_gray.png" alt="" width={20} height={20} />;
 
 /** "/accountSafePage": change the phone or the password, or start deleting the account. */
 export default function AccountSecurityPage() {
-  const pageRef = usePageRef();
   const user = useUserSession((s) => s.user);
   const startDeletion = () => {
     if (!useUserSession.getState().user) showLoginRequiredDialog();
     else showCancelSubmittedDialog();
   };
   return (
-    <IonPage ref={pageRef} className="account-safe-page" data-testid="account-security-page">
+    <IonPage className="account-safe-page" data-testid="account-security-page">
       <AppBar title="账户与安全" />
       <IonContent>
         <div className="safe-list">

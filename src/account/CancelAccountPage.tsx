@@ -3,15 +3,13 @@ import { phonePortraitOutline } from 'ionicons/icons';
 import { AppBar } from '@/views/AppBar';
 import { AuthForm, buildSmsCodeRow } from './views';
 import { useCancelAccount } from './security/useCancelAccount';
-import { usePageRef } from './security/pageHelpers';
 import './security/security.css';
 
 /** "/cancelAccountPage": ask for the account's deletion with a code sent to its phone. */
 export default function CancelAccountPage() {
-  const pageRef = usePageRef();
   const f = useCancelAccount();
   return (
-    <IonPage ref={pageRef} className="cancel-page" data-testid="cancel-account-page">
+    <IonPage className="cancel-page" data-testid="cancel-account-page">
       <AppBar title="注销账户" />
       <IonContent>
         {f.refusedReason && (

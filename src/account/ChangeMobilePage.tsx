@@ -4,15 +4,13 @@ import { AppBar } from '@/views/AppBar';
 import { AuthForm, AuthTextField, buildSmsCodeRow, digitsOnly } from './views';
 import { TwoStepIndicator } from './security/TwoStepIndicator';
 import { useChangeMobile } from './security/useChangeMobile';
-import { usePageRef } from './security/pageHelpers';
 import './security/security.css';
 
 /** "/changeMobile": prove the current number, then the new one; the account moves to it. */
 export default function ChangeMobilePage() {
-  const pageRef = usePageRef();
   const f = useChangeMobile();
   return (
-    <IonPage ref={pageRef} className="security-page" data-testid="change-mobile-page">
+    <IonPage className="security-page" data-testid="change-mobile-page">
       <AppBar title="更换手机号" />
       <IonContent>
         <TwoStepIndicator first="验证手机号码" second="设置新手机号码" secondStep={f.secondStep} />

@@ -2,7 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { phonePortraitOutline } from 'ionicons/icons';
 import { AgreementConsentRow, AuthForm, AuthHeader, AuthTextField, buildSmsCodeRow, digitsOnly } from './views';
 import { useBindPhone } from './security/useBindPhone';
-import { usePageRef } from './security/pageHelpers';
 import './security/security.css';
 
 export interface LoginBindPageProps {
@@ -15,10 +14,9 @@ export interface LoginBindPageProps {
 
 /** "/loginBind": a WeChat or QQ identity the back end does not know is tied to a registered phone. */
 export default function LoginBindPage(props: LoginBindPageProps) {
-  const pageRef = usePageRef();
   const f = useBindPhone(props);
   return (
-    <IonPage ref={pageRef} className="bind-page" data-testid="login-bind-page">
+    <IonPage className="bind-page" data-testid="login-bind-page">
       <IonContent scrollY={false}>
         <div className="bind-stack">
           <AuthHeader title="您好，欢迎登录！" />

@@ -4,7 +4,6 @@ import { AppBar } from '@/views/AppBar';
 import { AuthForm, AuthTextField, buildSmsCodeRow, digitsOnly } from './views';
 import { TwoStepIndicator } from './security/TwoStepIndicator';
 import { useResetPassword } from './security/useResetPassword';
-import { usePageRef } from './security/pageHelpers';
 import './security/security.css';
 
 export interface ResetPasswordPageProps {
@@ -14,10 +13,9 @@ export interface ResetPasswordPageProps {
 
 /** "/forgotPassword": prove the phone by SMS code, then set a new password. */
 export default function ResetPasswordPage({ title }: ResetPasswordPageProps) {
-  const pageRef = usePageRef();
   const f = useResetPassword();
   return (
-    <IonPage ref={pageRef} className="security-page" data-testid="reset-password-page">
+    <IonPage className="security-page" data-testid="reset-password-page">
       <AppBar title={title} />
       <IonContent>
         <TwoStepIndicator first="验证手机号码" second="设置新的密码" secondStep={f.secondStep} />

@@ -31,6 +31,7 @@ function animationFor(url: string) {
 
 async function open(url: string, state?: unknown, animation?: AnimationBuilder): Promise<unknown> {
   const nav = await AppMain.whenNavigator();
+  await preloadRoute(url);
   const result = PageResults.open(url, state);
   nav.push(url, animation ?? animationFor(url));
   return result;

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Loading, Toast } from '@/views/overlays';
 import { SmsCountdownModel, type ChangeNotifier } from '../forms';
 import { FormKey } from '../views';
-import { useRevealAfterPush } from '../certification/useRevealAfterPush';
 
 /** Hides the keyboard: the focused field lets go. */
 export function hideKeyboard(): void {
@@ -28,11 +27,4 @@ export function usePageForm<M extends ChangeNotifier | null = null>(createModel?
     [countdown, model],
   );
   return { formKey, countdown, model };
-}
-
-/** The page element's ref; a page pushed before its code had loaded is shown once it is drawn. */
-export function usePageRef() {
-  const ref = useRef<HTMLDivElement>(null);
-  useRevealAfterPush(ref);
-  return ref;
 }
