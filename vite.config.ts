@@ -1,20 +1,28 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type ProxyOptions } from 'vite';
+import { ServerResponse } from 'node:http';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 const apiPort = Number(process.env.API_PORT ?? 3100);
 const apiTarget = `http://127.0.0.1:${apiPort}`;
 // The app calls the back end same-origin under /api; the stand-in serves the bare paths.
-const proxy = {
+const proxy: Record<string, ProxyOptions> = {
   '/api': {
     target: apiTarget,
     changeOrigin: false,
     rewrite: (p: string) => p.replace(/^\/api/, ''),
     // A stopped back end must look like one to the app: drop the connection instead of
     // answering a made-up 500, so the request layer reports a network failure.
-    configure: (proxy: { on(event: 'error', cb: (err: Error, req: unknown, res: { destroy?: () => void }) => void): void }) => {
-      proxy.on('error', (_err, _req, res) => res.destroy?.());
+    // Headers go out first so the browser does not silently retry the request on a new connection.
+    configure: (server) => {
+      server.on('error', (_err, _req, res) => {
+        if (res instanceof ServerResponse && !res.headersSent) {
+          res.writeHead(502, { 'content-length': '1' });
+          res.flushHeaders();
+        }
+        res.destroy();
+      });
     },
   },
 };
