@@ -1,37 +1,15 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UserInfoModel } from '../../src/model/UserInfoModel.ts';
-import { buildServer, type DevServer } from '../server.ts';
+import { setUpTestServer, type Envelope } from '../testSupport.ts';
 import { DEV_SMS_CODE, SEED_PASSWORD } from './account.ts';
 import { labelName } from './dict.ts';
 
-let server: DevServer;
 const md5 = (t: string) => createHash('md5').update(t).digest('hex');
+const { post, state } = setUpTestServer();
 
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(async () => {
-  await server.app.close();
-});
-beforeEach(async () => {
-  await server.app.inject({ method: 'POST', url: '/__control/reset' });
-});
-
-type Body = { code: number; message: string; data?: unknown };
-
-async function post(url: string, form: Record<string, string> = {}, token?: string) {
-  const res = await server.app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
-    payload: new URLSearchParams(form).toString(),
-  });
-  return { status: res.statusCode, body: res.json() as Body };
-}
-
-const data = (b: Body) => b.data as Record<string, unknown>;
+const data = (b: Envelope) => b.data as Record<string, unknown>;
 
 async function verify(mobile: string, type: string): Promise<string> {
   const sent = await post('/verify/send_mobile_code', { mobile, type });
@@ -47,7 +25,7 @@ async function passwordLogin(mobile = '13800001001', password = SEED_PASSWORD) {
 
 describe('seed users', () => {
   it('cover every account kind, with 1380000 mobiles, and read as user models', async () => {
-    const users = server.state().users.filter((u) => u.userId >= 1001 && u.userId < 1100);
+    const users = state().users.filter((u) => u.userId >= 1001 && u.userId < 1100);
     expect(users.map((u) => u.info.dictType)).toEqual(['artist', 'artist', 'agent', 'company', null]);
     for (const u of users) {
       expect(u.mobile).toBe(`1380000${u.userId}`);

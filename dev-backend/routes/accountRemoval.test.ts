@@ -1,36 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type DevServer } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpTestServer } from '../testSupport.ts';
 import { DEV_SMS_CODE } from './account.ts';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(async () => {
-  await server.app.close();
-});
-beforeEach(async () => {
-  await server.app.inject({ method: 'POST', url: '/__control/reset' });
-});
-
-type Body = { code: number; message: string; data?: unknown };
-
-async function post(url: string, form: Record<string, string> = {}, token?: string) {
-  const res = await server.app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
-    payload: new URLSearchParams(form).toString(),
-  });
-  return { status: res.statusCode, body: res.json() as Body };
-}
-
-async function session(userId: number): Promise<string> {
-  const res = await server.app.inject({ method: 'POST', url: '/__control/session', payload: { userId } });
-  return (res.json() as { token: string }).token;
-}
+const { post, session } = setUpTestServer();
 
 async function sendCode(mobile: string, type: string): Promise<string> {
   const sent = await post('/verify/send_mobile_code', { mobile, type });

@@ -1,36 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type DevServer } from '../server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpTestServer } from '../testSupport.ts';
 import { ensureNoticeGroup } from './cache.ts';
 
-let server: DevServer;
 const TOKEN = 't_cache_test';
+const srv = setUpTestServer();
+const { state } = srv;
 
-beforeAll(async () => {
-  server = await buildServer();
-});
-
-afterAll(async () => {
-  await server.app.close();
-});
-
-beforeEach(async () => {
-  await server.app.inject({ method: 'POST', url: '/__control/reset' });
-  const state = server.state();
+// Runs after the server's own reset.
+beforeEach(() => {
   // The publisher of the seeded groups signs in.
-  state.users.push({ userId: 880004, mobile: '13800000004', passwordMd5: '', info: { userId: '880004', nickName: '苏晴文化传媒' } });
-  state.sessions.set(TOKEN, 880004);
+  state().users.push({ userId: 880004, mobile: '13800000004', passwordMd5: '', info: { userId: '880004', nickName: '苏晴文化传媒' } });
+  state().sessions.set(TOKEN, 880004);
 });
 
-async function post(url: string, form: Record<string, string>, token: string | null = TOKEN) {
-  const res = await server.app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
-    payload: new URLSearchParams(form).toString(),
-  });
-  return { status: res.statusCode, body: res.json() as { code: number; message: string; data?: Record<string, unknown> } };
-}
+const post = (url: string, form: Record<string, string>, token: string | null = TOKEN) =>
+  srv.post<Record<string, unknown>>(url, form, token);
 
 describe('/user/getUserLessInfo', () => {
   it('answers the display record of a seeded IM user', async () => {
@@ -71,14 +56,14 @@ describe('/rongCloud/getGroupInfo', () => {
   });
 
   it('marks a muted member', async () => {
-    server.state().users.push({ userId: 880002, mobile: '13800000002', passwordMd5: '', info: {} });
-    server.state().sessions.set('t_member', 880002);
+    state().users.push({ userId: 880002, mobile: '13800000002', passwordMd5: '', info: {} });
+    state().sessions.set('t_member', 880002);
     const { body } = await post('/rongCloud/getGroupInfo', { groupId: '1002' }, 't_member');
     expect(body.data).toMatchObject({ isBanned: 1, isAdmin: false });
   });
 
   it('knows the groups of newly published notices', async () => {
-    ensureNoticeGroup(server.state(), { groupId: '2042', groupName: '品牌发布会礼仪', ownerId: '880004' });
+    ensureNoticeGroup(state(), { groupId: '2042', groupName: '品牌发布会礼仪', ownerId: '880004' });
     const { body } = await post('/rongCloud/getGroupInfo', { groupId: '2042' });
     expect(body.data).toMatchObject({ groupId: '2042', groupName: '品牌发布会礼仪', isAdmin: true, rongCloudStatu: 0 });
   });

@@ -1,42 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type DevServer } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpTestServer } from '../testSupport.ts';
 import { submissionsOf } from './certification.ts';
 import { UserInfoModel } from '../../src/model/UserInfoModel.ts';
 
-let server: DevServer;
+const { post, session: signIn, state } = setUpTestServer();
 
-beforeAll(async () => {
-  server = await buildServer();
-});
-
-afterAll(async () => {
-  await server.app.close();
-});
-
-beforeEach(async () => {
-  await server.app.inject({ method: 'POST', url: '/__control/reset' });
-});
-
-async function signIn(userId: number): Promise<string> {
-  const res = await server.app.inject({ method: 'POST', url: '/__control/session', payload: { userId } });
-  return (res.json() as { token: string }).token;
-}
-
-async function post(url: string, form: Record<string, string>, token: string | null) {
-  const res = await server.app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
-    payload: new URLSearchParams(form).toString(),
-  });
-  return { status: res.statusCode, body: res.json() as { code: number; message: string; data?: unknown } };
-}
-
-const infoOf = (userId: number) => server.state().users.find((u) => u.userId === userId)!.info;
+const infoOf = (userId: number) => state().users.find((u) => u.userId === userId)!.info;
 
 it('seeds users the app can read', () => {
-  const seeded = server.state().users.filter((u) => u.userId >= 2001 && u.userId <= 2006);
+  const seeded = state().users.filter((u) => u.userId >= 2001 && u.userId <= 2006);
   expect(seeded.map((u) => u.mobile)).toEqual(['13900002001', '13900002002', '13900002003', '13900002004', '13900002005', '13900002006']);
   for (const u of seeded) expect(() => UserInfoModel.fromJson(u.info)).not.toThrow();
 });
@@ -71,7 +44,7 @@ describe('certification submissions', () => {
     const { body } = await post('/auth/economicManAuth', agentForm, token);
     expect(body.code).toBe(200);
     expect(infoOf(2002).firmAuthStatus).toBe(0);
-    const [s] = submissionsOf(server.state());
+    const [s] = submissionsOf(state());
     expect(s).toMatchObject({ kind: 'agent', userId: 2002, pictureUrls: ['http://x/a.png', 'http://x/b.png'] });
     expect(s.fields.companyName).toBe('王思远');
     const status = await post('/user/autherStatu', {}, token);
@@ -85,7 +58,7 @@ describe('certification submissions', () => {
     const form = { companyName: '青禾文化', companyCode: '91440101MA5', bankNum: '6222', bankInfo: '招商银行', companyTel: '020-1', infoUrl: '[]' };
     expect((await post('/auth/companyAuth', form, token)).body.code).toBe(200);
     expect(infoOf(2004).firmAuthStatus).toBe(0);
-    expect(submissionsOf(server.state())[0].pictureUrls).toEqual([]);
+    expect(submissionsOf(state())[0].pictureUrls).toEqual([]);
     const { body } = await post('/user/autherStatu', {}, token);
     expect(body.data).not.toHaveProperty('remark');
   });
@@ -97,7 +70,7 @@ describe('certification submissions', () => {
     const form = { companyName: 'a', companyCode: 'b', bankNum: 'c', bankInfo: 'd', companyTel: 'e', infoUrl: '[]' };
     const { body } = await post(path, form, await signIn(userId));
     expect(body.code).toBe(400);
-    expect(submissionsOf(server.state())).toHaveLength(0);
+    expect(submissionsOf(state())).toHaveLength(0);
   });
 
   it.each([

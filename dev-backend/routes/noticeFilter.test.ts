@@ -1,34 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type DevServer } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpTestServer } from '../testSupport.ts';
 import { parseConditionIds } from './noticeFilter.ts';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(async () => {
-  await server.app.close();
-});
-beforeEach(async () => {
-  await server.app.inject({ method: 'POST', url: '/__control/reset' });
-});
-
-async function signIn(userId: number): Promise<string> {
-  const res = await server.app.inject({ method: 'POST', url: '/__control/session', payload: { userId } });
-  return (res.json() as { token: string }).token;
-}
-
-async function post(url: string, form: Record<string, string> = {}, token?: string) {
-  const res = await server.app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
-    payload: new URLSearchParams(form).toString(),
-  });
-  return { status: res.statusCode, body: res.json() as { code: number; message: string; data?: unknown } };
-}
+const { post, session: signIn } = setUpTestServer();
 
 const names = (data: unknown) => (data as Array<{ tagName: string }>).map((t) => t.tagName);
 

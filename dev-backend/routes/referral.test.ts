@@ -1,42 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type DevServer } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpTestServer } from '../testSupport.ts';
 import { recordInvitation } from './referral.ts';
 
-let server: DevServer;
+const { post, session: signIn, state, reset } = setUpTestServer();
 
-beforeAll(async () => {
-  server = await buildServer();
-});
-
-afterAll(async () => {
-  await server.app.close();
-});
-
-beforeEach(async () => {
-  await server.app.inject({ method: 'POST', url: '/__control/reset' });
-});
-
-async function signIn(userId: number): Promise<string> {
-  const res = await server.app.inject({ method: 'POST', url: '/__control/session', payload: { userId } });
-  return (res.json() as { token: string }).token;
-}
-
-async function myReferrer(token: string | null) {
-  const res = await server.app.inject({
-    method: 'POST',
-    url: '/user/myReferrer',
-    headers: {
-      'content-type': 'application/x-www-form-urlencoded',
-      ...(token ? { authorization: token } : {}),
-    },
-    payload: '',
-  });
-  return {
-    status: res.statusCode,
-    body: res.json() as { code: number; message: string; data?: Record<string, unknown> },
-  };
-}
+const myReferrer = (token: string | null) => post<Record<string, unknown>>('/user/myReferrer', {}, token);
 
 describe('/user/myReferrer', () => {
   it("answers the signed-in user's invitations with the points of the verified ones", async () => {
@@ -56,7 +25,7 @@ describe('/user/myReferrer', () => {
   });
 
   it('answers an empty list for a user who invited nobody', async () => {
-    const other = server.state().users.find((u) => u.userId !== 1001);
+    const other = state().users.find((u) => u.userId !== 1001);
     expect(other).toBeDefined();
     const { body } = await myReferrer(await signIn(other!.userId));
     expect(body).toMatchObject({ code: 200, data: { sumUser: 0, sumScore: 0, userinfo: [] } });
@@ -68,7 +37,7 @@ describe('/user/myReferrer', () => {
   });
 
   it('counts an invitation recorded later, until the next reset', async () => {
-    recordInvitation(server.state(), 1001, {
+    recordInvitation(state(), 1001, {
       userId: 3199,
       nickName: '新朋友',
       sex: '1',
@@ -78,7 +47,7 @@ describe('/user/myReferrer', () => {
     });
     const token = await signIn(1001);
     expect((await myReferrer(token)).body.data).toMatchObject({ sumUser: 5, sumScore: 60 });
-    await server.app.inject({ method: 'POST', url: '/__control/reset' });
+    await reset();
     expect((await myReferrer(await signIn(1001))).body.data).toMatchObject({ sumUser: 4 });
   });
 });
