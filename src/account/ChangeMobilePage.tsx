@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { phonePortraitOutline } from 'ionicons/icons';
 import { AppBar } from '@/views/AppBar';
-import { AuthForm, AuthTextField, buildSmsCodeRow, digitsOnly } from './views';
+import { AuthForm } from './views';
+import { MobileCodeBoxes } from './security/MobileCodeBoxes';
 import { TwoStepIndicator } from './security/TwoStepIndicator';
 import { useChangeMobile } from './security/useChangeMobile';
 import './security/security.css';
@@ -16,20 +16,13 @@ export default function ChangeMobilePage() {
         <TwoStepIndicator first="验证手机号码" second="设置新手机号码" secondStep={f.secondStep} />
         {/* A new key per step: both fields start empty again for the new number. */}
         <AuthForm key={f.secondStep ? 'new' : 'current'} formKey={f.formKey} className="two-step-form">
-          <div className="bordered-box">
-            <AuthTextField
-              label={f.secondStep ? '输入新手机号码' : '当前手机号码'}
-              keyboard="phone"
-              inputFilters={[digitsOnly]}
-              prefixIcon={phonePortraitOutline}
-              fillColor="#FFFFFF"
-              onSaved={f.save.mobile}
-              maxLength={11}
-            />
-          </div>
-          <div className="bordered-box">
-            {buildSmsCodeRow({ countdown: f.countdown, onSaved: f.save.code, onSend: f.sendCode, background: '#FFFFFF' })}
-          </div>
+          <MobileCodeBoxes
+            mobileLabel={f.secondStep ? '输入新手机号码' : '当前手机号码'}
+            countdown={f.countdown}
+            onMobileSaved={f.save.mobile}
+            onCodeSaved={f.save.code}
+            onSend={f.sendCode}
+          />
         </AuthForm>
         <div className="two-step-submit">
           <button type="button" className="auth-pill" onClick={f.submit}>

@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
+import { lockClosedOutline } from 'ionicons/icons';
 import { AppBar } from '@/views/AppBar';
-import { AuthForm, AuthTextField, buildSmsCodeRow, digitsOnly } from './views';
+import { AuthForm, AuthTextField } from './views';
+import { MobileCodeBoxes } from './security/MobileCodeBoxes';
 import { TwoStepIndicator } from './security/TwoStepIndicator';
 import { useResetPassword } from './security/useResetPassword';
 import './security/security.css';
@@ -43,22 +44,13 @@ export default function ResetPasswordPage({ title }: ResetPasswordPageProps) {
               </div>
             </>
           ) : (
-            <>
-              <div className="bordered-box">
-                <AuthTextField
-                  label="手机号码"
-                  keyboard="phone"
-                  inputFilters={[digitsOnly]}
-                  prefixIcon={phonePortraitOutline}
-                  fillColor="#FFFFFF"
-                  onSaved={f.save.first}
-                  maxLength={11}
-                />
-              </div>
-              <div className="bordered-box">
-                {buildSmsCodeRow({ countdown: f.countdown, onSaved: f.save.code, onSend: f.sendCode, background: '#FFFFFF' })}
-              </div>
-            </>
+            <MobileCodeBoxes
+              mobileLabel="手机号码"
+              countdown={f.countdown}
+              onMobileSaved={f.save.first}
+              onCodeSaved={f.save.code}
+              onSend={f.sendCode}
+            />
           )}
         </AuthForm>
         <div className="two-step-submit">

@@ -1,98 +1,45 @@
 import { useRef } from 'react';
 import { Routes } from '@/app/Routes';
 import { Loading, Toast } from '@/views/overlays';
-import {
-  AccountSecurityModel,
-  AuthFormModel,
-  FormRules,
-  LoginFormModel,
-  MOBILE_HINT,
-  PASSWORD_HINT,
-  SmsCodeType,
-  canSendCode,
-  sendCodeWithCountdown,
-  useNotifier,
-} from '../forms';
-import { UserSession } from '../UserSession';
-import { stepFailed, usePageForm } from './pageHelpers';
-
-export const NOT_CURRENT_MOBILE = '请输入当前手机号码';
-
-/** True when a signed-in user asks for a code on a number that is not theirs. */
-export function isOtherThanSignedIn(mobile: string): boolean {
-  const user = UserSession.user();
-  return user !== null && mobile !== (user.mobile ?? '');
-}
+import { AccountSecurityModel, FormRules, PASSWORD_HINT, SmsCodeType, canSendCode } from '../forms';
+import { stepFailed } from './pageHelpers';
+import { useCurrentMobileStep } from './useCurrentMobileStep';
 
 /** Forgotten or changed password: prove the phone ("rst_pass"), then set a new password. */
 export function useResetPassword() {
-  const { formKey, countdown, model } = usePageForm(() => new AccountSecurityModel());
-  useNotifier(model);
-  // sendToken: the send reply's token, after step 1 the verified one.
-  const values = useRef({ mobile: '', code: '', sendToken: '', newPassword: '', repeatPassword: '' });
-  const v = values.current;
+  const passwords = useRef({ newPassword: '', repeatPassword: '' }).current;
+  const { formKey, countdown, model, proof, sendCurrentCode, next } = useCurrentMobileStep(SmsCodeType.resetPassword, () => {
+    passwords.newPassword = '';
+    passwords.repeatPassword = '';
+  });
 
   const save = {
     first: (t: string) => {
-      if (model.secondStep) v.newPassword = FormRules.password(t);
-      else v.mobile = FormRules.mobile(t);
+      if (model.secondStep) passwords.newPassword = FormRules.password(t);
+      else proof.mobile = FormRules.mobile(t);
     },
-    code: (t: string) => (v.code = FormRules.code(t)),
-    repeat: (t: string) => (v.repeatPassword = FormRules.password(t)),
+    code: (t: string) => (proof.code = FormRules.code(t)),
+    repeat: (t: string) => (passwords.repeatPassword = FormRules.password(t)),
   };
 
   const sendCode = () => {
     if (!canSendCode(countdown)) return;
     formKey.save();
-    const { mobile } = v;
-    if (!mobile) {
-      Toast.show(MOBILE_HINT);
-      return;
-    }
-    // Checked before the countdown starts: no code goes out, so the button stays free.
-    if (isOtherThanSignedIn(mobile)) {
-      Toast.show(NOT_CURRENT_MOBILE);
-      return;
-    }
-    void sendCodeWithCountdown(
-      countdown,
-      (t) => (v.sendToken = t),
-      (cb) => LoginFormModel.sendMobileCode(mobile, SmsCodeType.resetPassword, cb),
-    );
-  };
-
-  const next = () => {
-    formKey.save();
-    if (!v.mobile) {
-      Toast.show(MOBILE_HINT);
-      return;
-    }
-    Loading.show();
-    void AuthFormModel.checkMobileCode(v.mobile, v.code, v.sendToken, {
-      onError: stepFailed,
-      onSuccess: (verified) => {
-        Loading.dismiss();
-        v.sendToken = verified;
-        v.newPassword = '';
-        v.repeatPassword = '';
-        countdown.cancel();
-        model.goToSecondStep();
-      },
-    });
+    sendCurrentCode();
   };
 
   const finish = () => {
     formKey.save();
-    if (!v.newPassword) {
+    if (!passwords.newPassword) {
       Toast.show(PASSWORD_HINT);
       return;
     }
-    if (v.newPassword !== v.repeatPassword) {
+    if (passwords.newPassword !== passwords.repeatPassword) {
       Toast.show('两次密码输入不一致');
       return;
     }
     Loading.show();
-    void AccountSecurityModel.setPassword(v.sendToken, v.newPassword, {
+    void AccountSecurityModel.setPassword(proof.token, passwords.newPassword, {
       onError: stepFailed,
       onSuccess: () => {
         Loading.dismiss();
