@@ -3,7 +3,7 @@ import { mdTransitionAnimation, type AnimationBuilder } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { UserSession } from '@/account/UserSession';
 import { showLoginRequiredDialog } from '@/views/dialogs';
-import { AppMain } from './navigator';
+import { AppMain, type RootNavigator } from './navigator';
 import { PageResults } from './pageResults';
 import { buildQuery, parseQueryString, parseRouteQuery } from './query';
 import { preloadRoute } from './routePreload';
@@ -32,6 +32,25 @@ function animationFor(url: string) {
 async function open(url: string, state?: unknown, animation?: AnimationBuilder): Promise<unknown> {
   const nav = await AppMain.whenNavigator();
   await preloadRoute(url);
+  return pushLoaded(nav, url, state, animation);
+}
+
+/** Resolves when the page outlet has finished its next transition (or soon, if none runs). */
+function transitionDone(timeoutMs = 700): Promise<void> {
+  return new Promise((resolve) => {
+    const outlet = document.querySelector('ion-router-outlet');
+    const done = () => {
+      outlet?.removeEventListener('ionNavDidChange', done);
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(done, outlet ? timeoutMs : 0);
+    outlet?.addEventListener('ionNavDidChange', done);
+  });
+}
+
+/** Pushes a screen that is already loaded. */
+function pushLoaded(nav: RootNavigator, url: string, state?: unknown, animation?: AnimationBuilder): Promise<unknown> {
   const result = PageResults.open(url, state);
   nav.push(url, animation ?? animationFor(url));
   return result;
@@ -117,10 +136,13 @@ export const Routes = {
     params?: Record<string, string> | null,
   ): Promise<unknown> {
     const nav = await AppMain.whenNavigator();
+    const url = path + buildQuery(params);
+    const popped = transitionDone();
     nav.popTo(name);
     PageResults.settleBackTo(name);
-    await new Promise((r) => setTimeout(r, 0));
-    return open(path + buildQuery(params));
+    // A push landing in the middle of the pop's transition would leave both pages on screen.
+    await Promise.all([preloadRoute(url), popped]);
+    return pushLoaded(nav, url);
   },
 
   canGoBack(): boolean {
