@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { phonePortraitOutline } from 'ionicons/icons';
-import { AgreementConsentRow, AuthForm, AuthHeader, AuthTextField, buildSmsCodeRow, digitsOnly } from './views';
+import { AgreementConsentRow, AuthForm, AuthHeader, MobileField, buildSmsCodeRow } from './views';
 import { useBindPhone } from './security/useBindPhone';
 import './security/security.css';
 
@@ -22,14 +21,7 @@ export default function LoginBindPage(props: LoginBindPageProps) {
           <AuthHeader title="您好，欢迎登录！" />
           <AuthForm formKey={f.formKey} className="bind-card">
             <h2 className="bind-card__title">绑定手机号</h2>
-            <AuthTextField
-              label="手机号码"
-              keyboard="phone"
-              inputFilters={[digitsOnly]}
-              prefixIcon={phonePortraitOutline}
-              onSaved={f.save.phone}
-              maxLength={11}
-            />
+            <MobileField label="手机号码" onSaved={f.save.phone} />
             {buildSmsCodeRow({ countdown: f.countdown, onSaved: f.save.code, onSend: f.sendCode })}
             <AgreementConsentRow agreed={f.agreed} onToggle={f.toggleAgreed} />
             <div className="bind-card__submit">

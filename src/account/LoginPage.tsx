@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
 import { Routes } from '@/app/Routes';
 import { ReviewMode } from '@/common/reviewMode';
-import { AuthForm, AuthHeader, AuthTextField, PasswordEye, ThirdPartyLoginBar, buildSmsCodeRow, digitsOnly } from './views';
+import { AuthForm, AuthHeader, EyePasswordField, MobileField, ThirdPartyLoginBar, buildSmsCodeRow } from './views';
 import { useLoginForm } from './login/useLoginForm';
 import './login/login.css';
 
@@ -34,24 +33,14 @@ export default function LoginPage() {
                 验证码登录
               </button>
               <div className="login-row login-row--mobile">
-                <AuthTextField
-                  label="手机号码"
-                  keyboard="phone"
-                  inputFilters={[digitsOnly]}
-                  prefixIcon={phonePortraitOutline}
-                  onSaved={f.save.mobile}
-                  autofill
-                  maxLength={11}
-                />
+                <MobileField label="手机号码" onSaved={f.save.mobile} autofill />
               </div>
               <div className="login-row login-row--second">
                 {byPassword ? (
-                  <AuthTextField
+                  <EyePasswordField
                     label="登录密码"
-                    keyboard="visiblePassword"
-                    prefixIcon={lockClosedOutline}
                     obscured={f.model.obscurePassword}
-                    suffix={<PasswordEye obscured={f.model.obscurePassword} onToggle={f.togglePassword} />}
+                    onToggle={f.togglePassword}
                     onSaved={f.save.password}
                   />
                 ) : (

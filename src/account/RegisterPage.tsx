@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { giftOutline, lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
+import { giftOutline } from 'ionicons/icons';
 import { popCurrentPage } from '@/app/Routes';
-import { AgreementConsentRow, AuthForm, AuthHeader, AuthTextField, PasswordEye, buildSmsCodeRow, digitsOnly } from './views';
+import { AgreementConsentRow, AuthForm, AuthHeader, AuthTextField, EyePasswordField, MobileField, buildSmsCodeRow } from './views';
 import { useRegisterForm } from './register/useRegisterForm';
 import './register/register.css';
 
@@ -16,21 +16,12 @@ export default function RegisterPage() {
           <div className="register-card">
             <AuthForm formKey={f.formKey} className="register-card__form">
               <h2 className="register-card__title">新用户注册</h2>
-              <AuthTextField
-                label="注册手机号码"
-                keyboard="phone"
-                inputFilters={[digitsOnly]}
-                prefixIcon={phonePortraitOutline}
-                onSaved={f.save.mobile}
-                maxLength={11}
-              />
+              <MobileField label="注册手机号码" onSaved={f.save.mobile} />
               {buildSmsCodeRow({ countdown: f.countdown, onSaved: f.save.code, onSend: f.sendCode })}
-              <AuthTextField
+              <EyePasswordField
                 label="6-18位，包含数字字母"
-                keyboard="visiblePassword"
-                prefixIcon={lockClosedOutline}
                 obscured={f.model.obscurePassword}
-                suffix={<PasswordEye obscured={f.model.obscurePassword} onToggle={f.togglePassword} />}
+                onToggle={f.togglePassword}
                 onSaved={f.save.psw}
               />
               <AuthTextField label="邀请码（选填）" keyboard="number" prefixIcon={giftOutline} onSaved={f.save.invitationCode} />

@@ -44,3 +44,17 @@ export function sendCodeWithCountdown(
     },
   });
 }
+
+/** Sends a code to the saved phone; an empty one (it failed the rule) asks for a correct number instead. */
+export function sendCodeToMobile(
+  countdown: SmsCountdownModel,
+  mobile: string,
+  setSendToken: (token: string) => void,
+  send: (mobile: string, cb: FormCallbacks<string>) => Promise<void>,
+): void {
+  if (!mobile) {
+    Toast.show(MOBILE_HINT);
+    return;
+  }
+  void sendCodeWithCountdown(countdown, setSendToken, (cb) => send(mobile, cb));
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { SocialSdkRegistry } from '@/platform/social';
 import { Loading, Toast } from '@/views/overlays';
 import {
@@ -8,21 +8,18 @@ import {
   LoginFormModel,
   MOBILE_HINT,
   PASSWORD_HINT,
-  SmsCountdownModel,
   canSendCode,
-  sendCodeWithCountdown,
+  sendCodeToMobile,
   useNotifier,
 } from '../forms';
-import { FormKey } from '../views';
+import { usePageForm } from '../security/pageHelpers';
 import { UserSession } from '../UserSession';
 import { afterSignIn, signInFailed } from './afterSignIn';
 import { handleQqAnswer, handleWechatAnswer, startThirdPartyLogin } from './thirdPartyLogin';
 
 /** The login card's state: its models, the saved field values and the card's actions. */
 export function useLoginForm() {
-  const [model] = useState(() => new LoginFormModel());
-  const [countdown] = useState(() => new SmsCountdownModel());
-  const [formKey] = useState(() => new FormKey());
+  const { formKey, countdown, model } = usePageForm(() => new LoginFormModel());
   // Saved values and the send token never need a re-render.
   const values = useRef({ mobile: '', code: '', password: '', sendToken: '' });
   useNotifier(model);
@@ -34,10 +31,8 @@ export function useLoginForm() {
     return () => {
       wx.cancel();
       qq.cancel();
-      countdown.dispose();
-      model.dispose();
     };
-  }, [countdown, model]);
+  }, []);
 
   const save = {
     mobile: (t: string) => (values.current.mobile = FormRules.mobile(t)),
@@ -48,15 +43,11 @@ export function useLoginForm() {
   const sendCode = () => {
     if (!canSendCode(countdown)) return;
     formKey.save();
-    const { mobile } = values.current;
-    if (!mobile) {
-      Toast.show(MOBILE_HINT);
-      return;
-    }
-    void sendCodeWithCountdown(
+    sendCodeToMobile(
       countdown,
+      values.current.mobile,
       (t) => (values.current.sendToken = t),
-      (cb) => LoginFormModel.sendMobileCode(mobile, 'login', cb),
+      (mobile, cb) => LoginFormModel.sendMobileCode(mobile, 'login', cb),
     );
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Routes } from '@/app/Routes';
 import { Loading, Toast } from '@/views/overlays';
 import {
@@ -8,32 +8,21 @@ import {
   MOBILE_HINT,
   PASSWORD_HINT,
   RegisterModel,
-  SmsCountdownModel,
   canSendCode,
-  sendCodeWithCountdown,
+  sendCodeToMobile,
   useNotifier,
 } from '../forms';
-import { FormKey } from '../views';
+import { stepFailed, usePageForm } from '../security/pageHelpers';
 import type { RegistrationSecrets } from './registrationSecrets';
 
 export const AGREEMENT_HINT = '请阅读并同意《平台用户协议》和《平台隐私协议》';
 
 /** The registration card: proves the phone, then hands over to the complete-profile page. */
 export function useRegisterForm() {
-  const [model] = useState(() => new RegisterModel());
-  const [countdown] = useState(() => new SmsCountdownModel());
-  const [formKey] = useState(() => new FormKey());
+  const { formKey, countdown, model } = usePageForm(() => new RegisterModel());
   const [agreed, setAgreed] = useState(false);
   const values = useRef({ mobile: '', code: '', psw: '', invitationCode: '', sendToken: '' });
   useNotifier(model);
-
-  useEffect(
-    () => () => {
-      countdown.dispose();
-      model.dispose();
-    },
-    [countdown, model],
-  );
 
   const save = {
     mobile: (t: string) => (values.current.mobile = FormRules.mobile(t)),
@@ -45,15 +34,11 @@ export function useRegisterForm() {
   const sendCode = () => {
     if (!canSendCode(countdown)) return;
     formKey.save();
-    const { mobile } = values.current;
-    if (!mobile) {
-      Toast.show(MOBILE_HINT);
-      return;
-    }
-    void sendCodeWithCountdown(
+    sendCodeToMobile(
       countdown,
+      values.current.mobile,
       (t) => (values.current.sendToken = t),
-      (cb) => RegisterModel.sendRegisterCode(mobile, 'register', cb),
+      (mobile, cb) => RegisterModel.sendRegisterCode(mobile, 'register', cb),
     );
   };
 
@@ -69,10 +54,7 @@ export function useRegisterForm() {
     if (!psw) return Toast.show(PASSWORD_HINT);
     Loading.show();
     void AuthFormModel.checkMobileCode(mobile, code, sendToken, {
-      onError: (_c, message) => {
-        Loading.dismiss();
-        Toast.error(message);
-      },
+      onError: stepFailed,
       onSuccess: (token) => {
         Loading.dismiss();
         // The verified token and the password travel in memory, never in the address.

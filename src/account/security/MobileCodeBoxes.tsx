@@ -1,6 +1,5 @@
-import { phonePortraitOutline } from 'ionicons/icons';
 import type { SmsCountdownModel } from '../forms';
-import { AuthTextField, buildSmsCodeRow, digitsOnly } from '../views';
+import { MobileField, buildSmsCodeRow } from '../views';
 
 export interface MobileCodeBoxesProps {
   mobileLabel: string;
@@ -15,15 +14,7 @@ export function MobileCodeBoxes({ mobileLabel, countdown, onMobileSaved, onCodeS
   return (
     <>
       <div className="bordered-box">
-        <AuthTextField
-          label={mobileLabel}
-          keyboard="phone"
-          inputFilters={[digitsOnly]}
-          prefixIcon={phonePortraitOutline}
-          fillColor="#FFFFFF"
-          onSaved={onMobileSaved}
-          maxLength={11}
-        />
+        <MobileField label={mobileLabel} fillColor="#FFFFFF" onSaved={onMobileSaved} />
       </div>
       <div className="bordered-box">
         {buildSmsCodeRow({ countdown, onSaved: onCodeSaved, onSend, background: '#FFFFFF' })}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Routes } from '@/app/Routes';
 import { Loading, Toast } from '@/views/overlays';
-import { AuthFormModel, BindPhoneModel, FormRules, MOBILE_HINT, canSendCode, sendCodeWithCountdown, type FormCallbacks } from '../forms';
+import { AuthFormModel, BindPhoneModel, FormRules, MOBILE_HINT, canSendCode, sendCodeToMobile, type FormCallbacks } from '../forms';
 import type { Reply } from '../api';
 import { UserSession } from '../UserSession';
 import { startSignedInServices } from '../login/afterSignIn';
@@ -35,12 +35,7 @@ export function useBindPhone(target: BindTarget) {
     if (!canSendCode(countdown)) return;
     hideKeyboard();
     formKey.save();
-    const { phone } = v;
-    if (!phone) {
-      Toast.show(MOBILE_HINT);
-      return;
-    }
-    void sendCodeWithCountdown(countdown, (t) => (v.token = t), (cb) => BindPhoneModel.sendBindCode(phone, cb));
+    sendCodeToMobile(countdown, v.phone, (t) => (v.token = t), (phone, cb) => BindPhoneModel.sendBindCode(phone, cb));
   };
 
   const signedIn = () => {

@@ -9,7 +9,7 @@ import {
   RegisterModel,
   SmsCodeType,
   canSendCode,
-  sendCodeWithCountdown,
+  sendCodeToMobile,
 } from '../forms';
 import { UserSession } from '../UserSession';
 import { stepFailed } from './pageHelpers';
@@ -39,15 +39,11 @@ export function useChangeMobile() {
       sendCurrentCode();
       return;
     }
-    const mobile = target.newMobile;
-    if (!mobile) {
-      Toast.show(MOBILE_HINT);
-      return;
-    }
-    void sendCodeWithCountdown(
+    sendCodeToMobile(
       countdown,
+      target.newMobile,
       (t) => (target.newToken = t),
-      (cb) => RegisterModel.sendRegisterCode(mobile, SmsCodeType.replaceMobile, cb),
+      (mobile, cb) => RegisterModel.sendRegisterCode(mobile, SmsCodeType.replaceMobile, cb),
     );
   };
 
