@@ -28,6 +28,36 @@ export function createState(): DevState {
   return state;
 }
 
+/**
+ * A seed user whose record starts as a fresh sign-up's (no media, no counts, no labels);
+ * `info` adds the person and overrides the rest.
+ */
+export function seedUser(userId: number, mobile: string, passwordMd5: string, info: Record<string, unknown>): SeedUser {
+  return {
+    userId,
+    mobile,
+    passwordMd5,
+    info: {
+      userId: String(userId),
+      mobile,
+      avatar: '',
+      background: '',
+      shareUrl: '',
+      hot: '0',
+      fans: '0',
+      attention: '0',
+      score: 0,
+      money: 0,
+      badgeLevel: 0,
+      companyInfo: '',
+      userData: 'null',
+      userSampleReels: '[]',
+      label: '[]',
+      ...info,
+    },
+  };
+}
+
 /** Registers seed users (call at module load of a route module). */
 export function seedUsers(fn: () => SeedUser[]): void {
   userSeeds.push(fn);

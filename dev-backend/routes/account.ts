@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { areaList } from '@vant/area-data';
 import { fail, fields, newToken, ok, type Define, type Envelope } from '../context.ts';
-import { seedUsers, slice, type DevState, type SeedUser } from '../state.ts';
+import { seedUser, seedUsers, slice, type DevState, type SeedUser } from '../state.ts';
 import { labelDictType, labelName } from './dict.ts';
 
 // Sign-in, SMS codes, registration, profile edits and the phone / password / third-party bindings.
@@ -43,39 +43,19 @@ interface AccountState {
   nextUserId: number;
 }
 
-function seedUser(userId: number, info: Record<string, unknown>): SeedUser {
-  const mobile = `1380000${userId}`;
-  return {
-    userId,
-    mobile,
-    passwordMd5: md5(SEED_PASSWORD),
-    info: {
-      userId: String(userId),
-      mobile,
-      avatar: '',
-      background: '',
-      shareUrl: `https://share.xinghetonggao.example/user/${userId}`,
-      invitationCode: String(600000 + userId),
-      hot: '0',
-      fans: '0',
-      attention: '0',
-      score: 0,
-      money: 0,
-      badgeLevel: 0,
-      companyInfo: '',
-      userData: 'null',
-      userSampleReels: '[]',
-      label: '[]',
-      showVideo: null,
-      infoVideo: null,
-      rongCloudToken: `im_${userId}_${md5(`im${userId}`).slice(0, 16)}`,
-      ...info,
-    },
-  };
+function accountUser(userId: number, info: Record<string, unknown>): SeedUser {
+  return seedUser(userId, `1380000${userId}`, md5(SEED_PASSWORD), {
+    shareUrl: `https://share.xinghetonggao.example/user/${userId}`,
+    invitationCode: String(600000 + userId),
+    showVideo: null,
+    infoVideo: null,
+    rongCloudToken: `im_${userId}_${md5(`im${userId}`).slice(0, 16)}`,
+    ...info,
+  });
 }
 
 seedUsers(() => [
-  seedUser(1001, {
+  accountUser(1001, {
     nickName: '林晓雨',
     userName: '林晓雨',
     sex: '1',
@@ -98,7 +78,7 @@ seedUsers(() => [
     userSampleReels: JSON.stringify([]),
     showVideo: { url: 'https://media.xinghetonggao.example/video/1001_show.mp4', isShow: true, status: 1 },
   }),
-  seedUser(1002, {
+  accountUser(1002, {
     nickName: '陈子轩',
     userName: '陈子轩',
     sex: '0',
@@ -114,7 +94,7 @@ seedUsers(() => [
     userData: JSON.stringify({ height: '186', weight: '70', vital: '96-76-94', shoe: '44' }),
     label: JSON.stringify(['形象阳光', '时尚潮流']),
   }),
-  seedUser(1003, {
+  accountUser(1003, {
     nickName: '周明远',
     userName: '周明远',
     sex: '0',
@@ -129,7 +109,7 @@ seedUsers(() => [
     remark: '十年艺人经纪经验，长期合作多家影视公司。',
     score: 1200,
   }),
-  seedUser(1004, {
+  accountUser(1004, {
     nickName: '星光影视',
     userName: '星光影视文化传媒有限公司',
     sex: '1',
@@ -146,7 +126,7 @@ seedUsers(() => [
     money: 128,
   }),
   // Registered but never chose an identity.
-  seedUser(1005, {
+  accountUser(1005, {
     nickName: '新用户5',
     sex: '0',
     dictType: null,
@@ -406,7 +386,7 @@ export function register(define: Define): void {
     if (!takeVerified(ctx.state, f.token, 'register', mobile)) return fail(10006, '验证码已失效，请重新获取');
     const acc = accountOf(ctx.state);
     const userId = acc.nextUserId++;
-    const user = seedUser(userId, {
+    const user = accountUser(userId, {
       mobile,
       nickName,
       userName: nickName,

@@ -1,42 +1,23 @@
 import { createHash } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { fail, fields, newToken, ok, publicUrl, type Define, type Handler } from '../context.ts';
-import { seedUsers, slice, type DevState, type SeedUser } from '../state.ts';
+import { seedUser, seedUsers, slice, type DevState, type SeedUser } from '../state.ts';
 
 // Real-name verification, organisation certification (company / agent) and talent badges.
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 function user(userId: number, mobile: string, info: Record<string, unknown>): SeedUser {
-  return {
-    userId,
-    mobile,
-    passwordMd5: md5('123456'),
-    info: {
-      userId: String(userId),
-      mobile,
-      avatar: '',
-      background: '',
-      birthday: '1995-06-18',
-      areaName: '朝阳区',
-      shareUrl: '',
-      remark: '',
-      invitationCode: String(800000 + userId),
-      hot: '0',
-      fans: '0',
-      attention: '0',
-      score: 0,
-      money: 0,
-      badgeLevel: 0,
-      companyInfo: '',
-      // Structured values travel as JSON text, as the back end sends them.
-      userData: JSON.stringify({ height: '168', weight: '48', vital: '84-62-88', shoe: '37' }),
-      userSampleReels: '[]',
-      label: '[]',
-      rongCloudToken: `im_cert_${userId}`,
-      ...info,
-    },
-  };
+  return seedUser(userId, mobile, md5('123456'), {
+    birthday: '1995-06-18',
+    areaName: '朝阳区',
+    remark: '',
+    invitationCode: String(800000 + userId),
+    // Structured values travel as JSON text, as the back end sends them.
+    userData: JSON.stringify({ height: '168', weight: '48', vital: '84-62-88', shoe: '37' }),
+    rongCloudToken: `im_cert_${userId}`,
+    ...info,
+  });
 }
 
 seedUsers(() => [
