@@ -1,24 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { RecordedCall, ScriptedReply } from '../dev-backend/control.ts';
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 3310);
 const apiBase = `http://127.0.0.1:${apiPort}`;
 
-export interface ScriptedReply {
-  status?: number;
-  body?: unknown;
-  delay?: number;
-  drop?: boolean;
-  times?: number;
-}
-
-export interface RecordedCall {
-  path: string;
-  headers: Record<string, string>;
-  fields: Record<string, string>;
-  files: Array<{ field: string; filename: string; size: number; contentType: string }>;
-  partOrder: string[];
-  at: number;
-}
+export type { RecordedCall, ScriptedReply };
 
 /** The stand-in back end's control paths. */
 export class Backend {
