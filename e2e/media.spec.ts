@@ -137,6 +137,11 @@ test.describe('web page view', () => {
     await standin(page, `s.pickers.webPage('${url}', '活动')`);
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await expect(frame.getByText('新人招募季')).toBeVisible();
+    // Tap only once the page has slid into place: a frame in motion takes the tap elsewhere.
+    await page.waitForFunction(() => {
+      const content = document.querySelector('[data-testid="web-view-page"] ion-content');
+      return content !== null && getComputedStyle(content).transform === 'none';
+    });
     await frame.getByText('查看完整活动规则').click();
     await expect(frame.getByText('活动规则', { exact: true })).toBeVisible();
     await page.getByTestId('web-view-page').getByLabel('返回').click();
