@@ -6,6 +6,7 @@ import {
   type OpenOptions,
   type QueryOptions,
   type SqlDatabase,
+  sharedOpen,
   type SqlDriver,
   type SqlRow,
   type SqlValue,
@@ -84,15 +85,6 @@ async function openFile(name: string, options: OpenOptions): Promise<DeviceSqlDa
 
 export const deviceSqlDriver: SqlDriver = {
   open(name, options) {
-    let handle = handles.get(name);
-    if (!handle) {
-      const opening = openFile(name, options);
-      handle = opening;
-      handles.set(name, opening);
-      opening.catch(() => {
-        if (handles.get(name) === opening) handles.delete(name);
-      });
-    }
-    return handle;
+    return sharedOpen(handles, name, () => openFile(name, options));
   },
 };

@@ -36,6 +36,18 @@ export interface SqlDriver {
   open(name: string, options: OpenOptions): Promise<SqlDatabase>;
 }
 
+/** One open handle per file: a second open of the same file shares the first; a failed open is forgotten. */
+export function sharedOpen<T>(handles: Map<string, Promise<T>>, name: string, open: () => Promise<T>): Promise<T> {
+  const existing = handles.get(name);
+  if (existing) return existing;
+  const opening = open();
+  handles.set(name, opening);
+  opening.catch(() => {
+    if (handles.get(name) === opening) handles.delete(name);
+  });
+  return opening;
+}
+
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 /** Quotes a table or column name; anything but a plain identifier is refused. */

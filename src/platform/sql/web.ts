@@ -8,6 +8,7 @@ import {
   type OpenOptions,
   type QueryOptions,
   type SqlDatabase,
+  sharedOpen,
   type SqlDriver,
   type SqlRow,
   type SqlValue,
@@ -138,16 +139,7 @@ async function openFile(name: string, options: OpenOptions): Promise<WebSqlDatab
 export const webSqlDriver: SqlDriver = {
   open(name, options) {
     // One handle per file: two in-memory copies would overwrite each other's saves.
-    let handle = handles.get(name);
-    if (!handle) {
-      const opening = openFile(name, options);
-      handle = opening;
-      handles.set(name, opening);
-      opening.catch(() => {
-        if (handles.get(name) === opening) handles.delete(name);
-      });
-    }
-    return handle;
+    return sharedOpen(handles, name, () => openFile(name, options));
   },
 };
 
