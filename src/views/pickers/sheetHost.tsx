@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
 export interface SheetControls<T> {
@@ -28,7 +28,8 @@ function Host<T>({ render, onDone, dismissed }: HostProps<T>) {
     [onDone],
   );
   // The sheet lives outside the page tree: when navigation leaves the page, it goes too.
-  useEffect(() => {
+  // Listening from the commit itself, so a back step right after the sheet appears is not missed.
+  useLayoutEffect(() => {
     const leave = () => finish(dismissed);
     window.addEventListener('popstate', leave);
     return () => window.removeEventListener('popstate', leave);
