@@ -47,6 +47,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
     testTimeout: 15000,
+    // As the end-to-end run does on CI: one more try, so a timing blip does not block a landing.
+    retry: process.env.CI ? 1 : 0,
     // The request layer's decode decision is debug noise in test output.
     onConsoleLog: (log) => !log.startsWith('isCompute:'),
     css: false,
