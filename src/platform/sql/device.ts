@@ -1,11 +1,8 @@
 // Device database files through @capacitor-community/sqlite (files in the app's databases folder).
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import {
-  insertOrReplaceSql,
-  querySql,
+  SqlDatabaseBase,
   type OpenOptions,
-  type QueryOptions,
-  type SqlDatabase,
   sharedOpen,
   type SqlDriver,
   type SqlRow,
@@ -21,14 +18,16 @@ function cleanRows(values: unknown[] | undefined): SqlRow[] {
   );
 }
 
-class DeviceSqlDatabase implements SqlDatabase {
+class DeviceSqlDatabase extends SqlDatabaseBase {
   inTransaction = false;
 
   constructor(
     readonly name: string,
     private readonly conn: SQLiteDBConnection,
     private readonly onClosed: () => void,
-  ) {}
+  ) {
+    super();
+  }
 
   async execute(sql: string, args: SqlValue[] = []): Promise<void> {
     await this.conn.run(sql, args, !this.inTransaction);
@@ -37,16 +36,6 @@ class DeviceSqlDatabase implements SqlDatabase {
   async rawQuery(sql: string, args: SqlValue[] = []): Promise<SqlRow[]> {
     const res = await this.conn.query(sql, args);
     return cleanRows(res.values);
-  }
-
-  insertOrReplace(table: string, row: Record<string, SqlValue>): Promise<void> {
-    const { sql, args } = insertOrReplaceSql(table, row);
-    return this.execute(sql, args);
-  }
-
-  query(table: string, options?: QueryOptions): Promise<SqlRow[]> {
-    const { sql, args } = querySql(table, options);
-    return this.rawQuery(sql, args);
   }
 
   async close(): Promise<void> {

@@ -25,6 +25,24 @@ export interface SqlDatabase {
   close(): Promise<void>;
 }
 
+/** The table helpers, built on a driver's execute and rawQuery. */
+export abstract class SqlDatabaseBase implements SqlDatabase {
+  abstract readonly name: string;
+  abstract execute(sql: string, args?: SqlValue[]): Promise<void>;
+  abstract rawQuery(sql: string, args?: SqlValue[]): Promise<SqlRow[]>;
+  abstract close(): Promise<void>;
+
+  insertOrReplace(table: string, row: Record<string, SqlValue>): Promise<void> {
+    const { sql, args } = insertOrReplaceSql(table, row);
+    return this.execute(sql, args);
+  }
+
+  query(table: string, options?: QueryOptions): Promise<SqlRow[]> {
+    const { sql, args } = querySql(table, options);
+    return this.rawQuery(sql, args);
+  }
+}
+
 export interface OpenOptions {
   /** Schema version kept in the file (PRAGMA user_version); must be at least 1. */
   version: number;

@@ -3,11 +3,8 @@ import initSqlJs, { type Database, type SqlJsStatic, type SqlValue as SqlJsValue
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { deleteFileBytes, loadFileBytes, saveFileBytes } from './idbStore';
 import {
-  insertOrReplaceSql,
-  querySql,
+  SqlDatabaseBase,
   type OpenOptions,
-  type QueryOptions,
-  type SqlDatabase,
   sharedOpen,
   type SqlDriver,
   type SqlRow,
@@ -29,7 +26,7 @@ function loadEngine(): Promise<SqlJsStatic> {
   return engine;
 }
 
-class WebSqlDatabase implements SqlDatabase {
+class WebSqlDatabase extends SqlDatabaseBase {
   private closed = false;
   private holdWrites = true;
   private saveQueued = false;
@@ -39,7 +36,9 @@ class WebSqlDatabase implements SqlDatabase {
     readonly name: string,
     private readonly db: Database,
     private readonly onClosed: () => void,
-  ) {}
+  ) {
+    super();
+  }
 
   private ensureOpen(): void {
     if (this.closed) throw new Error(`数据库 ${this.name} 已关闭`);
@@ -82,16 +81,6 @@ class WebSqlDatabase implements SqlDatabase {
     } finally {
       stmt.free();
     }
-  }
-
-  insertOrReplace(table: string, row: Record<string, SqlValue>): Promise<void> {
-    const { sql, args } = insertOrReplaceSql(table, row);
-    return this.execute(sql, args);
-  }
-
-  query(table: string, options?: QueryOptions): Promise<SqlRow[]> {
-    const { sql, args } = querySql(table, options);
-    return this.rawQuery(sql, args);
   }
 
   async close(): Promise<void> {
