@@ -41,6 +41,20 @@ describe('ApiCall.post', () => {
     await expect(ApiCall.post('/x', { id: '7' })).resolves.toEqual({ ok: true, data: { k: 'v' }, message: '' });
     expect(t.calls[0].data).toBe('id=7');
   });
+
+  it('a cancelled signal ends the call as cancelled, and a fresh signal goes out again', async () => {
+    const t = setup({ body: '{"code":200,"message":"","data":1}' });
+    const first = new AbortController();
+    first.abort();
+    const cancelled = await ApiCall.post('/x', {}, undefined, { signal: first.signal });
+    expect(cancelled).toMatchObject({ ok: false, code: 1007 });
+    await expect(ApiCall.post('/x', {}, undefined, { signal: new AbortController().signal })).resolves.toEqual({
+      ok: true,
+      data: 1,
+      message: '',
+    });
+    expect(t.calls).toHaveLength(1);
+  });
 });
 
 describe('indexed upload URLs', () => {

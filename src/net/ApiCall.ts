@@ -1,9 +1,15 @@
 import { BaseResponse } from './BaseResponse';
 import { DataFormatError } from './failures';
-import { HttpClient, type FormFields } from './HttpClient';
+import { HttpClient, type FormFields, type RequestOptions } from './HttpClient';
 import { isJsonMap } from './safeJson';
 
 export type ApiResult<T> = { ok: true; data: T; message: string } | { ok: false; code: number; message: string };
+
+export interface CallOptions {
+  /** Cancels the request; an aborted signal stays aborted, so make a new one for the next request. */
+  signal?: AbortSignal;
+  options?: RequestOptions;
+}
 
 const PARSE_ERROR = { ok: false, code: 1001, message: '数据解析错误！' } as const;
 
@@ -45,13 +51,21 @@ export function readIndexedUrls(data: unknown, count: number): string[] {
 
 /** Promise helpers over HttpClient for feature api files; they never reject. */
 export const ApiCall = {
-  post<T = unknown>(path: string, fields?: FormFields, read?: (data: unknown) => T): Promise<ApiResult<T>> {
+  post<T = unknown>(
+    path: string,
+    fields?: FormFields,
+    read?: (data: unknown) => T,
+    call: CallOptions = {},
+  ): Promise<ApiResult<T>> {
+    // The client calls exactly one of the two callbacks for every request.
     return new Promise((resolve) => {
-      void HttpClient.requestFuture<unknown>(path, {
+      HttpClient.request<unknown>(path, {
         data: fields,
+        options: call.options,
+        cancelToken: call.signal,
         onSuccess: (reply) => resolve(resultOf(reply, read)),
         onError: (code, message) => resolve({ ok: false, code, message }),
-      }).then(() => resolve({ ok: false, code: 9999, message: '未知异常' }));
+      });
     });
   },
 

@@ -12,6 +12,6 @@ export { DataFormatError } from './failures';
 export { safeJsonParse } from './safeJson';
 export type { ParseResult } from './safeJson';
 export { ApiCall, readIndexedUrls } from './ApiCall';
-export type { ApiResult } from './ApiCall';
+export type { ApiResult, CallOptions } from './ApiCall';
 export { DictApi } from './DictApi';
 export type { DictCallbacks } from './DictApi';
