@@ -4,7 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Secrets never reach the console: a console call may not be handed anything named like one.
-const secretNames = '/^(token|accessToken|rongIMToken|rongCloudToken|oauthToken|password|psw|pwd|code|smsCode|mobile|phone|secret)$/i';
+const secretNames =
+  '/^(token|accessToken|rongIMToken|rongCloudToken|oauthToken|password|psw|pwd|code|smsCode|mobile|phone|secret)$/i';
 const noSecretLogs = [
   'error',
   {
@@ -14,7 +15,18 @@ const noSecretLogs = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'android', 'node_modules', 'bench/floor/dist', 'test-results', 'playwright-report', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      'android',
+      'node_modules',
+      'bench/floor/dist',
+      'test-results',
+      'playwright-report',
+      'public',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

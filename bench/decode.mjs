@@ -31,7 +31,9 @@ function chromiumPath() {
 function longestMainTask(trace) {
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
   const mains = new Set(
-    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
   );
   let longest = 0;
   for (const e of events) {
@@ -53,7 +55,12 @@ try {
     logLevel: 'error',
     resolve: { alias: { '@': join(root, 'src') } },
     worker: { format: 'es' },
-    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(here, 'decode.html') } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      rollupOptions: { input: join(here, 'decode.html') },
+    },
   });
 
   server = createServer((req, res) => {
@@ -63,14 +70,23 @@ try {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
+    res
+      .writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' })
+      .end(readFileSync(file));
   });
   await new Promise((r) => server.listen(0, '127.0.0.1', r));
   const url = `http://127.0.0.1:${server.address().port}/decode.html`;
 
   browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-gpu'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--disable-gpu',
+    ],
   });
   const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
   await page.goto(url);
@@ -79,9 +95,14 @@ try {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   }
-  for (const [label, inline] of [['worker', false], ['inline', true]]) {
+  for (const [label, inline] of [
+    ['worker', false],
+    ['inline', true],
+  ]) {
     await page.evaluate(() => window.prepareDecodeBench());
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    });
     const r = await page.evaluate((force) => window.runDecodeBench(force), inline);
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
     if (!r.ok) throw new Error(`decode failed on the ${label} path`);

@@ -16,13 +16,25 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.wasm': 'application/wasm', '.json': 'application/json' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
+  '.json': 'application/json',
+};
 
 function serve(dir) {
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
     if (req.url.startsWith('/api/')) {
       res.writeHead(503).end();
       return;
@@ -34,7 +46,12 @@ function serve(dir) {
 }
 
 async function measure(browser, url, dir) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   // Start as a returning user, so no first-start dialog is part of the measurement.
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.xh.first_open', 'true'));
   const page = await context.newPage();
@@ -57,7 +74,9 @@ async function measure(browser, url, dir) {
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.waitForTimeout(500);
   if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
-  await page.waitForFunction(() => !Number.isNaN(window.__fcp), null, { timeout: 10_000 }).catch(() => undefined);
+  await page
+    .waitForFunction(() => !Number.isNaN(window.__fcp), null, { timeout: 10_000 })
+    .catch(() => undefined);
   const { fcp, longest, early } = await page.evaluate(() => ({
     fcp: window.__fcp,
     longest: window.__longest,
@@ -85,12 +104,22 @@ async function bench(browser, name, dir) {
   const results = [];
   for (let i = 0; i < runs; i++) results.push(await measure(browser, url, dir));
   server.close();
-  return { name, gzip: median(results.map((r) => r.gzip)), fcp: median(results.map((r) => r.fcp)), longest: median(results.map((r) => r.longest)) };
+  return {
+    name,
+    gzip: median(results.map((r) => r.gzip)),
+    fcp: median(results.map((r) => r.fcp)),
+    longest: median(results.map((r) => r.longest)),
+  };
 }
 
 console.log('building the floor and the app…');
 await build({ configFile: join(here, 'floor/vite.config.ts'), logLevel: 'warn' });
-await build({ configFile: join(root, 'vite.config.ts'), root, logLevel: 'warn', build: { outDir: join(root, 'dist-bench'), emptyOutDir: true } });
+await build({
+  configFile: join(root, 'vite.config.ts'),
+  root,
+  logLevel: 'warn',
+  build: { outDir: join(root, 'dist-bench'), emptyOutDir: true },
+});
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const floor = await bench(browser, 'floor', join(here, 'floor/dist'));

@@ -38,7 +38,10 @@ export function paging(f: Record<string, string>): { pageNum: number; pageSize: 
 }
 
 /** One page of a list with the PageInfo the client sends back ({pagenum, next}). */
-export function pageOf<T>(all: readonly T[], f: Record<string, string>): { page: { pagenum: number; next: boolean }; list: T[] } {
+export function pageOf<T>(
+  all: readonly T[],
+  f: Record<string, string>,
+): { page: { pagenum: number; next: boolean }; list: T[] } {
   const { pageNum, pageSize } = paging(f);
   const start = pageNum * pageSize;
   const list = all.slice(start, start + pageSize);
@@ -71,7 +74,11 @@ export interface RouteContext {
   requireUser(req: FastifyRequest, reply: FastifyReply): SeedUser | null;
 }
 
-export type Handler = (req: FastifyRequest, reply: FastifyReply, ctx: RouteContext) => unknown | Promise<unknown>;
+export type Handler = (
+  req: FastifyRequest,
+  reply: FastifyReply,
+  ctx: RouteContext,
+) => unknown | Promise<unknown>;
 
 /** A module under routes/ exports `register(define)`; define(path, handler) adds a POST path. */
 export type Define = (path: string, handler: Handler) => void;

@@ -54,13 +54,17 @@ export function registerControl(
   // Signs a seeded user in without the login screens: {userId} or {mobile} → {token, user}.
   app.post('/__control/session', async (req, reply) => {
     const { userId, mobile } = (req.body ?? {}) as { userId?: number; mobile?: string };
-    const user = state().users.find((u) => (userId !== undefined ? u.userId === userId : u.mobile === mobile));
+    const user = state().users.find((u) =>
+      userId !== undefined ? u.userId === userId : u.mobile === mobile,
+    );
     if (!user) return reply.code(404).send({ error: 'no such seed user' });
     const token = newToken('s');
     state().sessions.set(token, user.userId);
     return { token, user: user.info };
   });
-  app.get('/__control/users', async () => state().users.map((u) => ({ userId: u.userId, mobile: u.mobile, info: u.info })));
+  app.get('/__control/users', async () =>
+    state().users.map((u) => ({ userId: u.userId, mobile: u.mobile, info: u.info })),
+  );
   app.post('/__control/reset', async () => {
     control.reset();
     onReset();

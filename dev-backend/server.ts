@@ -67,7 +67,10 @@ export async function buildServer(): Promise<DevServer> {
     for await (const part of req.parts()) {
       order.push(part.fieldname);
       if (part.type === 'file') {
-        const storedName = `${randomBytes(8).toString('hex')}-${basename(part.filename || 'file')}`.replace(/[^\w.-]/g, '_');
+        const storedName = `${randomBytes(8).toString('hex')}-${basename(part.filename || 'file')}`.replace(
+          /[^\w.-]/g,
+          '_',
+        );
         await pipeline(part.file, createWriteStream(join(uploadDir, storedName)));
         uploads.push({
           field: part.fieldname,
@@ -114,7 +117,12 @@ export async function buildServer(): Promise<DevServer> {
         fields: Object.fromEntries(
           Object.entries((req.body as Record<string, unknown>) ?? {}).map(([k, v]) => [k, String(v)]),
         ),
-        files: (req.uploads ?? []).map((u) => ({ field: u.field, filename: u.filename, size: u.size, contentType: u.contentType })),
+        files: (req.uploads ?? []).map((u) => ({
+          field: u.field,
+          filename: u.filename,
+          size: u.size,
+          contentType: u.contentType,
+        })),
         partOrder: req.partOrder ?? [],
         at: Date.now(),
       };

@@ -32,7 +32,12 @@ export function createState(): DevState {
  * A seed user whose record starts as a fresh sign-up's (no media, no counts, no labels);
  * `info` adds the person and overrides the rest.
  */
-export function seedUser(userId: number, mobile: string, passwordMd5: string, info: Record<string, unknown>): SeedUser {
+export function seedUser(
+  userId: number,
+  mobile: string,
+  passwordMd5: string,
+  info: Record<string, unknown>,
+): SeedUser {
   return {
     userId,
     mobile,

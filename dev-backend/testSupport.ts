@@ -53,13 +53,20 @@ export function setUpTestServer(): TestServer {
       const res = await server().app.inject({
         method: 'POST',
         url,
-        headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          ...(token ? { authorization: token } : {}),
+        },
         payload: new URLSearchParams(form).toString(),
       });
       return { status: res.statusCode, body: res.json() as Envelope<D> };
     },
     async session(userId: number) {
-      const res = await server().app.inject({ method: 'POST', url: '/__control/session', payload: { userId } });
+      const res = await server().app.inject({
+        method: 'POST',
+        url: '/__control/session',
+        payload: { userId },
+      });
       return (res.json() as { token: string }).token;
     },
   };

@@ -31,7 +31,10 @@ async function expectSignedIn(page: Page, userId: string) {
 }
 
 test.describe('login page checks', () => {
-  test('a phone number the pattern refuses gives "请输入正确的手机号码" and sends nothing', async ({ page, backend }) => {
+  test('a phone number the pattern refuses gives "请输入正确的手机号码" and sends nothing', async ({
+    page,
+    backend,
+  }) => {
     await openLogin(page);
     await fillPasswordForm(page, '1380000100', 'abc123');
     await page.getByText('登 录').click();
@@ -53,7 +56,7 @@ test.describe('login page checks', () => {
     });
   }
 
-  test('a wrong password shows the back end\'s message and keeps the page', async ({ page }) => {
+  test("a wrong password shows the back end's message and keeps the page", async ({ page }) => {
     await openLogin(page);
     await fillPasswordForm(page, '13800001001', 'wrong123');
     await page.getByText('登 录').click();
@@ -86,7 +89,10 @@ test.describe('login page checks', () => {
 });
 
 test.describe('signing in', () => {
-  test('by password: "登录成功", the page closes, the session survives a reload', async ({ page, backend }) => {
+  test('by password: "登录成功", the page closes, the session survives a reload', async ({
+    page,
+    backend,
+  }) => {
     await openLogin(page);
     await fillPasswordForm(page, '13800001001', SEED_PASSWORD);
     await page.getByText('登 录').click();
@@ -97,21 +103,26 @@ test.describe('signing in', () => {
     expect(login.fields).toEqual({ mobile: '13800001001', loginType: '0', password: md5(SEED_PASSWORD) });
     await expectSignedIn(page, '1001');
     // After every sign-in: push alias (after its delay), IM with the user's token, unread flags.
-    await expect.poll(() => standin<string[]>(page, 's.messageCenter.calls()'), { timeout: 8000 }).toEqual(
-      expect.arrayContaining(['connectIm', 'loadUnreadStatus', 'setPushAlias']),
-    );
+    await expect
+      .poll(() => standin<string[]>(page, 's.messageCenter.calls()'), { timeout: 8000 })
+      .toEqual(expect.arrayContaining(['connectIm', 'loadUnreadStatus', 'setPushAlias']));
     expect(await backend.calls('/userMsg/status')).toHaveLength(1);
 
     const before = (await backend.calls('/user/getUserBasicInformation')).length;
     await page.reload();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
-    await expect.poll(async () => (await backend.calls('/user/getUserBasicInformation')).length).toBe(before + 1);
+    await expect
+      .poll(async () => (await backend.calls('/user/getUserBasicInformation')).length)
+      .toBe(before + 1);
     const [, refresh] = await backend.calls('/user/getUserBasicInformation');
     expect(refresh.headers.authorization).toBe(await readPref(page, 'accessToken'));
     await expectSignedIn(page, '1001');
   });
 
-  test('by SMS code: the countdown runs, a second tap sends nothing, the code is checked first', async ({ page, backend }) => {
+  test('by SMS code: the countdown runs, a second tap sends nothing, the code is checked first', async ({
+    page,
+    backend,
+  }) => {
     await openLogin(page);
     await page.getByText('验证码登录').click();
     await mobileField(page).fill('13800001003');
@@ -121,7 +132,10 @@ test.describe('signing in', () => {
     await button.click();
     await expect(button).toHaveText(/^\d+秒后重新获取$/);
     expect(await backend.calls('/verify/send_mobile_code')).toHaveLength(1);
-    expect((await backend.calls('/verify/send_mobile_code'))[0].fields).toEqual({ mobile: '13800001003', type: 'login' });
+    expect((await backend.calls('/verify/send_mobile_code'))[0].fields).toEqual({
+      mobile: '13800001003',
+      type: 'login',
+    });
 
     await page.getByLabel('短信验证码').fill('12345');
     await page.getByText('登 录').click();
@@ -141,7 +155,9 @@ test.describe('signing in', () => {
   });
 
   test('a refused code send frees the button at once and shows why', async ({ page, backend }) => {
-    await backend.script('/verify/send_mobile_code', { body: { code: 10005, message: '验证码发送过于频繁，请稍后再试' } });
+    await backend.script('/verify/send_mobile_code', {
+      body: { code: 10005, message: '验证码发送过于频繁，请稍后再试' },
+    });
     await openLogin(page);
     await page.getByText('验证码登录').click();
     await mobileField(page).fill('13800001003');
@@ -179,10 +195,15 @@ test.describe('WeChat and QQ', () => {
     await standin(page, `s.social.wechat.answerNext({ kind: 'auth', code: 'wx-code:oWX_linxiaoyu_1001' })`);
     await page.getByLabel('微信登录').click();
     await expect(toast(page)).toHaveText('登录成功');
-    const [auth] = (await standin<Array<{ op: string; args: Record<string, unknown> }>>(page, 's.social.wechat.calls')).filter((c) => c.op === 'sendAuth');
+    const [auth] = (
+      await standin<Array<{ op: string; args: Record<string, unknown> }>>(page, 's.social.wechat.calls')
+    ).filter((c) => c.op === 'sendAuth');
     expect(auth.args).toEqual({ scope: 'snsapi_userinfo', state: 'auth' });
     expect((await backend.calls('/user/wechat'))[0].fields).toEqual({ code: 'wx-code:oWX_linxiaoyu_1001' });
-    expect((await backend.calls('/user/login'))[0].fields).toEqual({ loginType: '2', openId: 'oWX_linxiaoyu_1001' });
+    expect((await backend.calls('/user/login'))[0].fields).toEqual({
+      loginType: '2',
+      openId: 'oWX_linxiaoyu_1001',
+    });
     await expectSignedIn(page, '1001');
   });
 
@@ -208,18 +229,27 @@ test.describe('WeChat and QQ', () => {
   test('a bound QQ identity signs in (TIM alone counts as installed)', async ({ page, backend }) => {
     await openLogin(page);
     await standin(page, 's.social.qq.setTimInstalled(true)');
-    await standin(page, `s.social.qq.answerNext({ kind: 'login', openId: 'QQ_OPEN_1001', accessToken: 'qq-at-1' })`);
+    await standin(
+      page,
+      `s.social.qq.answerNext({ kind: 'login', openId: 'QQ_OPEN_1001', accessToken: 'qq-at-1' })`,
+    );
     await page.getByLabel('QQ登录').click();
     await expect(toast(page)).toHaveText('登录成功');
     expect((await backend.calls('/user/openIdQQ'))[0].fields).toEqual({ openId: 'QQ_OPEN_1001' });
-    expect((await backend.calls('/user/login'))[0].fields).toEqual({ loginType: '3', openId: 'QQ_OPEN_1001' });
+    expect((await backend.calls('/user/login'))[0].fields).toEqual({
+      loginType: '3',
+      openId: 'QQ_OPEN_1001',
+    });
     await expectSignedIn(page, '1001');
   });
 
   test('an unknown QQ identity goes to the bind page with type 3 and its union id', async ({ page }) => {
     await openLogin(page);
     await standin(page, 's.social.qq.setInstalled(true)');
-    await standin(page, `s.social.qq.answerNext({ kind: 'login', openId: 'QQ_STRANGER', accessToken: 'qq-at-2' })`);
+    await standin(
+      page,
+      `s.social.qq.answerNext({ kind: 'login', openId: 'QQ_STRANGER', accessToken: 'qq-at-2' })`,
+    );
     await page.getByLabel('QQ登录').click();
     await expect(page).toHaveURL(/\/loginBind\?openId=QQ_STRANGER&type=3&unionId=UNION_QQ_STRANGER$/);
   });

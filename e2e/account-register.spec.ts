@@ -35,7 +35,10 @@ async function firstStep(page: Page, password = 'abc123') {
 
 async function fillProfile(page: Page) {
   await page.getByLabel('昵称').fill('新人小周');
-  await standin(page, `s.media.queue([{ name: 'me.png', type: 'image/png', base64: '${await pngBase64()}' }])`);
+  await standin(
+    page,
+    `s.media.queue([{ name: 'me.png', type: 'image/png', base64: '${await pngBase64()}' }])`,
+  );
   await page.getByTestId('row-avatar').locator('[role=button]').click();
   await page.getByTestId('asset-picker').getByLabel('从相册选择').click();
   await expect(page.getByAltText('头像')).toBeVisible();
@@ -68,7 +71,10 @@ async function fillProfile(page: Page) {
 }
 
 test.describe('registration, first screen', () => {
-  test('without the agreement only the agreement text shows, whatever the fields hold', async ({ page, backend }) => {
+  test('without the agreement only the agreement text shows, whatever the fields hold', async ({
+    page,
+    backend,
+  }) => {
     await openRegister(page);
     await page.getByText('注册', { exact: true }).click();
     await expect(toast(page)).toHaveText('请阅读并同意《平台用户协议》和《平台隐私协议》');
@@ -101,7 +107,7 @@ test.describe('registration, first screen', () => {
     expect(await backend.calls('/verify/send_mobile_code')).toHaveLength(0);
   });
 
-  test('a wrong code shows the back end\'s message and stays', async ({ page }) => {
+  test("a wrong code shows the back end's message and stays", async ({ page }) => {
     await openRegister(page);
     await page.getByLabel('注册手机号码').fill(NEW_MOBILE);
     await page.getByText('获取验证码').click();
@@ -115,7 +121,10 @@ test.describe('registration, first screen', () => {
 });
 
 test.describe('registration through both screens', () => {
-  test('ends on "提交成功!" with the upload first and the MD5 password; no secret in the address', async ({ page, backend }) => {
+  test('ends on "提交成功!" with the upload first and the MD5 password; no secret in the address', async ({
+    page,
+    backend,
+  }) => {
     await firstStep(page);
     const url = page.url();
     expect(url).toContain(`mobile=${NEW_MOBILE}`);
@@ -164,7 +173,10 @@ test.describe('registration through both screens', () => {
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   });
 
-  test('a refused registration stays; the next try uploads the same avatar again', async ({ page, backend }) => {
+  test('a refused registration stays; the next try uploads the same avatar again', async ({
+    page,
+    backend,
+  }) => {
     await firstStep(page);
     await fillProfile(page);
     await backend.script('/user/register', { body: { code: 500, message: '昵称已被使用' } });
@@ -203,7 +215,10 @@ test.describe('registration through both screens', () => {
     await expect(page.getByTestId('asset-picker')).toHaveCount(0);
   });
 
-  test('opened again from its address (password no longer in memory) it asks to verify again', async ({ page, backend }) => {
+  test('opened again from its address (password no longer in memory) it asks to verify again', async ({
+    page,
+    backend,
+  }) => {
     await firstStep(page);
     await page.reload();
     await fillProfile(page);

@@ -7,7 +7,8 @@ const SMS_CODE = '123456';
 const toast = (page: Page) => page.getByTestId('toast');
 // Pages under a pushed one stay in the DOM (and on screen while it slides in): look inside the page.
 type Scope = Page | Locator;
-const visible = (scope: Scope, label: string) => scope.getByLabel(label, { exact: true }).locator('visible=true');
+const visible = (scope: Scope, label: string) =>
+  scope.getByLabel(label, { exact: true }).locator('visible=true');
 const sendButton = (scope: Scope) => scope.getByTestId('sms-send').locator('visible=true');
 
 /** A pushed page is on screen, not left transparent by the router. */
@@ -27,7 +28,10 @@ async function signedInUser(page: Page): Promise<Record<string, unknown> | null>
 }
 
 test.describe('forgotten and changed passwords', () => {
-  test('reset in two steps from the login page, then sign in with the new password', async ({ page, backend }) => {
+  test('reset in two steps from the login page, then sign in with the new password', async ({
+    page,
+    backend,
+  }) => {
     await openApp(page, { path: '/login' });
     await page.getByText('忘记密码').click();
     const reset = page.getByTestId('reset-password-page');
@@ -35,7 +39,10 @@ test.describe('forgotten and changed passwords', () => {
     await expectShown(page);
     await visible(reset, '手机号码').fill('13800001002');
     await sendAndType(reset);
-    expect((await backend.calls('/verify/send_mobile_code'))[0].fields).toEqual({ mobile: '13800001002', type: 'rst_pass' });
+    expect((await backend.calls('/verify/send_mobile_code'))[0].fields).toEqual({
+      mobile: '13800001002',
+      type: 'rst_pass',
+    });
     await reset.getByText('下一步').click();
 
     // Step 2: the number is gone, the fields take passwords.
@@ -89,7 +96,10 @@ test.describe('forgotten and changed passwords', () => {
 });
 
 test.describe('phone change', () => {
-  test('to a fresh number: refused for a taken one, then "修改成功" and the new masked number', async ({ page, backend }) => {
+  test('to a fresh number: refused for a taken one, then "修改成功" and the new masked number', async ({
+    page,
+    backend,
+  }) => {
     const session = await backend.session({ userId: 1002 });
     await openApp(page, { path: '/accountSafePage', session });
     await expect(page.getByTestId('safe-mobile')).toHaveText('138****1002');
@@ -111,7 +121,10 @@ test.describe('phone change', () => {
 
     await field.fill('13911113333');
     await sendAndType(page);
-    expect((await backend.calls('/verify/send_mobile_code'))[1].fields).toEqual({ mobile: '13911113333', type: 'rePlac' });
+    expect((await backend.calls('/verify/send_mobile_code'))[1].fields).toEqual({
+      mobile: '13911113333',
+      type: 'rePlac',
+    });
     await visibleText(page, '提交').click();
     await expect(toast(page)).toHaveText('修改成功');
     await expect(page).toHaveURL(/\/accountSafePage$/);
@@ -137,7 +150,10 @@ test.describe('phone change', () => {
 });
 
 test.describe('binding a new WeChat identity', () => {
-  test('unknown number refused, then bound: "登录成功" on the tab frame with chat started', async ({ page, backend }) => {
+  test('unknown number refused, then bound: "登录成功" on the tab frame with chat started', async ({
+    page,
+    backend,
+  }) => {
     await openApp(page, { path: '/login' });
     await expect(page.getByLabel('微信登录')).toBeVisible();
     await standin(page, 's.social.wechat.setInstalled(true)');
@@ -157,7 +173,10 @@ test.describe('binding a new WeChat identity', () => {
 
     await visible(bind, '手机号码').fill('13800001002');
     await sendAndType(bind);
-    expect((await backend.calls('/verify/send_mobile_code'))[0].fields).toEqual({ mobile: '13800001002', type: 'binding' });
+    expect((await backend.calls('/verify/send_mobile_code'))[0].fields).toEqual({
+      mobile: '13800001002',
+      type: 'binding',
+    });
     await bind.getByText('立即绑定').click();
     await expect(toast(page)).toHaveText('请阅读并同意《平台用户协议》和《平台隐私协议》');
     await bind.getByTestId('agreement-mark').click();
@@ -169,12 +188,15 @@ test.describe('binding a new WeChat identity', () => {
     const [bound] = await backend.calls('/user/binding');
     expect(bound.fields).toMatchObject({ mobile: '13800001002', openId: 'oWX_newcomer' });
     expect(bound.fields.token).toMatch(/^vt_/);
-    expect((await backend.calls('/user/login'))[0].fields).toEqual({ loginType: '2', openId: 'oWX_newcomer' });
+    expect((await backend.calls('/user/login'))[0].fields).toEqual({
+      loginType: '2',
+      openId: 'oWX_newcomer',
+    });
     expect((await signedInUser(page))?.userId).toBe('1002');
     // The same after-sign-in steps as the login page: chat works without a restart.
-    await expect.poll(() => standin<string[]>(page, 's.messageCenter.calls()'), { timeout: 8000 }).toEqual(
-      expect.arrayContaining(['connectIm', 'loadUnreadStatus', 'setPushAlias']),
-    );
+    await expect
+      .poll(() => standin<string[]>(page, 's.messageCenter.calls()'), { timeout: 8000 })
+      .toEqual(expect.arrayContaining(['connectIm', 'loadUnreadStatus', 'setPushAlias']));
     expect(await readPref(page, 'rongIMToken')).toMatch(/^im_1002_/);
   });
 });
@@ -188,18 +210,25 @@ test.describe('account deletion', () => {
     await expect(page.getByTestId('cancel-account-dialog')).toHaveCount(0);
   });
 
-  test('with the refused reason shown, then "已提交" and signed out on the tab frame', async ({ page, backend }) => {
+  test('with the refused reason shown, then "已提交" and signed out on the tab frame', async ({
+    page,
+    backend,
+  }) => {
     const session = await backend.session({ userId: 1002 });
     await openApp(page, { path: '/accountSafePage', session });
     await visibleText(page, '注销账户').click();
     const dialog = page.getByTestId('cancel-account-dialog');
-    await expect(dialog).toContainText('您的账号注销申请已经成功提交，星河会在7天内完成账号的彻底注销，账号被注销前，您还有机会联系客服撤销。');
+    await expect(dialog).toContainText(
+      '您的账号注销申请已经成功提交，星河会在7天内完成账号的彻底注销，账号被注销前，您还有机会联系客服撤销。',
+    );
     await dialog.getByText('取消').click();
     await expect(dialog).toHaveCount(0);
     await visibleText(page, '注销账户').click();
     await page.getByTestId('cancel-account-dialog').getByText('继续').click();
 
-    await expect(page.getByTestId('cancel-refused-band')).toHaveText('您的账号还有未结束的通告报名，请处理完成后再申请注销');
+    await expect(page.getByTestId('cancel-refused-band')).toHaveText(
+      '您的账号还有未结束的通告报名，请处理完成后再申请注销',
+    );
     await expectShown(page);
     await expect(page.getByTestId('cancel-mobile')).toHaveValue('138****1002');
     await visibleText(page, '提交').click();
@@ -207,7 +236,10 @@ test.describe('account deletion', () => {
     expect(await backend.calls('/user/cancelSubmit')).toHaveLength(0);
 
     await sendAndType(page);
-    expect((await backend.calls('/verify/send_mobile_code'))[0].fields).toEqual({ mobile: '13800001002', type: 'cancel' });
+    expect((await backend.calls('/verify/send_mobile_code'))[0].fields).toEqual({
+      mobile: '13800001002',
+      type: 'cancel',
+    });
     // Held back so that "已提交" can be seen before the sign-out's own message.
     await backend.script('/user/logOut', { delay: 1500 });
     await visibleText(page, '提交').click();

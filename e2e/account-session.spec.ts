@@ -1,14 +1,18 @@
 import { test, expect, openApp, readPref, standin } from './fixtures';
 
 test.describe('session', () => {
-  test('sign-out from the settings page clears the three keys and closes the page', async ({ page, backend }) => {
+  test('sign-out from the settings page clears the three keys and closes the page', async ({
+    page,
+    backend,
+  }) => {
     const session = await backend.session({ userId: 1002 });
     await openApp(page, { path: '/userSetting', session, prefs: { rongIMToken: 'im-1002' } });
     await page.getByText('退出登录').click();
     await expect(page.getByTestId('toast')).toHaveText('退出成功');
     const [call] = await backend.calls('/user/logOut');
     expect(call.headers.authorization).toBe(session.token);
-    for (const key of ['accessToken', 'rongIMToken', 'userInfo']) await expect.poll(() => readPref(page, key)).toBeNull();
+    for (const key of ['accessToken', 'rongIMToken', 'userInfo'])
+      await expect.poll(() => readPref(page, key)).toBeNull();
     await expect(page).toHaveURL(/\/$/);
     expect(await standin<string[]>(page, 's.messageCenter.calls()')).toEqual(
       expect.arrayContaining(['deletePushAlias', 'disconnectIm', 'resetOnLogout']),
@@ -17,18 +21,25 @@ test.describe('session', () => {
 
   test('a refused sign-out still ends the local session and shows the failure', async ({ page, backend }) => {
     const session = await backend.session({ userId: 1002 });
-    await backend.script('/user/logOut', { status: 401, body: { code: 401, message: '登录已失效，请重新登录' } });
+    await backend.script('/user/logOut', {
+      status: 401,
+      body: { code: 401, message: '登录已失效，请重新登录' },
+    });
     await openApp(page, { path: '/userSetting', session });
     await page.getByText('退出登录').click();
     await expect(page.getByTestId('toast')).toHaveText('登录已失效，请重新登录');
-    for (const key of ['accessToken', 'rongIMToken', 'userInfo']) await expect.poll(() => readPref(page, key)).toBeNull();
+    for (const key of ['accessToken', 'rongIMToken', 'userInfo'])
+      await expect.poll(() => readPref(page, key)).toBeNull();
     await expect(page.getByText('退出登录')).toHaveCount(0);
   });
 
   test('a stored user record that cannot be read starts the app signed out', async ({ page, backend }) => {
-    await openApp(page, { prefs: { userInfo: '{"userId":"1001",', accessToken: 's_stale', rongIMToken: 'im_stale' } });
+    await openApp(page, {
+      prefs: { userInfo: '{"userId":"1001",', accessToken: 's_stale', rongIMToken: 'im_stale' },
+    });
     await expect(page.getByTestId('tab-bar')).toBeVisible();
-    for (const key of ['accessToken', 'rongIMToken', 'userInfo']) await expect.poll(() => readPref(page, key)).toBeNull();
+    for (const key of ['accessToken', 'rongIMToken', 'userInfo'])
+      await expect.poll(() => readPref(page, key)).toBeNull();
     expect(await backend.calls('/user/getUserBasicInformation')).toHaveLength(0);
   });
 

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp, standin, visibleText, type Backend } from './fixtures';
 
 // A 2 x 2 PNG, small enough to be uploaded as it is.
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4/5/h/38GBgYGBgYGBgYA/wMD/ZmjQqQAAAAASUVORK5CYII=';
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4/5/h/38GBgYGBgYGBgYA/wMD/ZmjQqQAAAAASUVORK5CYII=';
 
 const toast = (page: Page) => page.getByTestId('toast');
 const homeEntry = (page: Page) => page.getByTestId('home-entries').getByText('认证', { exact: true });
@@ -30,7 +31,10 @@ test.describe('real-name verification from the home tab', () => {
     expect(await backend.calls('/auth/getRealNameAuthToken')).toHaveLength(0);
   });
 
-  test('a failed check says so; a passed one is recorded and the entry then opens the centre', async ({ page, backend }) => {
+  test('a failed check says so; a passed one is recorded and the entry then opens the centre', async ({
+    page,
+    backend,
+  }) => {
     const { token } = await signedIn(page, backend, 2001);
     await standin(page, `s.realPerson.answerNext('0')`);
     await homeEntry(page).click();
@@ -57,7 +61,10 @@ test.describe('real-name verification from the home tab', () => {
     expect(await backend.calls('/auth/getRealNameAuthToken')).toHaveLength(2);
   });
 
-  test('a failure of the component closes the overlay and the entry stays usable', async ({ page, backend }) => {
+  test('a failure of the component closes the overlay and the entry stays usable', async ({
+    page,
+    backend,
+  }) => {
     await signedIn(page, backend, 2001);
     await standin(page, `s.realPerson.failNext('component missing')`);
     await homeEntry(page).click();
@@ -95,27 +102,39 @@ test.describe('the real-name row of the personal information page', () => {
 });
 
 test.describe('the certification centre', () => {
-  test('a certified company sees its rights; switching the kind changes the texts without a request', async ({ page, backend }) => {
+  test('a certified company sees its rights; switching the kind changes the texts without a request', async ({
+    page,
+    backend,
+  }) => {
     await signedIn(page, backend, 2003);
     await homeEntry(page).click();
     await expect(page).toHaveURL(/\/orgCertificationPage\?isCompany=1&status=1$/);
     await expect(statusButton(page)).toHaveText(/^\s+您已解锁企业权益\s+$/);
     await expect(visibleText(page, '      企业权益      ')).toBeVisible();
-    await expect(page.getByTestId('cert-rights-text').locator('visible=true')).toContainText('a、 提升企业形象，专属认证标识');
+    await expect(page.getByTestId('cert-rights-text').locator('visible=true')).toContainText(
+      'a、 提升企业形象，专属认证标识',
+    );
     await statusButton(page).click();
     await page.waitForTimeout(400);
     await expect(page).toHaveURL(/\/orgCertificationPage/);
 
     await page.getByLabel('经纪人').locator('visible=true').click();
     await expect(statusButton(page)).toHaveText(/您已解锁经纪人权益/);
-    await expect(page.getByTestId('cert-rights-text').locator('visible=true')).toContainText('a、 经纪人认证标识，提升权威性');
+    await expect(page.getByTestId('cert-rights-text').locator('visible=true')).toContainText(
+      'a、 经纪人认证标识，提升权威性',
+    );
     expect(await backend.calls('/user/autherStatu')).toHaveLength(1);
   });
 
-  test('a refused company sees the red strip and certifies again; closing the form keeps the state', async ({ page, backend }) => {
+  test('a refused company sees the red strip and certifies again; closing the form keeps the state', async ({
+    page,
+    backend,
+  }) => {
     await signedIn(page, backend, 2004);
     await homeEntry(page).click();
-    await expect(page.getByTestId('cert-refused-strip').locator('visible=true')).toHaveText('您上传的证件资质与图片不符，请重新认证');
+    await expect(page.getByTestId('cert-refused-strip').locator('visible=true')).toHaveText(
+      '您上传的证件资质与图片不符，请重新认证',
+    );
     await expect(statusButton(page)).toHaveText(/重新认证/);
     await statusButton(page).click();
     await expect(visibleText(page, '企业认证')).toBeVisible();
@@ -125,7 +144,10 @@ test.describe('the certification centre', () => {
     await expect(page.getByTestId('cert-refused-strip').locator('visible=true')).toBeVisible();
   });
 
-  test('without a status and with the status request failing it offers "立即认证"', async ({ page, backend }) => {
+  test('without a status and with the status request failing it offers "立即认证"', async ({
+    page,
+    backend,
+  }) => {
     await backend.script('/user/autherStatu', { status: 500, body: { message: '服务维护中' } });
     await signedIn(page, backend, 2002, '/orgCertificationPage?isCompany=0');
     await expect(statusButton(page)).toHaveText(/立即认证/);
@@ -134,7 +156,10 @@ test.describe('the certification centre', () => {
 });
 
 test.describe('the agent certification form', () => {
-  test('checks the fields in order, uploads the pictures, submits and leaves the centre "审核中"', async ({ page, backend }) => {
+  test('checks the fields in order, uploads the pictures, submits and leaves the centre "审核中"', async ({
+    page,
+    backend,
+  }) => {
     await signedIn(page, backend, 2002);
     await homeEntry(page).click();
     await expect(statusButton(page)).toHaveText(/立即认证/);
@@ -177,12 +202,17 @@ test.describe('the agent certification form', () => {
     expect(me.info.firmAuthStatus).toBe(0);
   });
 
-  test('an upload reply that misses a picture stops the submission and keeps the form', async ({ page, backend }) => {
+  test('an upload reply that misses a picture stops the submission and keeps the form', async ({
+    page,
+    backend,
+  }) => {
     await signedIn(page, backend, 2002, '/agentCertificationSubmitPage');
     await page.getByLabel('姓名').locator('visible=true').fill('王思远');
     await page.getByLabel('联系电话').locator('visible=true').fill('13900002002');
     await addPictures(page, ['a.png', 'b.png']);
-    await backend.script('/file/uploadFile', { body: { code: 200, message: '上传成功', data: { 0: 'http://files.example/a.png' } } });
+    await backend.script('/file/uploadFile', {
+      body: { code: 200, message: '上传成功', data: { 0: 'http://files.example/a.png' } },
+    });
     await page.getByText('确认提交').locator('visible=true').click();
     await expect(toast(page)).toHaveText('图片上传失败，请重新提交');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -192,15 +222,23 @@ test.describe('the agent certification form', () => {
   });
 });
 
-test('a refused photos permission shows the permission dialog instead of the picker', async ({ page, backend }) => {
+test('a refused photos permission shows the permission dialog instead of the picker', async ({
+  page,
+  backend,
+}) => {
   await signedIn(page, backend, 2002, '/agentCertificationSubmitPage');
   await standin(page, `s.permissions.set('photos', 'denied', 'denied')`);
   await page.getByLabel('添加图片').locator('visible=true').click();
-  await expect(page.getByTestId('photo-permission-dialog')).toContainText('您当前没有开启APP访问照片的可用权限');
+  await expect(page.getByTestId('photo-permission-dialog')).toContainText(
+    '您当前没有开启APP访问照片的可用权限',
+  );
   await expect(page.getByTestId('asset-picker')).toHaveCount(0);
 });
 
-test('the company form without pictures submits its five fields and an empty picture list', async ({ page, backend }) => {
+test('the company form without pictures submits its five fields and an empty picture list', async ({
+  page,
+  backend,
+}) => {
   await signedIn(page, backend, 2004, '/companyCertificationSubmitPage');
   const values: Array<[string, string]> = [
     ['企业名称', '青禾文化传媒有限公司'],
@@ -245,7 +283,10 @@ test('talent certification lists lit and unlit badges with their details', async
   expect(call.fields.oUserId).toBe('2005');
 });
 
-test('a failed badge load shows its message and no badges, the header still the signed-in user', async ({ page, backend }) => {
+test('a failed badge load shows its message and no badges, the header still the signed-in user', async ({
+  page,
+  backend,
+}) => {
   await backend.script('/badge/getUserBadgeLevels', { body: { code: 500, message: '徽章服务暂不可用' } });
   await signedIn(page, backend, 2005, '/artlistCertificationPage?userid=2005');
   await expect(toast(page)).toHaveText('徽章服务暂不可用');

@@ -35,7 +35,10 @@ export class Backend {
   }
 
   /** Signs a seeded user in on the back end: the session token and the user record. */
-  async session(who: { userId?: number; mobile?: string }): Promise<{ token: string; user: Record<string, unknown> }> {
+  async session(who: {
+    userId?: number;
+    mobile?: string;
+  }): Promise<{ token: string; user: Record<string, unknown> }> {
     return (await this.post('/__control/session', who)) as { token: string; user: Record<string, unknown> };
   }
 

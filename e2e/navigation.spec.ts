@@ -22,9 +22,17 @@ async function sampleTransition(page: Page, start: () => Promise<void>) {
   const samples = await page.evaluate(() => (window as unknown as { __samples: string[] }).__samples);
   const parsed = samples
     .filter((s) => s.startsWith('matrix'))
-    .map((s) => s.replace(/^matrix(3d)?\(|\)$/g, '').split(',').map(Number))
+    .map((s) =>
+      s
+        .replace(/^matrix(3d)?\(|\)$/g, '')
+        .split(',')
+        .map(Number),
+    )
     .map((v) => (v.length === 16 ? { x: v[12], y: v[13] } : { x: v[4], y: v[5] }));
-  return { maxX: Math.max(0, ...parsed.map((p) => Math.abs(p.x))), maxY: Math.max(0, ...parsed.map((p) => Math.abs(p.y))) };
+  return {
+    maxX: Math.max(0, ...parsed.map((p) => Math.abs(p.x))),
+    maxY: Math.max(0, ...parsed.map((p) => Math.abs(p.y))),
+  };
 }
 
 test('a pushed route slides in from the right; the login page does not', async ({ page }) => {
@@ -38,7 +46,9 @@ test('a pushed route slides in from the right; the login page does not', async (
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.getByLabel('发布').click();
   await page.getByText('发布通告').click();
-  const login = await sampleTransition(page, () => page.getByTestId('login-required-dialog').getByText('去登录').click());
+  const login = await sampleTransition(page, () =>
+    page.getByTestId('login-required-dialog').getByText('去登录').click(),
+  );
   await expect(page).toHaveURL(/\/login$/);
   expect(login.maxX).toBeLessThan(1);
 });
@@ -70,7 +80,9 @@ test.describe('back key', () => {
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   });
 
-  test('a second press more than 4 seconds later shows the notice again instead of leaving', async ({ page }) => {
+  test('a second press more than 4 seconds later shows the notice again instead of leaving', async ({
+    page,
+  }) => {
     await page.clock.install();
     await openApp(page);
     await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -87,20 +99,71 @@ test.describe('back key', () => {
 // Every path of the table, typed as the address (entities as JSON text in model).
 const model = (o: object) => encodeURIComponent(JSON.stringify(o));
 const ROUTES = [
-  '/login', '/register', '/loginBind?openId=o1&unionId=u1&type=WX', '/registerResult', '/forgotPassword?title=%E4%BF%AE%E6%94%B9%E5%AF%86%E7%A0%81',
-  '/personalInfoSetting?mobile=13800000000&invitationCode=AB12', '/userInfoType', '/userBaseInfo', '/userSetting', '/changeMobile',
-  '/feedback', '/helpCenter', '/helpDetail?type=1', '/myModelCard', '/web-view-page?title=%E5%85%B3%E4%BA%8E&url=https%3A%2F%2Fexample.com',
-  '/newModelCard', '/modelCardSelectStyle?type=0', '/modelCardCreate', '/agentCertificationSubmitPage', '/artlistCertificationPage?userid=1001',
-  '/orgCertificationPage?isCompany=1&status=1', '/companyCertificationSubmitPage', `/annunciateDetail?model=${model({ annunciateId: '1' })}`,
-  '/myAnnunciateList', '/annunciateList', '/companyIndex?id=1002', '/publishAnnunciate', '/publishTrend', '/annunciateType', '/welfare',
-  '/welfareMine', '/welfareHistory', `/welfareDetail?model=${model({ welfareId: '1' })}`, '/modelInfo',
-  '/annunciateSearchResultPage?keyWord=%E6%A8%A1%E7%89%B9', '/companyInfo', '/integralPage', '/integralExchangePage', '/integralRecordPage',
-  '/integralDetailPage?withdrawId=5', `/withdrawPage?model=${model({})}`, '/integralExchangeRecordPage', '/integralRechargePage',
-  '/dynamicDetailPage?id=9', '/rankingListPage', '/shareRecordPage', '/actor_list_page', `/actor_page?model=${model({ userId: '1001' })}`,
-  '/message_system', '/workMessagePage', `/workMessageDetailPage?isSend=true&model=${model({})}`, '/annunciateModelInfoEdit',
-  '/annunciateApplyUserList?annunciateId=1', '/conversationPage?targetId=1001&name=%E7%BE%A4%E8%81%8A', `/buyActorContactPage?model=${model({ userId: '1001' })}`,
-  '/buyActorContactResultPage', '/annunciateSearch', '/actorSearchPage', '/actorSearchResultPage?keyWord=%E5%B0%8F', '/userAttentionListPage',
-  '/annunciateCollectionListPage', '/dynamicMinePage', '/cancelAccountPage', '/accountSafePage', '/ActivityPage',
+  '/login',
+  '/register',
+  '/loginBind?openId=o1&unionId=u1&type=WX',
+  '/registerResult',
+  '/forgotPassword?title=%E4%BF%AE%E6%94%B9%E5%AF%86%E7%A0%81',
+  '/personalInfoSetting?mobile=13800000000&invitationCode=AB12',
+  '/userInfoType',
+  '/userBaseInfo',
+  '/userSetting',
+  '/changeMobile',
+  '/feedback',
+  '/helpCenter',
+  '/helpDetail?type=1',
+  '/myModelCard',
+  '/web-view-page?title=%E5%85%B3%E4%BA%8E&url=https%3A%2F%2Fexample.com',
+  '/newModelCard',
+  '/modelCardSelectStyle?type=0',
+  '/modelCardCreate',
+  '/agentCertificationSubmitPage',
+  '/artlistCertificationPage?userid=1001',
+  '/orgCertificationPage?isCompany=1&status=1',
+  '/companyCertificationSubmitPage',
+  `/annunciateDetail?model=${model({ annunciateId: '1' })}`,
+  '/myAnnunciateList',
+  '/annunciateList',
+  '/companyIndex?id=1002',
+  '/publishAnnunciate',
+  '/publishTrend',
+  '/annunciateType',
+  '/welfare',
+  '/welfareMine',
+  '/welfareHistory',
+  `/welfareDetail?model=${model({ welfareId: '1' })}`,
+  '/modelInfo',
+  '/annunciateSearchResultPage?keyWord=%E6%A8%A1%E7%89%B9',
+  '/companyInfo',
+  '/integralPage',
+  '/integralExchangePage',
+  '/integralRecordPage',
+  '/integralDetailPage?withdrawId=5',
+  `/withdrawPage?model=${model({})}`,
+  '/integralExchangeRecordPage',
+  '/integralRechargePage',
+  '/dynamicDetailPage?id=9',
+  '/rankingListPage',
+  '/shareRecordPage',
+  '/actor_list_page',
+  `/actor_page?model=${model({ userId: '1001' })}`,
+  '/message_system',
+  '/workMessagePage',
+  `/workMessageDetailPage?isSend=true&model=${model({})}`,
+  '/annunciateModelInfoEdit',
+  '/annunciateApplyUserList?annunciateId=1',
+  '/conversationPage?targetId=1001&name=%E7%BE%A4%E8%81%8A',
+  `/buyActorContactPage?model=${model({ userId: '1001' })}`,
+  '/buyActorContactResultPage',
+  '/annunciateSearch',
+  '/actorSearchPage',
+  '/actorSearchResultPage?keyWord=%E5%B0%8F',
+  '/userAttentionListPage',
+  '/annunciateCollectionListPage',
+  '/dynamicMinePage',
+  '/cancelAccountPage',
+  '/accountSafePage',
+  '/ActivityPage',
 ];
 
 test('every route opens its page from the address and keeps it on reload', async ({ page }) => {
@@ -112,11 +175,19 @@ test('every route opens its page from the address and keeps it on reload', async
     await page.goto(url);
     const path = url.split('?')[0];
     await expect(page, url).toHaveURL(new RegExp(`${path.replace(/[/?]/g, '\\$&')}(\\?|$)`));
-    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last(), url).toBeVisible();
+    await expect(
+      page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last(),
+      url,
+    ).toBeVisible();
     await expect(page.getByText('ROUTE WAS NOT FOUND !!!'), url).toHaveCount(0);
     await page.reload();
-    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last(), url).toBeVisible();
+    await expect(
+      page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last(),
+      url,
+    ).toBeVisible();
     await expect(page.getByText('ROUTE WAS NOT FOUND !!!'), url).toHaveCount(0);
   }
-  await expect(visibleText(page, '活动').or(page.locator('ion-router-outlet > .ion-page').last())).toBeVisible();
+  await expect(
+    visibleText(page, '活动').or(page.locator('ion-router-outlet > .ion-page').last()),
+  ).toBeVisible();
 });

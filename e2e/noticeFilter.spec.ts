@@ -1,7 +1,10 @@
 import { test, expect, openApp, visibleText } from './fixtures';
 
 test.describe('notice list filters', () => {
-  test('the type panel opens with the tabs ticked and 确定 saves the ticked types as the tabs', async ({ page, backend }) => {
+  test('the type panel opens with the tabs ticked and 确定 saves the ticked types as the tabs', async ({
+    page,
+    backend,
+  }) => {
     const session = await backend.session({ userId: 1001 });
     await openApp(page, { path: '/annunciateList', session });
     const tabs = page.getByRole('tab');
@@ -33,7 +36,9 @@ test.describe('notice list filters', () => {
     expect(calls[0].headers.authorization).toBe(session.token);
   });
 
-  test('the city panel shows eight cities, expands to all and a choice relabels the city button', async ({ page }) => {
+  test('the city panel shows eight cities, expands to all and a choice relabels the city button', async ({
+    page,
+  }) => {
     await openApp(page, { path: '/annunciateList' });
     await expect(page.getByRole('tab')).toHaveCount(13);
     await visibleText(page, '全国').click();

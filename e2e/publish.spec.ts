@@ -9,9 +9,21 @@ async function signInAs(page: Page, backend: Backend, pick: (info: Record<string
 
 test.describe('publishing a notice from the centre button', () => {
   const cases: Array<[string, (i: Record<string, unknown>) => boolean, string]> = [
-    ['an artist', (i) => i.dictType === 'artist' && i.userAuthStatus === 1, '您没有权限发布通告，如果想发布请注册经纪人账号'],
-    ['an agent without the real-name check', (i) => i.dictType === 'agent' && i.userAuthStatus === 0, '您没有进行实名认证'],
-    ['a verified agent without agent certification', (i) => i.dictType === 'agent' && i.userAuthStatus === 1 && i.firmAuthStatus !== 1, '您没有进行经纪人/公司认证'],
+    [
+      'an artist',
+      (i) => i.dictType === 'artist' && i.userAuthStatus === 1,
+      '您没有权限发布通告，如果想发布请注册经纪人账号',
+    ],
+    [
+      'an agent without the real-name check',
+      (i) => i.dictType === 'agent' && i.userAuthStatus === 0,
+      '您没有进行实名认证',
+    ],
+    [
+      'a verified agent without agent certification',
+      (i) => i.dictType === 'agent' && i.userAuthStatus === 1 && i.firmAuthStatus !== 1,
+      '您没有进行经纪人/公司认证',
+    ],
   ];
   for (const [who, pick, toast] of cases) {
     test(`${who} is told why not`, async ({ page, backend }) => {
@@ -24,7 +36,11 @@ test.describe('publishing a notice from the centre button', () => {
   }
 
   test('a certified company opens the publishing page', async ({ page, backend }) => {
-    await signInAs(page, backend, (i) => i.dictType === 'company' && i.userAuthStatus === 1 && i.firmAuthStatus === 1);
+    await signInAs(
+      page,
+      backend,
+      (i) => i.dictType === 'company' && i.userAuthStatus === 1 && i.firmAuthStatus === 1,
+    );
     await page.getByLabel('发布').click();
     await page.getByText('发布通告').click();
     await expect(page).toHaveURL(/\/publishAnnunciate$/);

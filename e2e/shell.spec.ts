@@ -1,7 +1,9 @@
 import { test, expect, openApp, readPref, standin, visibleText } from './fixtures';
 
 test.describe('first start and consent', () => {
-  test('shows the agreement until accepted; accepting starts push and IM and is remembered', async ({ page }) => {
+  test('shows the agreement until accepted; accepting starts push and IM and is remembered', async ({
+    page,
+  }) => {
     await openApp(page, { consented: false });
     const dialog = page.getByTestId('agreement-dialog');
     await expect(dialog).toBeVisible();
@@ -9,7 +11,8 @@ test.describe('first start and consent', () => {
     expect(await standin<string[]>(page, 's.messageCenter.calls()')).toEqual([]);
     await dialog.getByText('同意', { exact: true }).click();
     await expect(dialog).toBeHidden();
-    for (const t of ['首页', '动态', '消息', '我的']) await expect(page.getByTestId('tab-bar').getByText(t)).toBeVisible();
+    for (const t of ['首页', '动态', '消息', '我的'])
+      await expect(page.getByTestId('tab-bar').getByText(t)).toBeVisible();
     await expect(page.getByLabel('发布')).toBeVisible();
     expect(await standin<string[]>(page, 's.messageCenter.calls()')).toEqual(['initPush', 'initIm']);
     expect(await readPref(page, 'first_open')).toBe('true');

@@ -12,7 +12,9 @@ const outDir = join(root, 'public/assets/images');
 mkdirSync(outDir, { recursive: true });
 
 const only = new Set(process.argv.slice(2));
-const files = readdirSync(srcDir).filter((f) => f.endsWith('.svg') && (only.size === 0 || only.has(f.replace(/\.svg$/, ''))));
+const files = readdirSync(srcDir).filter(
+  (f) => f.endsWith('.svg') && (only.size === 0 || only.has(f.replace(/\.svg$/, ''))),
+);
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage({ deviceScaleFactor: 3 });
@@ -22,7 +24,9 @@ for (const f of files) {
   const h = Number(/height="(\d+(?:\.\d+)?)"/.exec(svg)?.[1] ?? 48);
   await page.setViewportSize({ width: Math.ceil(w), height: Math.ceil(h) });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: join(outDir, f.replace(/\.svg$/, '.png')), omitBackground: true });
+  await page
+    .locator('svg')
+    .screenshot({ path: join(outDir, f.replace(/\.svg$/, '.png')), omitBackground: true });
   console.log('drew', f.replace(/\.svg$/, '.png'));
 }
 await browser.close();

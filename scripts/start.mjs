@@ -17,7 +17,14 @@ function run(cmd, args) {
 }
 
 run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-backend/main.ts']);
-run(process.execPath, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', port, '--strictPort']);
+run(process.execPath, [
+  'node_modules/vite/bin/vite.js',
+  '--host',
+  '127.0.0.1',
+  '--port',
+  port,
+  '--strictPort',
+]);
 
 setTimeout(() => {
   console.log(`\n  星河通告 is running: http://127.0.0.1:${port}/  (stand-in back end on :${apiPort})\n`);

@@ -13,7 +13,9 @@ function step(name, args, env = {}) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
   const r = spawnSync(node, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  console.log(`=== ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
+  console.log(
+    `=== ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`,
+  );
   if (r.status !== 0) failedStep ??= name;
   return r.status === 0;
 }
@@ -31,11 +33,30 @@ const pwJson = join(tmp, 'playwright.json');
 
 step('lint', ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings=0']);
 step('type check', ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--noEmit']);
-step('type check (stand-in back end)', ['node_modules/typescript/bin/tsc', '-p', 'dev-backend/tsconfig.json', '--noEmit']);
-const unitOk = step('unit tests', ['node_modules/vitest/vitest.mjs', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`]);
+step('type check (stand-in back end)', [
+  'node_modules/typescript/bin/tsc',
+  '-p',
+  'dev-backend/tsconfig.json',
+  '--noEmit',
+]);
+const unitOk = step('unit tests', [
+  'node_modules/vitest/vitest.mjs',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${vitestJson}`,
+]);
 step('production build', ['node_modules/vite/bin/vite.js', 'build']);
-const testBuildOk = step('test build', ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--outDir', 'dist-test']);
-if (testBuildOk) step('end-to-end tests', ['node_modules/@playwright/test/cli.js', 'test'], { PW_JSON: pwJson });
+const testBuildOk = step('test build', [
+  'node_modules/vite/bin/vite.js',
+  'build',
+  '--mode',
+  'test',
+  '--outDir',
+  'dist-test',
+]);
+if (testBuildOk)
+  step('end-to-end tests', ['node_modules/@playwright/test/cli.js', 'test'], { PW_JSON: pwJson });
 
 let passed = 0;
 let failed = 0;

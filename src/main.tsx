@@ -26,7 +26,8 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(<App />);
   applyStatusBarStyle();
   // Scripts can open the shared pickers and the gallery in development and test builds.
-  if (AppConfig.exposeStandins) void import('./views/pickers/devStandin').then((m) => m.registerPickerStandins());
+  if (AppConfig.exposeStandins)
+    void import('./views/pickers/devStandin').then((m) => m.registerPickerStandins());
 }
 
 void main();

@@ -14,7 +14,11 @@ const data = (b: Envelope) => b.data as Record<string, unknown>;
 async function verify(mobile: string, type: string): Promise<string> {
   const sent = await post('/verify/send_mobile_code', { mobile, type });
   expect(sent.body.code).toBe(200);
-  const checked = await post('/verify/check_mobile_code', { mobile, code: DEV_SMS_CODE, token: String(data(sent.body).token) });
+  const checked = await post('/verify/check_mobile_code', {
+    mobile,
+    code: DEV_SMS_CODE,
+    token: String(data(sent.body).token),
+  });
   expect(checked.body.code).toBe(200);
   return String(data(checked.body).token);
 }
@@ -41,7 +45,9 @@ describe('SMS codes', () => {
   it('send then check gives a verification token; a wrong code is refused', async () => {
     const sent = await post('/verify/send_mobile_code', { mobile: '13800001001', type: 'login' });
     const token = String(data(sent.body).token);
-    expect((await post('/verify/check_mobile_code', { mobile: '13800001001', code: '000000', token })).body).toMatchObject({ code: 10003, message: '验证码错误' });
+    expect(
+      (await post('/verify/check_mobile_code', { mobile: '13800001001', code: '000000', token })).body,
+    ).toMatchObject({ code: 10003, message: '验证码错误' });
     const ok = await post('/verify/check_mobile_code', { mobile: '13800001001', code: DEV_SMS_CODE, token });
     expect(ok.body.code).toBe(200);
     expect(data(ok.body).token).not.toBe(token);
@@ -58,12 +64,18 @@ describe('SMS codes', () => {
 
   it('refuses a second send within a minute', async () => {
     await post('/verify/send_mobile_code', { mobile: '13911112222', type: 'register' });
-    expect((await post('/verify/send_mobile_code', { mobile: '13911112222', type: 'register' })).body.code).toBe(10005);
+    expect(
+      (await post('/verify/send_mobile_code', { mobile: '13911112222', type: 'register' })).body.code,
+    ).toBe(10005);
   });
 
   it('check_register tells registered numbers apart', async () => {
-    expect(data((await post('/verify/check_register', { mobile: '13800001002' })).body)).toEqual({ is_registered: true });
-    expect(data((await post('/verify/check_register', { mobile: '13911112222' })).body)).toEqual({ is_registered: false });
+    expect(data((await post('/verify/check_register', { mobile: '13800001002' })).body)).toEqual({
+      is_registered: true,
+    });
+    expect(data((await post('/verify/check_register', { mobile: '13911112222' })).body)).toEqual({
+      is_registered: false,
+    });
   });
 });
 
@@ -79,16 +91,29 @@ describe('login and session', () => {
   });
 
   it('refuses a wrong password and a plain-text one', async () => {
-    expect((await passwordLogin('13800001001', 'wrong1')).body).toEqual({ code: 10002, message: '账号或密码错误' });
-    const plain = await post('/user/login', { mobile: '13800001001', loginType: '0', password: SEED_PASSWORD });
+    expect((await passwordLogin('13800001001', 'wrong1')).body).toEqual({
+      code: 10002,
+      message: '账号或密码错误',
+    });
+    const plain = await post('/user/login', {
+      mobile: '13800001001',
+      loginType: '0',
+      password: SEED_PASSWORD,
+    });
     expect(plain.body.code).toBe(10002);
   });
 
   it('by code needs a verification token of a login code for that phone, once', async () => {
     const vt = await verify('13800001003', 'login');
-    expect((await post('/user/login', { mobile: '13800001002', loginType: '1', token: vt })).body.code).toBe(10006);
-    expect((await post('/user/login', { mobile: '13800001003', loginType: '1', token: vt })).body.code).toBe(200);
-    expect((await post('/user/login', { mobile: '13800001003', loginType: '1', token: vt })).body.code).toBe(10006);
+    expect((await post('/user/login', { mobile: '13800001002', loginType: '1', token: vt })).body.code).toBe(
+      10006,
+    );
+    expect((await post('/user/login', { mobile: '13800001003', loginType: '1', token: vt })).body.code).toBe(
+      200,
+    );
+    expect((await post('/user/login', { mobile: '13800001003', loginType: '1', token: vt })).body.code).toBe(
+      10006,
+    );
   });
 
   it('WeChat and QQ: a bound identity signs in, an unknown one answers 10009 with the open id', async () => {
@@ -117,17 +142,35 @@ describe('/user/userInfoEdit', () => {
     const token = String(data((await passwordLogin()).body).oauthtoken);
     const res = await post(
       '/user/userInfoEdit',
-      { nickName: '晓雨', provinceId: '330000', cityId: '330100', areaId: '330106', showVideo: '{"isShow":false}', label: '["高颜值"]' },
+      {
+        nickName: '晓雨',
+        provinceId: '330000',
+        cityId: '330100',
+        areaId: '330106',
+        showVideo: '{"isShow":false}',
+        label: '["高颜值"]',
+      },
       token,
     );
     expect(res.body.code).toBe(200);
     const info = data((await post('/user/getUserBasicInformation', {}, token)).body);
-    expect(info).toMatchObject({ nickName: '晓雨', cityName: '杭州市', areaName: '西湖区', remark: expect.stringContaining('中戏'), label: '["高颜值"]' });
+    expect(info).toMatchObject({
+      nickName: '晓雨',
+      cityName: '杭州市',
+      areaName: '西湖区',
+      remark: expect.stringContaining('中戏'),
+      label: '["高颜值"]',
+    });
     expect(info.showVideo).toMatchObject({ isShow: false, status: 1 });
     expect(() => UserInfoModel.fromJson(info)).not.toThrow();
   });
 
-  it.each<Record<string, string>>([{ nickName: '' }, { sex: '2' }, { cityId: '330100', areaId: '110101', provinceId: '330000' }, { userData: '[1]' }])('refuses %j', async (form) => {
+  it.each<Record<string, string>>([
+    { nickName: '' },
+    { sex: '2' },
+    { cityId: '330100', areaId: '110101', provinceId: '330000' },
+    { userData: '[1]' },
+  ])('refuses %j', async (form) => {
     const token = String(data((await passwordLogin()).body).oauthtoken);
     expect((await post('/user/userInfoEdit', form, token)).body.code).toBe(400);
   });
@@ -155,7 +198,13 @@ describe('/user/register', () => {
     const res = await post('/user/register', form(vt));
     expect(res.body.code).toBe(200);
     const login = await passwordLogin('13911112222', 'abc123');
-    expect(data(login.body).user).toMatchObject({ nickName: '新人小周', dictType: 'artist', userTypeName: '影视演员', cityName: '杭州市', areaName: '西湖区' });
+    expect(data(login.body).user).toMatchObject({
+      nickName: '新人小周',
+      dictType: 'artist',
+      userTypeName: '影视演员',
+      cityName: '杭州市',
+      areaName: '西湖区',
+    });
     expect(() => UserInfoModel.fromJson(data(login.body).user)).not.toThrow();
   });
 
@@ -171,7 +220,9 @@ describe('/user/register', () => {
 describe('passwords, phones and bindings', () => {
   it('securityPassword sets a new password with a reset code', async () => {
     const vt = await verify('13800001002', 'rst_pass');
-    expect((await post('/user/securityPassword', { token: vt, password: md5('newpass1') })).body.code).toBe(200);
+    expect((await post('/user/securityPassword', { token: vt, password: md5('newpass1') })).body.code).toBe(
+      200,
+    );
     expect((await passwordLogin('13800001002', 'newpass1')).body.code).toBe(200);
   });
 
@@ -185,14 +236,21 @@ describe('passwords, phones and bindings', () => {
 
   it('binding ties an unknown WeChat identity to a registered phone, after which it signs in', async () => {
     const vt = await verify('13800001002', 'binding');
-    expect((await post('/user/binding', { mobile: '13800001002', openId: 'oWX_new', token: vt })).body.code).toBe(200);
+    expect(
+      (await post('/user/binding', { mobile: '13800001002', openId: 'oWX_new', token: vt })).body.code,
+    ).toBe(200);
     const login = await post('/user/login', { loginType: '2', openId: 'oWX_new' });
     expect(data(login.body).user).toMatchObject({ userId: '1002' });
   });
 
   it('bindingQQ refuses an identity bound to someone else', async () => {
     const vt = await verify('13800001002', 'binding');
-    const res = await post('/user/bindingQQ', { mobile: '13800001002', openId: 'QQ_OPEN_1001', token: vt, unionId: 'U' });
+    const res = await post('/user/bindingQQ', {
+      mobile: '13800001002',
+      openId: 'QQ_OPEN_1001',
+      token: vt,
+      unionId: 'U',
+    });
     expect(res.body.code).toBe(10010);
   });
 });

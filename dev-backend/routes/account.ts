@@ -148,8 +148,10 @@ const accountOf = (state: DevState) =>
     nextUserId: 1101,
   }));
 
-const userByMobile = (state: DevState, mobile: string) => state.users.find((u) => u.mobile === mobile) ?? null;
-const userById = (state: DevState, id: number | undefined) => (id === undefined ? null : (state.users.find((u) => u.userId === id) ?? null));
+const userByMobile = (state: DevState, mobile: string) =>
+  state.users.find((u) => u.mobile === mobile) ?? null;
+const userById = (state: DevState, id: number | undefined) =>
+  id === undefined ? null : (state.users.find((u) => u.userId === id) ?? null);
 
 function signIn(state: DevState, user: SeedUser) {
   const token = newToken('s');
@@ -158,7 +160,12 @@ function signIn(state: DevState, user: SeedUser) {
 }
 
 /** Takes a verification token once; null when it is unknown or for another phone or flow. */
-function takeVerified(state: DevState, token: string | undefined, type: string, mobile?: string): Verified | null {
+function takeVerified(
+  state: DevState,
+  token: string | undefined,
+  type: string,
+  mobile?: string,
+): Verified | null {
   if (!token) return null;
   const acc = accountOf(state);
   const v = acc.verified.get(token);
@@ -171,7 +178,13 @@ function takeVerified(state: DevState, token: string | undefined, type: string, 
  * For a path that checks an SMS code itself (with the send token): takes the sent code once it
  * matches; otherwise the refusal to answer with.
  */
-export function takeSentCode(state: DevState, token: string, type: string, mobile: string, code: string): Envelope | null {
+export function takeSentCode(
+  state: DevState,
+  token: string,
+  type: string,
+  mobile: string,
+  code: string,
+): Envelope | null {
   const acc = accountOf(state);
   const sent = acc.sent.get(token);
   if (!sent || sent.type !== type || sent.mobile !== mobile) return fail(10006, '请先获取验证码');
@@ -185,7 +198,9 @@ export function takeSentCode(state: DevState, token: string, type: string, mobil
 }
 
 function wechatOpenIdOf(code: string): string {
-  return code.startsWith(WX_CODE_PREFIX) ? code.slice(WX_CODE_PREFIX.length) : `oWX_${md5(code).slice(0, 20)}`;
+  return code.startsWith(WX_CODE_PREFIX)
+    ? code.slice(WX_CODE_PREFIX.length)
+    : `oWX_${md5(code).slice(0, 20)}`;
 }
 
 /** The stored form of a video edit: {isShow} alone keeps the address; a new address waits for review. */
@@ -210,7 +225,8 @@ function applyVideo(current: unknown, text: string): Record<string, unknown> | n
 function jsonTextOf(text: string, kind: 'map' | 'list'): string | null {
   try {
     const v = JSON.parse(text) as unknown;
-    if (kind === 'list' ? Array.isArray(v) : v !== null && typeof v === 'object' && !Array.isArray(v)) return text;
+    if (kind === 'list' ? Array.isArray(v) : v !== null && typeof v === 'object' && !Array.isArray(v))
+      return text;
   } catch {
     // falls through
   }
@@ -237,7 +253,8 @@ export function register(define: Define): void {
     const acc = accountOf(ctx.state);
     const now = Date.now();
     for (const s of acc.sent.values()) {
-      if (s.mobile === mobile && s.type === type && now - s.at < RESEND_MS) return fail(10005, '验证码发送过于频繁，请稍后再试');
+      if (s.mobile === mobile && s.type === type && now - s.at < RESEND_MS)
+        return fail(10005, '验证码发送过于频繁，请稍后再试');
     }
     const token = newToken('send');
     acc.sent.set(token, { mobile, type, code: DEV_SMS_CODE, at: now });
@@ -273,13 +290,15 @@ export function register(define: Define): void {
       case '0': {
         const user = userByMobile(ctx.state, f.mobile ?? '');
         if (!user) return fail(10004, '该手机号未注册');
-        if (!MD5_HEX.test(f.password ?? '') || user.passwordMd5 !== f.password) return fail(10002, '账号或密码错误');
+        if (!MD5_HEX.test(f.password ?? '') || user.passwordMd5 !== f.password)
+          return fail(10002, '账号或密码错误');
         return signIn(ctx.state, user);
       }
       case '1': {
         const user = userByMobile(ctx.state, f.mobile ?? '');
         if (!user) return fail(10004, '该手机号未注册');
-        if (!takeVerified(ctx.state, f.token, 'login', user.mobile)) return fail(10006, '验证码已失效，请重新获取');
+        if (!takeVerified(ctx.state, f.token, 'login', user.mobile))
+          return fail(10006, '验证码已失效，请重新获取');
         return signIn(ctx.state, user);
       }
       case '2':
@@ -343,7 +362,8 @@ export function register(define: Define): void {
     }
     if (f.cityId !== undefined || f.areaId !== undefined || f.provinceId !== undefined) {
       const names = regionNames(f.cityId ?? '', f.areaId ?? '');
-      if (!names || (f.provinceId ?? '').slice(0, 2) !== (f.cityId ?? '').slice(0, 2)) return fail(400, '地区不正确');
+      if (!names || (f.provinceId ?? '').slice(0, 2) !== (f.cityId ?? '').slice(0, 2))
+        return fail(400, '地区不正确');
       Object.assign(next, names);
     }
     if (f.userData !== undefined) {
@@ -425,7 +445,8 @@ export function register(define: Define): void {
     const acc = accountOf(ctx.state);
     const old = acc.verified.get(oldToken ?? '');
     const fresh = acc.verified.get(newT ?? '');
-    if (!old || old.type !== 'rePlac' || old.mobile !== user.mobile) return fail(10006, '原手机号验证已失效，请重新验证');
+    if (!old || old.type !== 'rePlac' || old.mobile !== user.mobile)
+      return fail(10006, '原手机号验证已失效，请重新验证');
     if (!fresh || fresh.type !== 'rePlac') return fail(10006, '新手机号验证已失效，请重新验证');
     if (userByMobile(ctx.state, fresh.mobile)) return fail(10008, '该手机号已注册');
     acc.verified.delete(oldToken ?? '');

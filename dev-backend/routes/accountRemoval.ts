@@ -20,7 +20,13 @@ const removalOf = (state: DevState) =>
     () =>
       new Map([
         // 陈子轩 asked once and was refused.
-        [1002, { cancelStatus: CancelStatus.refused, unpassInfo: '您的账号还有未结束的通告报名，请处理完成后再申请注销' }],
+        [
+          1002,
+          {
+            cancelStatus: CancelStatus.refused,
+            unpassInfo: '您的账号还有未结束的通告报名，请处理完成后再申请注销',
+          },
+        ],
       ]),
   );
 
@@ -38,7 +44,8 @@ export function register(define: Define): void {
     const { mobile = '', code = '', token = '' } = fields(req);
     if (mobile !== user.mobile) return fail(10013, '手机号与当前账号不符');
     const requests = removalOf(ctx.state);
-    if (requests.get(user.userId)?.cancelStatus === CancelStatus.reviewing) return fail(10014, '注销申请正在审核中，请勿重复提交');
+    if (requests.get(user.userId)?.cancelStatus === CancelStatus.reviewing)
+      return fail(10014, '注销申请正在审核中，请勿重复提交');
     const refused = takeSentCode(ctx.state, token, 'cancel', mobile, code);
     if (refused) return refused;
     requests.set(user.userId, { cancelStatus: CancelStatus.reviewing, unpassInfo: null });

@@ -10,7 +10,12 @@ const { state } = srv;
 // Runs after the server's own reset.
 beforeEach(() => {
   // The publisher of the seeded groups signs in.
-  state().users.push({ userId: 880004, mobile: '13800000004', passwordMd5: '', info: { userId: '880004', nickName: '苏晴文化传媒' } });
+  state().users.push({
+    userId: 880004,
+    mobile: '13800000004',
+    passwordMd5: '',
+    info: { userId: '880004', nickName: '苏晴文化传媒' },
+  });
   state().sessions.set(TOKEN, 880004);
 });
 
@@ -21,7 +26,14 @@ describe('/user/getUserLessInfo', () => {
   it('answers the display record of a seeded IM user', async () => {
     const { body } = await post('/user/getUserLessInfo', { oUserId: '880001' });
     expect(body.code).toBe(200);
-    expect(body.data).toMatchObject({ userId: '880001', nickName: '林小雨', sex: '1', userTypeName: '模特', isBan: false, isAdmin: false });
+    expect(body.data).toMatchObject({
+      userId: '880001',
+      nickName: '林小雨',
+      sex: '1',
+      userTypeName: '模特',
+      isBan: false,
+      isAdmin: false,
+    });
     expect(String(body.data?.avatar)).toMatch(/^http:\/\/.+\/static\/im_avatar_1\.png$/);
   });
 
@@ -50,7 +62,14 @@ describe('/rongCloud/getGroupInfo', () => {
     const { body } = await post('/rongCloud/getGroupInfo', { groupId });
     expect(body.code).toBe(200);
     expect(Object.keys(body.data ?? {})).toEqual([
-      'groupId', 'groupName', 'avatar', 'createTime', 'groupNotice', 'isBanned', 'isAdmin', 'rongCloudStatu',
+      'groupId',
+      'groupName',
+      'avatar',
+      'createTime',
+      'groupNotice',
+      'isBanned',
+      'isAdmin',
+      'rongCloudStatu',
     ]);
     expect(body.data).toMatchObject({ groupId, ...standing });
   });
@@ -65,7 +84,12 @@ describe('/rongCloud/getGroupInfo', () => {
   it('knows the groups of newly published notices', async () => {
     ensureNoticeGroup(state(), { groupId: '2042', groupName: '品牌发布会礼仪', ownerId: '880004' });
     const { body } = await post('/rongCloud/getGroupInfo', { groupId: '2042' });
-    expect(body.data).toMatchObject({ groupId: '2042', groupName: '品牌发布会礼仪', isAdmin: true, rongCloudStatu: 0 });
+    expect(body.data).toMatchObject({
+      groupId: '2042',
+      groupName: '品牌发布会礼仪',
+      isAdmin: true,
+      rongCloudStatu: 0,
+    });
   });
 
   it('refuses an unknown group', async () => {

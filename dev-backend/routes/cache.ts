@@ -34,10 +34,34 @@ interface CacheSlice {
 function seed(): CacheSlice {
   return {
     users: [
-      { userId: '880001', nickName: '林小雨', avatar: '/static/im_avatar_1.png', sex: '1', userTypeName: '模特' },
-      { userId: '880002', nickName: '陈一鸣', avatar: '/static/im_avatar_2.png', sex: '0', userTypeName: '演员' },
-      { userId: '880003', nickName: '周婉婷', avatar: '/static/im_avatar_3.png', sex: '1', userTypeName: '主持人' },
-      { userId: '880004', nickName: '苏晴文化传媒', avatar: '/static/im_avatar_4.png', sex: '1', userTypeName: '公司' },
+      {
+        userId: '880001',
+        nickName: '林小雨',
+        avatar: '/static/im_avatar_1.png',
+        sex: '1',
+        userTypeName: '模特',
+      },
+      {
+        userId: '880002',
+        nickName: '陈一鸣',
+        avatar: '/static/im_avatar_2.png',
+        sex: '0',
+        userTypeName: '演员',
+      },
+      {
+        userId: '880003',
+        nickName: '周婉婷',
+        avatar: '/static/im_avatar_3.png',
+        sex: '1',
+        userTypeName: '主持人',
+      },
+      {
+        userId: '880004',
+        nickName: '苏晴文化传媒',
+        avatar: '/static/im_avatar_4.png',
+        sex: '1',
+        userTypeName: '公司',
+      },
     ],
     groups: [
       {

@@ -10,7 +10,14 @@ const infoOf = (userId: number) => state().users.find((u) => u.userId === userId
 
 it('seeds users the app can read', () => {
   const seeded = state().users.filter((u) => u.userId >= 2001 && u.userId <= 2006);
-  expect(seeded.map((u) => u.mobile)).toEqual(['13900002001', '13900002002', '13900002003', '13900002004', '13900002005', '13900002006']);
+  expect(seeded.map((u) => u.mobile)).toEqual([
+    '13900002001',
+    '13900002002',
+    '13900002003',
+    '13900002004',
+    '13900002005',
+    '13900002006',
+  ]);
   for (const u of seeded) expect(() => UserInfoModel.fromJson(u.info)).not.toThrow();
 });
 
@@ -37,7 +44,11 @@ describe('/user/autherStatu', () => {
 });
 
 describe('certification submissions', () => {
-  const agentForm = { companyName: '王思远', companyTel: '13900002002', infoUrl: '["http://x/a.png","http://x/b.png"]' };
+  const agentForm = {
+    companyName: '王思远',
+    companyTel: '13900002002',
+    infoUrl: '["http://x/a.png","http://x/b.png"]',
+  };
 
   it('records an agent submission and puts the user in review', async () => {
     const token = await signIn(2002);
@@ -45,7 +56,11 @@ describe('certification submissions', () => {
     expect(body.code).toBe(200);
     expect(infoOf(2002).firmAuthStatus).toBe(0);
     const [s] = submissionsOf(state());
-    expect(s).toMatchObject({ kind: 'agent', userId: 2002, pictureUrls: ['http://x/a.png', 'http://x/b.png'] });
+    expect(s).toMatchObject({
+      kind: 'agent',
+      userId: 2002,
+      pictureUrls: ['http://x/a.png', 'http://x/b.png'],
+    });
     expect(s.fields.companyName).toBe('王思远');
     const status = await post('/user/autherStatu', {}, token);
     expect((status.body.data as Record<string, unknown>).firmAuthStatus).toBe(0);
@@ -55,7 +70,14 @@ describe('certification submissions', () => {
 
   it('lets a refused company certify again and drops the old reason', async () => {
     const token = await signIn(2004);
-    const form = { companyName: '青禾文化', companyCode: '91440101MA5', bankNum: '6222', bankInfo: '招商银行', companyTel: '020-1', infoUrl: '[]' };
+    const form = {
+      companyName: '青禾文化',
+      companyCode: '91440101MA5',
+      bankNum: '6222',
+      bankInfo: '招商银行',
+      companyTel: '020-1',
+      infoUrl: '[]',
+    };
     expect((await post('/auth/companyAuth', form, token)).body.code).toBe(200);
     expect(infoOf(2004).firmAuthStatus).toBe(0);
     expect(submissionsOf(state())[0].pictureUrls).toEqual([]);
@@ -67,7 +89,14 @@ describe('certification submissions', () => {
     ['a certified company', 2003, '/auth/companyAuth'],
     ['a user not real-name verified', 2001, '/auth/economicManAuth'],
   ])('refuses %s', async (_what, userId, path) => {
-    const form = { companyName: 'a', companyCode: 'b', bankNum: 'c', bankInfo: 'd', companyTel: 'e', infoUrl: '[]' };
+    const form = {
+      companyName: 'a',
+      companyCode: 'b',
+      bankNum: 'c',
+      bankInfo: 'd',
+      companyTel: 'e',
+      infoUrl: '[]',
+    };
     const { body } = await post(path, form, await signIn(userId));
     expect(body.code).toBe(400);
     expect(submissionsOf(state())).toHaveLength(0);

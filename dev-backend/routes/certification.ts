@@ -119,11 +119,31 @@ interface CertSlice {
 }
 
 const BADGES: BadgeDef[] = [
-  { badgeLevel: '1', picture: 'badge_newcomer', explain: '完成实名认证并完善个人资料，上传不少于3张个人作品。' },
-  { badgeLevel: '2', picture: 'badge_active', explain: '近30天内报名通告不少于5次，且个人主页资料完整度达到90%以上。' },
-  { badgeLevel: '3', picture: 'badge_popular', explain: '个人主页人气值累计达到10000，且粉丝数不少于500人。' },
-  { badgeLevel: '4', picture: 'badge_star', explain: '通过平台邀约完成不少于10次通告拍摄，且获得雇主好评率不低于95%。' },
-  { badgeLevel: '5', picture: 'badge_gold', explain: '年度通告完成数位列平台前100名，并持有专业机构颁发的从业资格证明。' },
+  {
+    badgeLevel: '1',
+    picture: 'badge_newcomer',
+    explain: '完成实名认证并完善个人资料，上传不少于3张个人作品。',
+  },
+  {
+    badgeLevel: '2',
+    picture: 'badge_active',
+    explain: '近30天内报名通告不少于5次，且个人主页资料完整度达到90%以上。',
+  },
+  {
+    badgeLevel: '3',
+    picture: 'badge_popular',
+    explain: '个人主页人气值累计达到10000，且粉丝数不少于500人。',
+  },
+  {
+    badgeLevel: '4',
+    picture: 'badge_star',
+    explain: '通过平台邀约完成不少于10次通告拍摄，且获得雇主好评率不低于95%。',
+  },
+  {
+    badgeLevel: '5',
+    picture: 'badge_gold',
+    explain: '年度通告完成数位列平台前100名，并持有专业机构颁发的从业资格证明。',
+  },
 ];
 
 function seed(): CertSlice {
@@ -259,7 +279,8 @@ export function register(define: Define): void {
     const raw = fields(req).oUserId ?? '';
     if (!/^\d+$/.test(raw)) return fail(400, '用户不存在');
     const userId = Number(raw);
-    if (!infoOf(ctx.state, userId) && !certOf(ctx.state).badgesWon.has(userId)) return fail(400, '用户不存在');
+    if (!infoOf(ctx.state, userId) && !certOf(ctx.state).badgesWon.has(userId))
+      return fail(400, '用户不存在');
     return ok(badgeList(req, ctx.state, userId));
   });
 }

@@ -2,8 +2,18 @@ import { fields, ok, type Define } from '../context.ts';
 
 // Artist tags an artist picks for the profile.
 const artistTags = [
-  '气质佳', '高颜值', '专业科班', '镜头感强', '台风稳健', '可塑性强',
-  '吃苦耐劳', '形象阳光', '古典气质', '时尚潮流', '舞蹈功底', '双语主持',
+  '气质佳',
+  '高颜值',
+  '专业科班',
+  '镜头感强',
+  '台风稳健',
+  '可塑性强',
+  '吃苦耐劳',
+  '形象阳光',
+  '古典气质',
+  '时尚潮流',
+  '舞蹈功底',
+  '双语主持',
 ].map((tagName, i) => ({ tagId: String(301 + i), tagName }));
 
 interface Label {

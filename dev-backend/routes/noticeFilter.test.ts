@@ -8,12 +8,18 @@ const { post, session: signIn } = setUpTestServer();
 const names = (data: unknown) => (data as Array<{ tagName: string }>).map((t) => t.tagName);
 
 describe('notice filter paths', () => {
-  it('a saved choice becomes the user\'s tabs, in the order sent', async () => {
+  it("a saved choice becomes the user's tabs, in the order sent", async () => {
     const token = await signIn(1001);
-    expect(names((await post('/annunciate/getAnnunciateScreenList', {}, token)).body.data)).toEqual(['影视剧', '走秀']);
+    expect(names((await post('/annunciate/getAnnunciateScreenList', {}, token)).body.data)).toEqual([
+      '影视剧',
+      '走秀',
+    ]);
     const saved = await post('/annunciate/editAnnunciateScreenList', { filtrateCondition: '[7, 3]' }, token);
     expect(saved.body.code).toBe(200);
-    expect(names((await post('/annunciate/getAnnunciateScreenList', {}, token)).body.data)).toEqual(['直播带货', '广告']);
+    expect(names((await post('/annunciate/getAnnunciateScreenList', {}, token)).body.data)).toEqual([
+      '直播带货',
+      '广告',
+    ]);
     await post('/annunciate/editAnnunciateScreenList', { filtrateCondition: '[]' }, token);
     expect((await post('/annunciate/getAnnunciateScreenList', {}, token)).body.data).toEqual([]);
   });
@@ -23,7 +29,9 @@ describe('notice filter paths', () => {
   });
 
   it('a malformed condition text is refused', async () => {
-    expect((await post('/annunciate/editAnnunciateScreenList', { filtrateCondition: '3,7' })).body).toMatchObject({ code: 400, message: '筛选条件有误' });
+    expect(
+      (await post('/annunciate/editAnnunciateScreenList', { filtrateCondition: '3,7' })).body,
+    ).toMatchObject({ code: 400, message: '筛选条件有误' });
   });
 
   it.each([

@@ -5,11 +5,33 @@ import { slice, type DevState } from '../state.ts';
 // tabs) and the hot cities of the city panel.
 
 export const NOTICE_TYPES = [
-  '影视剧', '网剧', '广告', '平面拍摄', '走秀', '综艺', '直播带货', '主持', '短视频', '微电影', '舞台剧', '商演活动',
+  '影视剧',
+  '网剧',
+  '广告',
+  '平面拍摄',
+  '走秀',
+  '综艺',
+  '直播带货',
+  '主持',
+  '短视频',
+  '微电影',
+  '舞台剧',
+  '商演活动',
 ].map((tagName, i) => ({ tagId: String(i + 1), tagName }));
 
 export const HOT_CITIES = [
-  '北京', '上海', '广州', '深圳', '杭州', '成都', '重庆', '武汉', '西安', '南京', '长沙', '东阳',
+  '北京',
+  '上海',
+  '广州',
+  '深圳',
+  '杭州',
+  '成都',
+  '重庆',
+  '武汉',
+  '西安',
+  '南京',
+  '长沙',
+  '东阳',
 ].map((cityName, i) => ({ cityId: String(110 + i), cityName }));
 
 /** Saved type ids per user id, in the order the user confirmed them. */

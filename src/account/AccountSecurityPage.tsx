@@ -7,7 +7,15 @@ import { maskMobile } from './security/maskMobile';
 import { showCancelSubmittedDialog } from './security/cancelDialog';
 import './security/security.css';
 
-const ARROW = <img className="safe-row__arrow" src="/assets/images/right_arrow_icon_gray.png" alt="" width={20} height={20} />;
+const ARROW = (
+  <img
+    className="safe-row__arrow"
+    src="/assets/images/right_arrow_icon_gray.png"
+    alt=""
+    width={20}
+    height={20}
+  />
+);
 
 /** "/accountSafePage": change the phone or the password, or start deleting the account. */
 export default function AccountSecurityPage() {
@@ -34,7 +42,9 @@ export default function AccountSecurityPage() {
           <button
             type="button"
             className="safe-row"
-            onClick={() => void Routes.navigateTo('/forgotPassword', { title: '修改密码' }, { requireLogin: true })}
+            onClick={() =>
+              void Routes.navigateTo('/forgotPassword', { title: '修改密码' }, { requireLogin: true })
+            }
           >
             <span className="safe-row__title">修改密码</span>
             {ARROW}

@@ -10,7 +10,12 @@ export default function AgentCertificationPage() {
     <IonPage data-testid="agent-certification">
       <AppBar title="经纪人认证" />
       <IonContent className="xh-cert-page">
-        <CertificationFormView kind="agent" {...form} pickPictures={() => void form.pickPictures()} submit={() => void form.submit()} />
+        <CertificationFormView
+          kind="agent"
+          {...form}
+          pickPictures={() => void form.pickPictures()}
+          submit={() => void form.submit()}
+        />
       </IonContent>
     </IonPage>
   );

@@ -29,7 +29,9 @@ export function showAgreementConsentDialog(onAccept?: () => void): void {
     testId: 'agreement-dialog',
     description: (
       <span style={{ color: '#333333' }}>
-        {'请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于:为了更好的向你提供服务，我们需要收集你的设备标识、操作日志等信息用于分析、优化应用性能。\n你可阅读'}
+        {
+          '请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于:为了更好的向你提供服务，我们需要收集你的设备标识、操作日志等信息用于分析、优化应用性能。\n你可阅读'
+        }
         <Link text="《服务协议》" type="1" />和<Link text="《隐私政策》" type="2" />
         了解详细信息。如果你同意,请点击下面按钮开始接受我们的服务。
       </span>

@@ -78,13 +78,26 @@ describe('submitting', () => {
   it('sends the code to the account phone and submits phone, code and send token', async () => {
     render(<CancelAccountPage />);
     fireEvent.click(sendButton());
-    await waitFor(() => expect(backend.callsTo('/verify/send_mobile_code')[0]?.fields).toEqual({ mobile: '13800001002', type: 'cancel' }));
+    await waitFor(() =>
+      expect(backend.callsTo('/verify/send_mobile_code')[0]?.fields).toEqual({
+        mobile: '13800001002',
+        type: 'cancel',
+      }),
+    );
     type('短信验证码', '123456');
     click('提交');
     await waitFor(() => expect(Routes.popUntilRoute).toHaveBeenCalledWith('/'));
-    expect(backend.callsTo('/user/cancelSubmit')[0].fields).toEqual({ mobile: '13800001002', code: '123456', token: 'send-1' });
+    expect(backend.callsTo('/user/cancelSubmit')[0].fields).toEqual({
+      mobile: '13800001002',
+      code: '123456',
+      token: 'send-1',
+    });
     expect(toastTexts()).toEqual(['退出成功']);
-    expect(useMessageCenter.getState().calls.map((c) => c.name)).toEqual(['deletePushAlias', 'disconnectIm', 'resetOnLogout']);
+    expect(useMessageCenter.getState().calls.map((c) => c.name)).toEqual([
+      'deletePushAlias',
+      'disconnectIm',
+      'resetOnLogout',
+    ]);
     expect(useUserSession.getState().user).toBeNull();
   });
 

@@ -20,7 +20,13 @@ export default function CancelAccountPage() {
         <AuthForm formKey={f.formKey} className="cancel-form">
           <div className="cancel-phone">
             <IonIcon icon={phonePortraitOutline} aria-hidden="true" />
-            <input aria-label="手机号码" data-testid="cancel-mobile" value={f.maskedMobile} readOnly tabIndex={-1} />
+            <input
+              aria-label="手机号码"
+              data-testid="cancel-mobile"
+              value={f.maskedMobile}
+              readOnly
+              tabIndex={-1}
+            />
           </div>
           {buildSmsCodeRow({ countdown: f.countdown, onSaved: f.saveCode, onSend: f.sendCode })}
         </AuthForm>

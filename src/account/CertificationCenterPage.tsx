@@ -31,16 +31,38 @@ export default function CertificationCenterPage(props: CertificationCenterPagePr
         )}
         <div className="xh-cert-header">
           <div className="xh-cert-cards">
-            <button type="button" className="xh-cert-card" aria-label="企业" aria-pressed={c.isCompany} onClick={c.isCompany ? undefined : c.selectCompany}>
-              <img src={c.isCompany ? '/assets/images/company_yellow.png' : '/assets/images/company_gray.png'} alt="" />
+            <button
+              type="button"
+              className="xh-cert-card"
+              aria-label="企业"
+              aria-pressed={c.isCompany}
+              onClick={c.isCompany ? undefined : c.selectCompany}
+            >
+              <img
+                src={c.isCompany ? '/assets/images/company_yellow.png' : '/assets/images/company_gray.png'}
+                alt=""
+              />
             </button>
-            <button type="button" className="xh-cert-card" aria-label="经纪人" aria-pressed={!c.isCompany} onClick={c.isCompany ? c.selectAgent : undefined}>
-              <img src={c.isCompany ? '/assets/images/agent_gray.png' : '/assets/images/agent_yellow.png'} alt="" />
+            <button
+              type="button"
+              className="xh-cert-card"
+              aria-label="经纪人"
+              aria-pressed={!c.isCompany}
+              onClick={c.isCompany ? c.selectAgent : undefined}
+            >
+              <img
+                src={c.isCompany ? '/assets/images/agent_gray.png' : '/assets/images/agent_yellow.png'}
+                alt=""
+              />
             </button>
           </div>
           <img className="xh-cert-header-bottom" src="/assets/images/auth_bottom.png" alt="" />
         </div>
-        <SectionTitle text={pad6(c.isCompany ? '企业权益' : '经纪人权益')} left="/assets/images/left_line.png" right="/assets/images/right_line.png" />
+        <SectionTitle
+          text={pad6(c.isCompany ? '企业权益' : '经纪人权益')}
+          left="/assets/images/left_line.png"
+          right="/assets/images/right_line.png"
+        />
         <div className="xh-cert-rights">
           {RIGHTS.map((r) => (
             <div key={r.label} className="xh-cert-right">
@@ -49,7 +71,11 @@ export default function CertificationCenterPage(props: CertificationCenterPagePr
             </div>
           ))}
         </div>
-        <SectionTitle text={pad6('权益说明')} left="/assets/images/left_line.png" right="/assets/images/right_line.png" />
+        <SectionTitle
+          text={pad6('权益说明')}
+          left="/assets/images/left_line.png"
+          right="/assets/images/right_line.png"
+        />
         <div className="xh-cert-rights-text" data-testid="cert-rights-text">
           {rightsLines(c.isCompany).map((line) => (
             <div key={line}>{line}</div>

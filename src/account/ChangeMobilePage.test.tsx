@@ -46,13 +46,22 @@ describe('step 1', () => {
     expect(backend.calls).toHaveLength(0);
     type('当前手机号码', '13800001001');
     fireEvent.click(sendButton());
-    await waitFor(() => expect(backend.callsTo('/verify/send_mobile_code')[0]?.fields).toEqual({ mobile: '13800001001', type: 'rePlac' }));
+    await waitFor(() =>
+      expect(backend.callsTo('/verify/send_mobile_code')[0]?.fields).toEqual({
+        mobile: '13800001001',
+        type: 'rePlac',
+      }),
+    );
     expect(backend.callsTo('/verify/check_register')).toHaveLength(0);
   });
 
   it('after 下一步 the phone field is empty, reads "输入新手机号码" and the countdown is idle again', async () => {
     await toSecondStep();
-    expect(backend.callsTo('/verify/check_mobile_code')[0].fields).toEqual({ mobile: '13800001001', code: '123456', token: 'send-1' });
+    expect(backend.callsTo('/verify/check_mobile_code')[0].fields).toEqual({
+      mobile: '13800001001',
+      code: '123456',
+      token: 'send-1',
+    });
     const field = screen.getByLabelText('输入新手机号码');
     expect(field).toHaveValue('');
     expect(screen.getByLabelText('短信验证码')).toHaveValue('');
@@ -83,12 +92,22 @@ describe('step 2', () => {
     type('输入新手机号码', '13911113333');
     fireEvent.click(sendButton());
     await waitFor(() => expect(backend.callsTo('/verify/send_mobile_code')).toHaveLength(2));
-    expect(backend.callsTo('/verify/send_mobile_code')[1].fields).toEqual({ mobile: '13911113333', type: 'rePlac' });
+    expect(backend.callsTo('/verify/send_mobile_code')[1].fields).toEqual({
+      mobile: '13911113333',
+      type: 'rePlac',
+    });
     type('短信验证码', '654321');
     click('提交');
     await waitFor(() => expect(Routes.pop).toHaveBeenCalledTimes(1));
-    expect(backend.callsTo('/verify/check_mobile_code')[1].fields).toEqual({ mobile: '13911113333', code: '654321', token: 'send-2' });
-    expect(backend.callsTo('/user/replacMobile')[0].fields).toEqual({ newToken: 'verified-2', oldToken: 'verified-1' });
+    expect(backend.callsTo('/verify/check_mobile_code')[1].fields).toEqual({
+      mobile: '13911113333',
+      code: '654321',
+      token: 'send-2',
+    });
+    expect(backend.callsTo('/user/replacMobile')[0].fields).toEqual({
+      newToken: 'verified-2',
+      oldToken: 'verified-1',
+    });
     expect(lastToast()).toEqual({ text: '修改成功', kind: 'success' });
     expect(useUserSession.getState().user?.mobile).toBe('13911113333');
   });

@@ -10,7 +10,12 @@ export default function CompanyCertificationPage() {
     <IonPage data-testid="company-certification">
       <AppBar title="企业认证" />
       <IonContent className="xh-cert-page">
-        <CertificationFormView kind="company" {...form} pickPictures={() => void form.pickPictures()} submit={() => void form.submit()} />
+        <CertificationFormView
+          kind="company"
+          {...form}
+          pickPictures={() => void form.pickPictures()}
+          submit={() => void form.submit()}
+        />
       </IonContent>
     </IonPage>
   );

@@ -20,9 +20,21 @@ export default function CompleteProfilePage(props: CompleteProfilePageProps) {
             {p.avatar ? (
               <img className="profile-avatar" src={p.avatar.url} alt="头像" width={59} height={59} />
             ) : (
-              <img className="profile-avatar profile-avatar--empty" src="/assets/images/user_filling.png" alt="" width={59} height={59} />
+              <img
+                className="profile-avatar profile-avatar--empty"
+                src="/assets/images/user_filling.png"
+                alt=""
+                width={59}
+                height={59}
+              />
             )}
-            <img className="profile-arrow" src="/assets/images/right_arrow_icon_gray.png" alt="" width={20} height={20} />
+            <img
+              className="profile-arrow"
+              src="/assets/images/right_arrow_icon_gray.png"
+              alt=""
+              width={20}
+              height={20}
+            />
           </ProfileRow>
           <ProfileRow label="昵称">
             <NickNameInput onSaved={p.saveNickName} />

@@ -20,7 +20,10 @@ beforeEach(async () => {
   backend.on('/verify/check_mobile_code', ok({ token: 'verified-1' }));
   backend.on('/user/binding', ok());
   backend.on('/user/bindingQQ', ok());
-  backend.on('/user/login', ok({ oauthtoken: 's-1', user: backendUser({ userId: '1002', mobile: '13800001002' }) }));
+  backend.on(
+    '/user/login',
+    ok({ oauthtoken: 's-1', user: backendUser({ userId: '1002', mobile: '13800001002' }) }),
+  );
   backend.on('/user/getUserBasicInformation', { body: { code: 500, message: '' } });
   backend.on('/userMsg/status', ok({}));
   vi.spyOn(Routes, 'popUntilRoute').mockImplementation(() => {});
@@ -67,7 +70,11 @@ describe('LoginBindPage', () => {
     fireEvent.click(screen.getByRole('checkbox'));
     click('立即绑定');
     await waitFor(() => expect(lastToast()).toEqual({ text: '验证码错误', kind: 'error' }));
-    expect(backend.callsTo('/verify/check_mobile_code')[0].fields).toEqual({ mobile: '13800001002', code: '', token: '' });
+    expect(backend.callsTo('/verify/check_mobile_code')[0].fields).toEqual({
+      mobile: '13800001002',
+      code: '',
+      token: '',
+    });
     expect(backend.callsTo('/user/binding')).toHaveLength(0);
   });
 
@@ -75,11 +82,17 @@ describe('LoginBindPage', () => {
     render(<LoginBindPage openId="oWX_1" unionId={null} type="2" />);
     await fillAndBind();
     await waitFor(() => expect(Routes.popUntilRoute).toHaveBeenCalledWith('/'));
-    expect(backend.callsTo('/user/binding')[0].fields).toEqual({ mobile: '13800001002', openId: 'oWX_1', token: 'verified-1' });
+    expect(backend.callsTo('/user/binding')[0].fields).toEqual({
+      mobile: '13800001002',
+      openId: 'oWX_1',
+      token: 'verified-1',
+    });
     expect(backend.callsTo('/user/login')[0].fields).toEqual({ loginType: '2', openId: 'oWX_1' });
     expect(lastToast()).toEqual({ text: '登录成功', kind: 'success' });
     expect(useUserSession.getState().user?.userId).toBe('1002');
-    expect(useMessageCenter.getState().calls.map((c) => c.name)).toEqual(expect.arrayContaining(['connectIm', 'loadUnreadStatus']));
+    expect(useMessageCenter.getState().calls.map((c) => c.name)).toEqual(
+      expect.arrayContaining(['connectIm', 'loadUnreadStatus']),
+    );
     expect(useMessageCenter.getState().imConnected).toBe(true);
     expect(backend.callsTo('/userMsg/status')).toHaveLength(1);
   });
@@ -88,7 +101,12 @@ describe('LoginBindPage', () => {
     render(<LoginBindPage openId="Q_1" unionId="U_1" type={kind} />);
     await fillAndBind();
     await waitFor(() => expect(Routes.popUntilRoute).toHaveBeenCalledWith('/'));
-    expect(backend.callsTo('/user/bindingQQ')[0].fields).toEqual({ mobile: '13800001002', openId: 'Q_1', token: 'verified-1', unionId: 'U_1' });
+    expect(backend.callsTo('/user/bindingQQ')[0].fields).toEqual({
+      mobile: '13800001002',
+      openId: 'Q_1',
+      token: 'verified-1',
+      unionId: 'U_1',
+    });
     expect(backend.callsTo('/user/binding')).toHaveLength(0);
     expect(backend.callsTo('/user/login')[0].fields).toEqual({ loginType: '3', openId: 'Q_1' });
   });

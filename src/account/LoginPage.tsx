@@ -1,7 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Routes } from '@/app/Routes';
 import { ReviewMode } from '@/common/reviewMode';
-import { AuthForm, AuthHeader, EyePasswordField, MobileField, ThirdPartyLoginBar, buildSmsCodeRow } from './views';
+import {
+  AuthForm,
+  AuthHeader,
+  EyePasswordField,
+  MobileField,
+  ThirdPartyLoginBar,
+  buildSmsCodeRow,
+} from './views';
 import { useLoginForm } from './login/useLoginForm';
 import './login/login.css';
 
@@ -52,7 +59,11 @@ export default function LoginPage() {
                   登 录
                 </button>
               </div>
-              <a className="login-link login-link--register" role="link" onClick={() => void Routes.navigateTo('/register')}>
+              <a
+                className="login-link login-link--register"
+                role="link"
+                onClick={() => void Routes.navigateTo('/register')}
+              >
                 注册新用户
               </a>
               <a

@@ -1,7 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { giftOutline } from 'ionicons/icons';
 import { popCurrentPage } from '@/app/Routes';
-import { AgreementConsentRow, AuthForm, AuthHeader, AuthTextField, EyePasswordField, MobileField, buildSmsCodeRow } from './views';
+import {
+  AgreementConsentRow,
+  AuthForm,
+  AuthHeader,
+  AuthTextField,
+  EyePasswordField,
+  MobileField,
+  buildSmsCodeRow,
+} from './views';
 import { useRegisterForm } from './register/useRegisterForm';
 import './register/register.css';
 
@@ -24,7 +32,12 @@ export default function RegisterPage() {
                 onToggle={f.togglePassword}
                 onSaved={f.save.psw}
               />
-              <AuthTextField label="邀请码（选填）" keyboard="number" prefixIcon={giftOutline} onSaved={f.save.invitationCode} />
+              <AuthTextField
+                label="邀请码（选填）"
+                keyboard="number"
+                prefixIcon={giftOutline}
+                onSaved={f.save.invitationCode}
+              />
               <AgreementConsentRow agreed={f.agreed} onToggle={f.toggleAgreed} />
               <button type="button" className="auth-pill" onClick={f.submit}>
                 注册

@@ -15,7 +15,11 @@ export default function RegisterResultPage() {
           <div className="register-result__title">提交成功!</div>
           <div className="register-result__hint">是否继续身份认证</div>
           <div className="register-result__buttons">
-            <button type="button" className="register-result__bind" onClick={() => void Routes.pushNamed('/login')}>
+            <button
+              type="button"
+              className="register-result__bind"
+              onClick={() => void Routes.pushNamed('/login')}
+            >
               立即绑定
             </button>
             <button type="button" className="register-result__later" onClick={() => Routes.pop()}>

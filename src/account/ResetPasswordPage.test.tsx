@@ -57,7 +57,12 @@ describe('step 1', () => {
     render(<ResetPasswordPage title="忘记密码" />);
     type('手机号码', '13911112222');
     fireEvent.click(sendButton());
-    await waitFor(() => expect(backend.callsTo('/verify/send_mobile_code')[0]?.fields).toEqual({ mobile: '13911112222', type: 'rst_pass' }));
+    await waitFor(() =>
+      expect(backend.callsTo('/verify/send_mobile_code')[0]?.fields).toEqual({
+        mobile: '13911112222',
+        type: 'rst_pass',
+      }),
+    );
   });
 
   it('signed in, another number gets "请输入当前手机号码" and no code; the own number does', async () => {
@@ -83,7 +88,11 @@ describe('step 1', () => {
     click('下一步');
     await waitFor(() => expect(lastToast()).toEqual({ text: '验证码错误', kind: 'error' }));
     // A code of fewer than 6 digits travels as an empty text.
-    expect(backend.callsTo('/verify/check_mobile_code')[0].fields).toEqual({ mobile: '13800001001', code: '', token: 'send-1' });
+    expect(backend.callsTo('/verify/check_mobile_code')[0].fields).toEqual({
+      mobile: '13800001001',
+      code: '',
+      token: 'send-1',
+    });
     expect(screen.getByText('下一步')).toBeInTheDocument();
   });
 });
@@ -123,7 +132,10 @@ describe('step 2', () => {
     type('再次输入新密码', 'newpass1');
     click('完成');
     await waitFor(() => expect(Routes.pop).toHaveBeenCalledTimes(1));
-    expect(backend.callsTo('/user/securityPassword')[0].fields).toEqual({ token: 'verified-1', password: Md5Util.md5Hex('newpass1') });
+    expect(backend.callsTo('/user/securityPassword')[0].fields).toEqual({
+      token: 'verified-1',
+      password: Md5Util.md5Hex('newpass1'),
+    });
     expect(lastToast()).toEqual({ text: '修改成功', kind: 'success' });
     expect(useUserSession.getState().user).toBe(before);
   });

@@ -12,7 +12,15 @@ export interface TalentCertificationPageProps {
   userid: string | null;
 }
 
-function BadgeTiles({ badges, achieved, testId }: { badges: BadgeLevel[]; achieved: boolean; testId: string }) {
+function BadgeTiles({
+  badges,
+  achieved,
+  testId,
+}: {
+  badges: BadgeLevel[];
+  achieved: boolean;
+  testId: string;
+}) {
   return (
     <div className="xh-badge-tiles" data-testid={testId}>
       {badges.map((b, i) => (

@@ -6,7 +6,14 @@ import { VideoEntryModel } from '@/model';
 import { HttpClient } from '@/net';
 import { SecureStore } from '@/platform/secureStore';
 import { UserSession, useUserSession } from './UserSession';
-import { backendUser, installFakeBackend, lastToast, resetStores, settle, type FakeBackend } from './testSupport';
+import {
+  backendUser,
+  installFakeBackend,
+  lastToast,
+  resetStores,
+  settle,
+  type FakeBackend,
+} from './testSupport';
 
 let backend: FakeBackend;
 let events = 0;
@@ -75,7 +82,10 @@ describe('restore', () => {
   it('a successful refresh replaces the user and stores it without its tokens', async () => {
     await Prefs.setObject('userInfo', { userId: '1001', nickName: '旧昵称' });
     await SecureStore.setString('accessToken', 'sess-1');
-    backend.on('/user/getUserBasicInformation', ok(backendUser({ nickName: '新昵称', rongCloudToken: 'im-new', oauthToken: 'forged' })));
+    backend.on(
+      '/user/getUserBasicInformation',
+      ok(backendUser({ nickName: '新昵称', rongCloudToken: 'im-new', oauthToken: 'forged' })),
+    );
     UserSession.restore();
     await settle(10);
     const u = UserSession.user();
@@ -125,7 +135,11 @@ describe('login', () => {
     const onSuccess = vi.fn();
     await UserSession.loginWithPassword('13800001001', 'abc123', { onSuccess });
     const call = backend.callsTo('/user/login')[0];
-    expect(call.fields).toEqual({ mobile: '13800001001', loginType: '0', password: Md5Util.md5Hex('abc123') });
+    expect(call.fields).toEqual({
+      mobile: '13800001001',
+      loginType: '0',
+      password: Md5Util.md5Hex('abc123'),
+    });
     expect(call.fields.password).toMatch(/^[0-9a-f]{32}$/);
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ code: 200 }));
     expect(UserSession.user()?.oauthToken).toBe('sess-9');
@@ -144,7 +158,11 @@ describe('login', () => {
   it('by code sends the verification token, never the code', async () => {
     backend.on('/user/login', ok({ oauthtoken: 'sess-2', user: backendUser() }));
     await UserSession.loginWithCode('13800001001', 'verified-tok');
-    expect(backend.callsTo('/user/login')[0].fields).toEqual({ mobile: '13800001001', loginType: '1', token: 'verified-tok' });
+    expect(backend.callsTo('/user/login')[0].fields).toEqual({
+      mobile: '13800001001',
+      loginType: '1',
+      token: 'verified-tok',
+    });
   });
 
   it('by a third-party identity sends loginType and openId', async () => {
@@ -157,7 +175,11 @@ describe('login', () => {
   it.each([
     ['a refusal', { body: { code: 10002, message: '密码错误' } }, [10002, '密码错误']],
     ['an unknown open id', { body: { code: 10009, message: '该账号未绑定' } }, [10009, '该账号未绑定']],
-    ['a user record the model refuses', ok({ oauthtoken: 'x', user: { userId: '1', fans: 3 } }), [1001, '数据解析错误！']],
+    [
+      'a user record the model refuses',
+      ok({ oauthtoken: 'x', user: { userId: '1', fans: 3 } }),
+      [1001, '数据解析错误！'],
+    ],
   ])('%s reaches onError and changes nothing', async (_n, answer, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     backend.on('/user/login', answer);
@@ -221,7 +243,11 @@ describe('logout', () => {
 
   it.each([
     ['a refusal', { status: 200, body: { code: 500, message: '退出失败' } }, '退出失败'],
-    ['an expired session', { status: 401, body: { code: 401, message: '登录已失效，请重新登录' } }, '登录已失效，请重新登录'],
+    [
+      'an expired session',
+      { status: 401, body: { code: 401, message: '登录已失效，请重新登录' } },
+      '登录已失效，请重新登录',
+    ],
     ['a server fault', { status: 502, body: '<html>bad gateway</html>' }, '服务器异常(502)'],
   ])('after %s still ends the local session and shows the failure', async (_n, answer, message) => {
     await signedIn();
@@ -268,31 +294,73 @@ describe('editProfile', () => {
       remark: '你好',
       avatar: 'http://img.test/new.png',
       sex: 0,
-      region: { provinceId: '330000', cityId: '330100', areaId: '330106', provinceName: '浙江省', cityName: '杭州市', areaName: '西湖区' },
+      region: {
+        provinceId: '330000',
+        cityId: '330100',
+        areaId: '330106',
+        provinceName: '浙江省',
+        cityName: '杭州市',
+        areaName: '西湖区',
+      },
       userData: { height: '170' },
       label: ['高颜值'],
     });
     const call = backend.callsTo('/user/userInfoEdit')[0];
-    expect(call.order).toEqual(['avatar', 'sex', 'remark', 'provinceId', 'cityId', 'areaId', 'userData', 'label']);
-    expect(call.fields).toMatchObject({ sex: '0', provinceId: '330000', cityId: '330100', areaId: '330106', userData: '{"height":"170"}', label: '["高颜值"]' });
+    expect(call.order).toEqual([
+      'avatar',
+      'sex',
+      'remark',
+      'provinceId',
+      'cityId',
+      'areaId',
+      'userData',
+      'label',
+    ]);
+    expect(call.fields).toMatchObject({
+      sex: '0',
+      provinceId: '330000',
+      cityId: '330100',
+      areaId: '330106',
+      userData: '{"height":"170"}',
+      label: '["高颜值"]',
+    });
     const u = UserSession.user()!;
-    expect([u.sex, u.cityName, u.areaName, u.avatar]).toEqual(['0', '杭州市', '西湖区', 'http://img.test/new.png']);
+    expect([u.sex, u.cityName, u.areaName, u.avatar]).toEqual([
+      '0',
+      '杭州市',
+      '西湖区',
+      'http://img.test/new.png',
+    ]);
   });
 
   it('a video with its current address sends the visibility alone and keeps the entry', async () => {
     await signedIn();
     backend.on('/user/userInfoEdit', ok());
-    await UserSession.editProfile({ showVideo: VideoEntryModel.create({ url: 'http://v.test/show.mp4', isShow: false }) });
+    await UserSession.editProfile({
+      showVideo: VideoEntryModel.create({ url: 'http://v.test/show.mp4', isShow: false }),
+    });
     expect(backend.callsTo('/user/userInfoEdit')[0].fields.showVideo).toBe('{"isShow":false}');
-    expect(UserSession.user()?.showVideo).toMatchObject({ url: 'http://v.test/show.mp4', isShow: false, status: 1 });
+    expect(UserSession.user()?.showVideo).toMatchObject({
+      url: 'http://v.test/show.mp4',
+      isShow: false,
+      status: 1,
+    });
   });
 
   it('a video with a new address sends both and becomes a new unreviewed entry', async () => {
     await signedIn();
     backend.on('/user/userInfoEdit', ok());
-    await UserSession.editProfile({ infoVideo: VideoEntryModel.create({ url: 'http://v.test/new.mp4', isShow: true }) });
-    expect(backend.callsTo('/user/userInfoEdit')[0].fields.infoVideo).toBe('{"url":"http://v.test/new.mp4","isShow":true}');
-    expect(UserSession.user()?.infoVideo).toMatchObject({ url: 'http://v.test/new.mp4', isShow: true, status: 0 });
+    await UserSession.editProfile({
+      infoVideo: VideoEntryModel.create({ url: 'http://v.test/new.mp4', isShow: true }),
+    });
+    expect(backend.callsTo('/user/userInfoEdit')[0].fields.infoVideo).toBe(
+      '{"url":"http://v.test/new.mp4","isShow":true}',
+    );
+    expect(UserSession.user()?.infoVideo).toMatchObject({
+      url: 'http://v.test/new.mp4',
+      isShow: true,
+      status: 0,
+    });
   });
 
   it('a refusal reaches onError and changes nothing', async () => {
@@ -341,7 +409,12 @@ describe('queries', () => {
 
   it('imUserInfo carries id, name, avatar and the account kind as JSON text', async () => {
     await signedIn();
-    expect(UserSession.imUserInfo()).toEqual({ id: '1001', name: '林晓雨', portrait: 'http://img.test/a.png', extra: '{"dictType":"artist"}' });
+    expect(UserSession.imUserInfo()).toEqual({
+      id: '1001',
+      name: '林晓雨',
+      portrait: 'http://img.test/a.png',
+      extra: '{"dictType":"artist"}',
+    });
     UserSession.saveSession(backendUser({ dictType: null }), 'sess-1');
     expect(UserSession.imUserInfo().extra).toBe('{"dictType":"null"}');
   });
@@ -349,7 +422,9 @@ describe('queries', () => {
 
 describe('console', () => {
   it('no password, code, token or phone number reaches it', async () => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => {}));
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation(() => {}),
+    );
     backend.on('/user/login', ok({ oauthtoken: 'sess-secret-77', user: backendUser({ fans: 3 }) }));
     await UserSession.loginWithPassword('13800001001', 'abc123');
     backend.on('/user/login', ok({ oauthtoken: 'sess-secret-77', user: backendUser() }));
@@ -359,7 +434,14 @@ describe('console', () => {
     backend.on('/user/logOut', { status: 500, body: '' });
     await UserSession.logout();
     const printed = spies.flatMap((s) => s.mock.calls.map((args) => args.map(String).join(' '))).join('\n');
-    for (const secret of ['13800001001', 'abc123', Md5Util.md5Hex('abc123'), 'sess-secret-77', 'verify-secret-88', 'im-token-1001']) {
+    for (const secret of [
+      '13800001001',
+      'abc123',
+      Md5Util.md5Hex('abc123'),
+      'sess-secret-77',
+      'verify-secret-88',
+      'im-token-1001',
+    ]) {
       expect(printed).not.toContain(secret);
     }
   });

@@ -2,7 +2,14 @@ import { create } from 'zustand';
 import { Prefs, PrefKeys } from '@/common/preferences';
 import { EventBusUtil, LoginStateChangedEvent } from '@/common/eventBus';
 import { Md5Util } from '@/common/Md5Util';
-import { DictTypeCodec, UserInfoModel, isJsonMap, type JsonList, type JsonMap, type VideoEntryModel } from '@/model';
+import {
+  DictTypeCodec,
+  UserInfoModel,
+  isJsonMap,
+  type JsonList,
+  type JsonMap,
+  type VideoEntryModel,
+} from '@/model';
 import type { OnError } from '@/net';
 import { SecureStore } from '@/platform/secureStore';
 import { Loading, Toast } from '@/views/overlays';
@@ -199,7 +206,11 @@ export const UserSession = {
   },
 
   /** Sign-in by a WeChat ("2") or QQ ("3") open id; 10009 (not bound) reaches onError. */
-  loginWithThirdParty(openId: string, loginType: ThirdPartyLoginType, cb: Callbacks<Reply> = {}): Promise<void> {
+  loginWithThirdParty(
+    openId: string,
+    loginType: ThirdPartyLoginType,
+    cb: Callbacks<Reply> = {},
+  ): Promise<void> {
     return signIn({ loginType, openId }, cb);
   },
 
@@ -312,7 +323,8 @@ export const UserSession = {
     if (!current) return;
     const next: UserInfoModel = { ...current };
     if (fields.mobile !== undefined && fields.mobile !== null) next.mobile = fields.mobile;
-    if (fields.userAuthStatus !== undefined && fields.userAuthStatus !== null) next.userAuthStatus = fields.userAuthStatus;
+    if (fields.userAuthStatus !== undefined && fields.userAuthStatus !== null)
+      next.userAuthStatus = fields.userAuthStatus;
     if (fields.score !== undefined && fields.score !== null) next.score = fields.score;
     if (fields.money !== undefined && fields.money !== null) next.money = fields.money;
     if (fields.infoVideo !== undefined && fields.infoVideo !== null) next.infoVideo = fields.infoVideo;

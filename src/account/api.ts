@@ -40,7 +40,8 @@ export const AccountApi = {
     post('/verify/check_mobile_code', { mobile, code, token }),
   checkRegister: (mobile: string) => post('/verify/check_register', { mobile }),
 
-  binding: (mobile: string, openId: string, token: string) => post('/user/binding', { mobile, openId, token }),
+  binding: (mobile: string, openId: string, token: string) =>
+    post('/user/binding', { mobile, openId, token }),
   bindingQQ: (mobile: string, openId: string, token: string, unionId: string) =>
     post('/user/bindingQQ', { mobile, openId, token, unionId }),
   securityPassword: (token: string, password: string) => post('/user/securityPassword', { token, password }),

@@ -29,7 +29,10 @@ export function certificationRouteFor(user: CertificationUser | null): Certifica
   const kind = user.dictType === 'company' || user.dictType === 'agent' ? user.dictType : 'artist';
   if (kind === 'artist') {
     const id = user.userId;
-    return { path: '/artlistCertificationPage', params: { userid: id === null || id === undefined ? '' : String(id) } };
+    return {
+      path: '/artlistCertificationPage',
+      params: { userid: id === null || id === undefined ? '' : String(id) },
+    };
   }
   const params: Record<string, string> = { isCompany: kind === 'company' ? '1' : '0' };
   const status = stateOf(user.firmAuthStatus);

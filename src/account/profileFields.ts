@@ -18,7 +18,10 @@ export function videoField(video: VideoEntryModel, heldVideo: VideoEntryModel | 
 }
 
 /** The held entry after an accepted edit: same address keeps all but isShow; a new one starts unreviewed. */
-export function copyVideo(video: VideoEntryModel, heldVideo: VideoEntryModel | null | undefined): VideoEntryModel {
+export function copyVideo(
+  video: VideoEntryModel,
+  heldVideo: VideoEntryModel | null | undefined,
+): VideoEntryModel {
   if (heldVideo && (video.url ?? null) === (heldVideo.url ?? null)) {
     return { ...heldVideo, isShow: video.isShow ?? null };
   }

@@ -3,10 +3,17 @@ import { fakeTransport, type FakeReply } from '@/net/fakeTransport';
 import { HttpClient } from '@/net';
 import { realPersonStandin, createRealPersonStandin } from '@/platform/realPerson/web';
 import { useOverlayStore } from '@/views/overlays/overlayStore';
-import { runRealNameVerification, verifyRealNameFromHome, verifyRealNameFromProfile, type RealNameSession } from './realName';
+import {
+  runRealNameVerification,
+  verifyRealNameFromHome,
+  verifyRealNameFromProfile,
+  type RealNameSession,
+} from './realName';
 
 // The session is handed in; its real store is not needed here.
-vi.mock('./UserSession', () => ({ UserSession: { isLoggedIn: () => false, user: () => null, updateLocalFields: () => {} } }));
+vi.mock('./UserSession', () => ({
+  UserSession: { isLoggedIn: () => false, user: () => null, updateLocalFields: () => {} },
+}));
 
 const TOKEN_OK = { body: '{"code":200,"message":"成功","data":{"authToken":"rp_abc"}}' };
 const RECORD_OK = { body: '{"code":200,"message":"认证成功"}' };
@@ -101,7 +108,11 @@ describe('a verification run', () => {
   it.each([
     ['a refused token request', { body: '{"code":500,"message":"实名认证服务繁忙"}' }, '实名认证服务繁忙'],
     ['an HTTP failure', { status: 502, body: '{"message":"网关错误"}' }, '网关错误'],
-    ['a transport failure', { fail: Object.assign(new Error('refused'), { code: 'ECONNREFUSED' }) }, '网络异常，请检查你的网络！'],
+    [
+      'a transport failure',
+      { fail: Object.assign(new Error('refused'), { code: 'ECONNREFUSED' }) },
+      '网络异常，请检查你的网络！',
+    ],
     ['a reply without a token', { body: '{"code":200,"message":"","data":{}}' }, '认证服务失败！'],
   ])('%s stops before the component with an error toast', async (_name, reply, message) => {
     replies['/auth/getRealNameAuthToken'] = reply;
@@ -114,16 +125,27 @@ describe('a verification run', () => {
   });
 
   it.each([
-    ['refused', { body: '{"code":400,"message":"认证信息已失效，请重新认证"}' }, '认证信息已失效，请重新认证'],
-    ['failing on the wire', { fail: Object.assign(new Error('refused'), { code: 'ECONNREFUSED' }) }, '网络异常，请检查你的网络！'],
-  ])('a record request %s shows its message and leaves the user unverified', async (_name, reply, message) => {
-    realPersonStandin.answerNext('1');
-    replies['/auth/performRealNameAuthToken'] = reply;
-    const s = session();
-    await runRealNameVerification(s);
-    expect(toast()).toMatchObject({ kind: 'error', text: message });
-    expect(s.updates).toEqual([]);
-  });
+    [
+      'refused',
+      { body: '{"code":400,"message":"认证信息已失效，请重新认证"}' },
+      '认证信息已失效，请重新认证',
+    ],
+    [
+      'failing on the wire',
+      { fail: Object.assign(new Error('refused'), { code: 'ECONNREFUSED' }) },
+      '网络异常，请检查你的网络！',
+    ],
+  ])(
+    'a record request %s shows its message and leaves the user unverified',
+    async (_name, reply, message) => {
+      realPersonStandin.answerNext('1');
+      replies['/auth/performRealNameAuthToken'] = reply;
+      const s = session();
+      await runRealNameVerification(s);
+      expect(toast()).toMatchObject({ kind: 'error', text: message });
+      expect(s.updates).toEqual([]);
+    },
+  );
 });
 
 describe('starting a run', () => {

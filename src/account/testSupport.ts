@@ -14,7 +14,9 @@ export interface SentCall {
   body: unknown;
 }
 
-export type Answer = { status?: number; body: unknown; delay?: number } | ((call: SentCall) => { status?: number; body: unknown; delay?: number });
+export type Answer =
+  | { status?: number; body: unknown; delay?: number }
+  | ((call: SentCall) => { status?: number; body: unknown; delay?: number });
 
 export interface FakeBackend {
   calls: SentCall[];
@@ -47,15 +49,29 @@ export function installFakeBackend(): FakeBackend {
     const path = config.url ?? '';
     const { fields, order } = readForm(config.data);
     const auth = config.headers?.get?.('Authorization');
-    const call: SentCall = { path, fields, order, authorization: typeof auth === 'string' ? auth : null, body: config.data };
+    const call: SentCall = {
+      path,
+      fields,
+      order,
+      authorization: typeof auth === 'string' ? auth : null,
+      body: config.data,
+    };
     calls.push(call);
     const a = answers.get(path);
     const reply = typeof a === 'function' ? a(call) : a;
     if (!reply) return { status: 404, body: '' };
-    return { status: reply.status ?? 200, body: typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body), delay: reply.delay };
+    return {
+      status: reply.status ?? 200,
+      body: typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body),
+      delay: reply.delay,
+    };
   });
   HttpClient.resetForTests();
-  HttpClient.configure({ baseURL: 'http://api.test', interceptors: [headerInterceptor, responseNormaliser], adapter: t.adapter });
+  HttpClient.configure({
+    baseURL: 'http://api.test',
+    interceptors: [headerInterceptor, responseNormaliser],
+    adapter: t.adapter,
+  });
   return {
     calls,
     callsTo: (path) => calls.filter((c) => c.path === path),

@@ -5,9 +5,13 @@ export function KeyboardDismiss() {
   useEffect(() => {
     const onPointer = (e: PointerEvent) => {
       const active = document.activeElement as HTMLElement | null;
-      if (!active || !(active.matches('input, textarea, [contenteditable="true"]'))) return;
+      if (!active || !active.matches('input, textarea, [contenteditable="true"]')) return;
       const target = e.target as HTMLElement | null;
-      if (target && target.closest('input, textarea, ion-input, ion-textarea, [contenteditable="true"], button')) return;
+      if (
+        target &&
+        target.closest('input, textarea, ion-input, ion-textarea, [contenteditable="true"], button')
+      )
+        return;
       active.blur();
     };
     document.addEventListener('pointerdown', onPointer, true);

@@ -50,7 +50,12 @@ function transitionDone(timeoutMs = 700): Promise<void> {
 }
 
 /** Pushes a screen that is already loaded. */
-function pushLoaded(nav: RootNavigator, url: string, state?: unknown, animation?: AnimationBuilder): Promise<unknown> {
+function pushLoaded(
+  nav: RootNavigator,
+  url: string,
+  state?: unknown,
+  animation?: AnimationBuilder,
+): Promise<unknown> {
   const result = PageResults.open(url, state);
   nav.push(url, animation ?? animationFor(url));
   return result;

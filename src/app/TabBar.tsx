@@ -17,7 +17,13 @@ export const TabBar = memo(function TabBar({ selectedPage, onTap }: Props) {
       {TAB_ITEMS.map((item, i) => {
         if (i === PUBLISH_INDEX) {
           return (
-            <button key={i} type="button" className="xh-tab xh-tab-publish" aria-label="发布" onClick={() => onTap(i)}>
+            <button
+              key={i}
+              type="button"
+              className="xh-tab xh-tab-publish"
+              aria-label="发布"
+              onClick={() => onTap(i)}
+            >
               <img src={`/assets/images/${item.icon}`} alt="" />
             </button>
           );

@@ -14,7 +14,10 @@ export function setupApp(): void {
     swipeBackEnabled: false,
     hardwareBackButton: false,
   });
-  HttpClient.configure({ baseURL: AppConfig.apiBaseUrl, interceptors: [headerInterceptor, responseNormaliser] });
+  HttpClient.configure({
+    baseURL: AppConfig.apiBaseUrl,
+    interceptors: [headerInterceptor, responseNormaliser],
+  });
   // The chat's display cache loads with its database engine, off the first load.
   void import('@/common/cache').then(({ UserInfoCacheManager }) => UserInfoCacheManager.open());
   void ReviewMode.fetch();

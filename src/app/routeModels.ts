@@ -6,4 +6,5 @@ export const readNotice = (m: Record<string, unknown>): NoticeModel => NoticeMod
 export const readWelfare = (m: Record<string, unknown>): WelfareActivity => WelfareActivity.fromJson(m);
 export const readWithdrawRule = (m: Record<string, unknown>): WithdrawRule => WithdrawRule.fromJson(m);
 export const readUser = (m: Record<string, unknown>): UserInfoModel => UserInfoModel.fromJson(m);
-export const readContactRecord = (m: Record<string, unknown>): ContactPurchaseRecord => ContactPurchaseRecord.fromJson(m);
+export const readContactRecord = (m: Record<string, unknown>): ContactPurchaseRecord =>
+  ContactPurchaseRecord.fromJson(m);

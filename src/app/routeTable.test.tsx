@@ -25,7 +25,10 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/web-view-page?url=https%3A%2F%2Fa.cn&title=T&hiddenBar=true', { url: 'https://a.cn', title: 'T', hiddenBar: true }],
+    [
+      '/web-view-page?url=https%3A%2F%2Fa.cn&title=T&hiddenBar=true',
+      { url: 'https://a.cn', title: 'T', hiddenBar: true },
+    ],
     ['/web-view-page?url=u&hiddenBar=TRUE', { url: 'u', title: '', hiddenBar: false }],
     ['/web-view-page', { url: null, title: '', hiddenBar: false }],
     ['/orgCertificationPage?isCompany=1&status=2', { isCompany: true, status: 2 }],
@@ -34,7 +37,10 @@ describe('route table', () => {
     ['/forgotPassword', { title: '' }],
     ['/forgotPassword?title=a&title=b', { title: 'a' }],
     ['/loginBind?openId=o&type=WX', { openId: 'o', unionId: null, type: 'WX' }],
-    ['/personalInfoSetting?mobile=1&invitationCode=c', { token: null, psw: null, invitationCode: 'c', mobile: '1' }],
+    [
+      '/personalInfoSetting?mobile=1&invitationCode=c',
+      { token: null, psw: null, invitationCode: 'c', mobile: '1' },
+    ],
     ['/conversationPage?targetId=1001&name=%E7%BE%A4', { targetId: '1001', name: '群' }],
     ['/helpDetail?type=2', { type: 2 }],
     ['/workMessageDetailPage?isSend=false', { record: null, isSend: false }],
@@ -42,18 +48,24 @@ describe('route table', () => {
     expect(props(url)).toEqual(expected);
   });
 
-  it.each(['/helpDetail', '/helpDetail?type=', '/helpDetail?type=1.5', '/annunciateDetail?model=%7Bbad', '/actor_page?model=%5B%5D'])(
-    '%s cannot open its screen',
-    (url) => {
-      expect(open(url)).toBeNull();
-    },
-  );
+  it.each([
+    '/helpDetail',
+    '/helpDetail?type=',
+    '/helpDetail?type=1.5',
+    '/annunciateDetail?model=%7Bbad',
+    '/actor_page?model=%5B%5D',
+  ])('%s cannot open its screen', (url) => {
+    expect(open(url)).toBeNull();
+  });
 
   it('decodes entities from the JSON text in model', () => {
-    const user = props(`/actor_page?model=${encodeURIComponent('{"userId":"7"}')}`).user as { userId: string };
+    const user = props(`/actor_page?model=${encodeURIComponent('{"userId":"7"}')}`).user as {
+      userId: string;
+    };
     expect(user.userId).toBe('7');
-    const notice = props(`/annunciateDetail?model=${encodeURIComponent('{"annunciateId":"88","annunciateTitle":"短剧"}')}`)
-      .notice as { annunciateId: string; annunciateTitle: string };
+    const notice = props(
+      `/annunciateDetail?model=${encodeURIComponent('{"annunciateId":"88","annunciateTitle":"短剧"}')}`,
+    ).notice as { annunciateId: string; annunciateTitle: string };
     expect(notice).toMatchObject({ annunciateId: '88', annunciateTitle: '短剧' });
     expect(props('/annunciateDetail?model=').notice).toBeNull();
   });

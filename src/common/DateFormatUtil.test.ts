@@ -53,14 +53,13 @@ describe('relativeTime', () => {
     expect(DateFormatUtil.relativeTime(at(2023, 5, 14, 10).getTime())).toBe('星期日');
   });
 
-  it.each([
-    [at(2023, 5, 31, 0, 0, 1)],
-    [at(2023, 5, 31, 12, 0, 0)],
-    [at(2023, 5, 31, 23, 59, 59)],
-  ])('the last day of the previous month gives the date, not "昨天" (%s)', (t) => {
-    withNow(at(2023, 6, 1, 8, 0, 0));
-    expect(DateFormatUtil.relativeTime(t.getTime())).toBe('2023/05/31');
-  });
+  it.each([[at(2023, 5, 31, 0, 0, 1)], [at(2023, 5, 31, 12, 0, 0)], [at(2023, 5, 31, 23, 59, 59)]])(
+    'the last day of the previous month gives the date, not "昨天" (%s)',
+    (t) => {
+      withNow(at(2023, 6, 1, 8, 0, 0));
+      expect(DateFormatUtil.relativeTime(t.getTime())).toBe('2023/05/31');
+    },
+  );
 
   it('uses the local calendar of the device', () => {
     // 2023-05-14T16:30Z is 15 May 00:30 in Shanghai but still 14 May in New York.

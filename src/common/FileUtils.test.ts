@@ -151,7 +151,9 @@ describe('compressImage', () => {
 
   it('rejects when the temporary directory cannot be had', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { utils, calls } = service({ temporaryDirectory: async () => Promise.reject(new Error('no cache dir')) });
+    const { utils, calls } = service({
+      temporaryDirectory: async () => Promise.reject(new Error('no cache dir')),
+    });
     await expect(utils.compressImage(picture(300_000))).rejects.toBeInstanceOf(ImageCompressError);
     expect(calls).toHaveLength(0);
   });

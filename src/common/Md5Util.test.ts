@@ -15,11 +15,14 @@ describe('Md5Util.md5Hex', () => {
     expect(Md5Util.md5Hex(text)).toBe(digest);
   });
 
-  it.each(['星河通告', '密码abc123', '演员😀', 'a'.repeat(1000)])('hashes %j over its UTF-8 bytes', (text) => {
-    const hex = Md5Util.md5Hex(text);
-    expect(hex).toMatch(/^[0-9a-f]{32}$/);
-    expect(hex).toBe(reference(text));
-  });
+  it.each(['星河通告', '密码abc123', '演员😀', 'a'.repeat(1000)])(
+    'hashes %j over its UTF-8 bytes',
+    (text) => {
+      const hex = Md5Util.md5Hex(text);
+      expect(hex).toMatch(/^[0-9a-f]{32}$/);
+      expect(hex).toBe(reference(text));
+    },
+  );
 
   it('differs from a digest of UTF-16 code units', () => {
     const utf16 = createHash('md5').update(Buffer.from('星河', 'utf16le')).digest('hex');

@@ -73,7 +73,11 @@ export const MessageCenterModel = {
 
   async loadUnreadStatus(): Promise<void> {
     record('loadUnreadStatus');
-    const res = await ApiCall.post('/userMsg/status', {}, (d) => (d ?? null) as Record<string, unknown> | null);
+    const res = await ApiCall.post(
+      '/userMsg/status',
+      {},
+      (d) => (d ?? null) as Record<string, unknown> | null,
+    );
     if (res.ok) {
       useMessageCenter.setState({ status: res.data, refreshState: 'completed' });
     } else {

@@ -15,7 +15,12 @@ export default function PersonalInfoPage() {
     <IonPage data-testid="personal-info-page">
       <AppBar title="基本信息" />
       <IonContent>
-        <button type="button" className="xh-info-row" data-testid="real-name-row" onClick={() => pressRealNameRow(status)}>
+        <button
+          type="button"
+          className="xh-info-row"
+          data-testid="real-name-row"
+          onClick={() => pressRealNameRow(status)}
+        >
           <span className="xh-info-label">实名认证</span>
           <span className="xh-info-value">{status === 1 ? '已认证' : status === 0 ? '未认证' : ''}</span>
         </button>

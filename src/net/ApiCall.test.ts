@@ -25,12 +25,32 @@ afterEach(() => {
 
 describe('ApiCall.post', () => {
   it.each([
-    ['code 200 with read data', { body: '{"code":200,"message":"成功","data":[1,2,3]}' }, { ok: true, data: 3, message: '成功' }],
-    ['a reader that throws', { body: '{"code":200,"message":"成功","data":{}}' }, { ok: false, code: 1001, message: '数据解析错误！' }],
-    ['a refusal of the back end', { body: '{"code":10009,"msg":"账号未绑定"}' }, { ok: false, code: 10009, message: '账号未绑定' }],
+    [
+      'code 200 with read data',
+      { body: '{"code":200,"message":"成功","data":[1,2,3]}' },
+      { ok: true, data: 3, message: '成功' },
+    ],
+    [
+      'a reader that throws',
+      { body: '{"code":200,"message":"成功","data":{}}' },
+      { ok: false, code: 1001, message: '数据解析错误！' },
+    ],
+    [
+      'a refusal of the back end',
+      { body: '{"code":10009,"msg":"账号未绑定"}' },
+      { ok: false, code: 10009, message: '账号未绑定' },
+    ],
     ['an undecodable reply', { body: '{"code":"x"}' }, { ok: false, code: 1001, message: '数据解析错误！' }],
-    ['an HTTP failure', { status: 500, body: '{"message":"服务维护中"}' }, { ok: false, code: 500, message: '服务维护中' }],
-    ['a transport failure', { fail: Object.assign(new Error('refused'), { code: 'ECONNREFUSED' }) }, { ok: false, code: 1002, message: '网络异常，请检查你的网络！' }],
+    [
+      'an HTTP failure',
+      { status: 500, body: '{"message":"服务维护中"}' },
+      { ok: false, code: 500, message: '服务维护中' },
+    ],
+    [
+      'a transport failure',
+      { fail: Object.assign(new Error('refused'), { code: 'ECONNREFUSED' }) },
+      { ok: false, code: 1002, message: '网络异常，请检查你的网络！' },
+    ],
   ])('%s', async (_name, reply, result) => {
     setup(reply);
     await expect(ApiCall.post('/x', { a: 1 }, reader)).resolves.toEqual(result);
@@ -38,7 +58,11 @@ describe('ApiCall.post', () => {
 
   it('without a reader hands data over as it stands', async () => {
     const t = setup({ body: '{"code":200,"message":"","data":{"k":"v"}}' });
-    await expect(ApiCall.post('/x', { id: '7' })).resolves.toEqual({ ok: true, data: { k: 'v' }, message: '' });
+    await expect(ApiCall.post('/x', { id: '7' })).resolves.toEqual({
+      ok: true,
+      data: { k: 'v' },
+      message: '',
+    });
     expect(t.calls[0].data).toBe('id=7');
   });
 
@@ -48,7 +72,9 @@ describe('ApiCall.post', () => {
     first.abort();
     const cancelled = await ApiCall.post('/x', {}, undefined, { signal: first.signal });
     expect(cancelled).toMatchObject({ ok: false, code: 1007 });
-    await expect(ApiCall.post('/x', {}, undefined, { signal: new AbortController().signal })).resolves.toEqual({
+    await expect(
+      ApiCall.post('/x', {}, undefined, { signal: new AbortController().signal }),
+    ).resolves.toEqual({
       ok: true,
       data: 1,
       message: '',
@@ -74,19 +100,29 @@ describe('indexed upload URLs', () => {
   it('uploadList gives the URLs back in the order of the pictures', async () => {
     const t = setup({ body: '{"code":200,"message":"上传成功","data":{"2":"c","0":"a","1":"b"}}' });
     const blobs = ['a', 'b', 'c'].map((n) => new File([n], `${n}.jpg`));
-    await expect(ApiCall.uploadList(blobs)).resolves.toEqual({ ok: true, data: ['a', 'b', 'c'], message: '上传成功' });
+    await expect(ApiCall.uploadList(blobs)).resolves.toEqual({
+      ok: true,
+      data: ['a', 'b', 'c'],
+      message: '上传成功',
+    });
     expect([...(t.calls[0].data as FormData).keys()]).toEqual(['0', '1', '2']);
   });
 
   it('uploadList reports a reply that misses a picture', async () => {
     setup({ body: '{"code":200,"message":"上传成功","data":{"0":"a"}}' });
     const blobs = ['a', 'b'].map((n) => new File([n], `${n}.jpg`));
-    await expect(ApiCall.uploadList(blobs)).resolves.toEqual({ ok: false, code: 1001, message: '数据解析错误！' });
+    await expect(ApiCall.uploadList(blobs)).resolves.toEqual({
+      ok: false,
+      code: 1001,
+      message: '数据解析错误！',
+    });
   });
 
   it('upload passes a refusal on', async () => {
     setup({ body: '{"code":413,"message":"文件过大"}' });
-    await expect(ApiCall.upload(new Map([['avatar', new File(['x'], 'a.jpg')]]), { token: 't' })).resolves.toEqual({
+    await expect(
+      ApiCall.upload(new Map([['avatar', new File(['x'], 'a.jpg')]]), { token: 't' }),
+    ).resolves.toEqual({
       ok: false,
       code: 413,
       message: '文件过大',

@@ -3,7 +3,8 @@ import { DataFormatError } from './failures';
 import { HttpClient, type FormFields, type RequestOptions } from './HttpClient';
 import { isJsonMap } from './safeJson';
 
-export type ApiResult<T> = { ok: true; data: T; message: string } | { ok: false; code: number; message: string };
+export type ApiResult<T> =
+  { ok: true; data: T; message: string } | { ok: false; code: number; message: string };
 
 export interface CallOptions {
   /** Cancels the request; an aborted signal stays aborted, so make a new one for the next request. */
@@ -70,13 +71,18 @@ export const ApiCall = {
   },
 
   /** Uploads files (token first when given); ok data maps each field name to its URL. */
-  upload(files: Map<string, Blob>, opts: { token?: string; video?: boolean } = {}): Promise<ApiResult<Record<string, string>>> {
+  upload(
+    files: Map<string, Blob>,
+    opts: { token?: string; video?: boolean } = {},
+  ): Promise<ApiResult<Record<string, string>>> {
     return new Promise((resolve) => {
       const args = {
         onSuccess: (reply: unknown) => resolve(resultOf(reply, readUrlMap)),
         onError: (code: number, message: string) => resolve({ ok: false, code, message }),
       };
-      void (opts.video ? HttpClient.uploadVideo(files, args) : HttpClient.uploadFile(files, { ...args, token: opts.token }));
+      void (opts.video
+        ? HttpClient.uploadVideo(files, args)
+        : HttpClient.uploadFile(files, { ...args, token: opts.token }));
     });
   },
 

@@ -29,7 +29,16 @@ afterEach(() => {
 
 describe('DictApi', () => {
   it.each([
-    ['tags in reply order', '{"code":200,"data":[{"tagId":"1","tagName":"气质佳"},{"tagId":"2","tagName":"高颜值"}]}', { success: [{ tagId: '1', tagName: '气质佳' }, { tagId: '2', tagName: '高颜值' }] }],
+    [
+      'tags in reply order',
+      '{"code":200,"data":[{"tagId":"1","tagName":"气质佳"},{"tagId":"2","tagName":"高颜值"}]}',
+      {
+        success: [
+          { tagId: '1', tagName: '气质佳' },
+          { tagId: '2', tagName: '高颜值' },
+        ],
+      },
+    ],
     ['an empty list', '{"code":200,"data":[]}', { success: [] }],
     ['no data gives no list', '{"code":200}', { success: null }],
     ['null data gives no list', '{"code":200,"data":null}', { success: null }],
@@ -52,7 +61,9 @@ describe('DictApi', () => {
   it('sends no fields for the tags and dictType "zhiwei" for the labels', async () => {
     const t = setup({ body: '{"code":200,"data":[]}' });
     await tags();
-    await new Promise<void>((resolve) => DictApi.getOccupationLabels({ onSuccess: () => resolve(), onError: () => resolve() }));
+    await new Promise<void>((resolve) =>
+      DictApi.getOccupationLabels({ onSuccess: () => resolve(), onError: () => resolve() }),
+    );
     expect(t.calls.map((c) => [c.url, c.data])).toEqual([
       ['/dict/getArtistTag', undefined],
       ['/dict/getLabelSet', 'dictType=zhiwei'],
@@ -64,20 +75,32 @@ describe('DictApi', () => {
       body: JSON.stringify({
         code: 200,
         data: [
-          { labelId: '1', labelName: '演员', dictType: 'artist', pd: [{ labelId: '11', labelName: '影视演员' }, null] },
+          {
+            labelId: '1',
+            labelName: '演员',
+            dictType: 'artist',
+            pd: [{ labelId: '11', labelName: '影视演员' }, null],
+          },
           { labelId: '2', labelName: '经纪人', dictType: 'agent' },
         ],
       }),
     });
-    const list = await new Promise<unknown>((resolve) => DictApi.getOccupationLabels({ onSuccess: resolve, onError: () => resolve('error') }));
+    const list = await new Promise<unknown>((resolve) =>
+      DictApi.getOccupationLabels({ onSuccess: resolve, onError: () => resolve('error') }),
+    );
     expect(list).toMatchObject([
-      { labelId: '1', labelName: '演员', selected: false, pd: [{ labelId: '11', labelName: '影视演员', selected: false }, null] },
+      {
+        labelId: '1',
+        labelName: '演员',
+        selected: false,
+        pd: [{ labelId: '11', labelName: '影视演员', selected: false }, null],
+      },
       { labelId: '2', labelName: '经纪人', selected: false },
     ]);
     expect(list).toHaveLength(2);
   });
 
-  it('an exception in the caller\'s onSuccess does not add an onError call', async () => {
+  it("an exception in the caller's onSuccess does not add an onError call", async () => {
     setup({ body: '{"code":200,"data":[]}' });
     const reported: unknown[] = [];
     const original = globalThis.reportError;

@@ -9,7 +9,12 @@ export interface DictCallbacks<T> {
   onError: (code: number, message?: string) => void;
 }
 
-function load<T>(path: string, fields: FormFields | undefined, read: (data: unknown) => (T | null)[] | null, cb: DictCallbacks<T>): void {
+function load<T>(
+  path: string,
+  fields: FormFields | undefined,
+  read: (data: unknown) => (T | null)[] | null,
+  cb: DictCallbacks<T>,
+): void {
   HttpClient.request<unknown>(path, {
     data: fields,
     onError: (code, message) => cb.onError(code, message),

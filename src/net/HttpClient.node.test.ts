@@ -26,7 +26,11 @@ function configure(url = base, timeouts?: { connect?: number; send?: number; rec
 async function outcome(path: string, args: Parameters<typeof HttpClient.requestFuture>[1] = {}) {
   const success: unknown[] = [];
   const errors: Array<[number, string]> = [];
-  await HttpClient.requestFuture(path, { ...args, onSuccess: (d) => success.push(d), onError: (c, m) => errors.push([c, m]) });
+  await HttpClient.requestFuture(path, {
+    ...args,
+    onSuccess: (d) => success.push(d),
+    onError: (c, m) => errors.push([c, m]),
+  });
   return { success, errors };
 }
 
@@ -58,7 +62,10 @@ describe('over HTTP against the stand-in', () => {
     const r = await outcome('/dict/getLabelSet', { data: { dictType: 'zhiwei' } });
     expect(r.errors).toEqual([]);
     expect((r.success[0] as { code: number }).code).toBe(200);
-    const calls = (await control('/__control/calls?path=/dict/getLabelSet')) as Array<{ headers: Record<string, string>; fields: Record<string, string> }>;
+    const calls = (await control('/__control/calls?path=/dict/getLabelSet')) as Array<{
+      headers: Record<string, string>;
+      fields: Record<string, string>;
+    }>;
     expect(calls).toHaveLength(1);
     expect(calls[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(calls[0].headers.authorization).toBe('session-abc');
@@ -72,7 +79,11 @@ describe('over HTTP against the stand-in', () => {
     const tree = (labels as { data: Array<{ labelName: string; pd: unknown[] }> }).data;
     expect(tree.map((l) => l.labelName)).toEqual(expect.arrayContaining(['演员', '模特', '主持人', '歌手']));
     expect(tree.find((l) => l.labelName === '演员')?.pd.length).toBeGreaterThan(0);
-    const tags = await ApiCall.post('/dict/getArtistTag', undefined, (d) => d as Array<{ tagId: string; tagName: string }>);
+    const tags = await ApiCall.post(
+      '/dict/getArtistTag',
+      undefined,
+      (d) => d as Array<{ tagId: string; tagName: string }>,
+    );
     expect(tags.ok && tags.data.length).toBeGreaterThanOrEqual(12);
   });
 
@@ -80,12 +91,18 @@ describe('over HTTP against the stand-in', () => {
     configure(base, { connect: 3000, send: 1000, receive: 300 });
     await control('/__control/script', { path: '/dict/getLabelSet', delay: 1500 });
     const started = Date.now();
-    expect((await outcome('/dict/getLabelSet', { data: { dictType: 'zhiwei' } })).errors).toEqual([[1006, '响应超时！']]);
+    expect((await outcome('/dict/getLabelSet', { data: { dictType: 'zhiwei' } })).errors).toEqual([
+      [1006, '响应超时！'],
+    ]);
     expect(Date.now() - started).toBeLessThan(1200);
   });
 
   it('a scripted HTTP failure is normalised', async () => {
-    await control('/__control/script', { path: '/dict/getArtistTag', status: 500, body: { msg: '服务维护中' } });
+    await control('/__control/script', {
+      path: '/dict/getArtistTag',
+      status: 500,
+      body: { msg: '服务维护中' },
+    });
     expect((await outcome('/dict/getArtistTag')).errors).toEqual([[500, '服务维护中']]);
   });
 
@@ -114,7 +131,12 @@ describe('over HTTP against the stand-in', () => {
   });
 
   it('three pictures come back under "0", "1", "2" in the order sent', async () => {
-    const files = new Map<string, Blob>(['甲', '乙', '丙'].map((n, i) => [String(i), new File([`图片${n}`], `${n}.jpg`, { type: 'image/jpeg' })]));
+    const files = new Map<string, Blob>(
+      ['甲', '乙', '丙'].map((n, i) => [
+        String(i),
+        new File([`图片${n}`], `${n}.jpg`, { type: 'image/jpeg' }),
+      ]),
+    );
     const res = await ApiCall.uploadList([...files.values()], { token: 'verify-1' });
     expect(res.ok).toBe(true);
     const urls = (res as { data: string[] }).data;
@@ -139,7 +161,9 @@ describe('over HTTP against the stand-in', () => {
   it('a video upload needs a session and sends no token', async () => {
     const res = await ApiCall.upload(new Map([['infoVideo', new File(['mp4'], 'v.mp4')]]), { video: true });
     expect(res).toEqual({ ok: false, code: 401, message: '登录已失效，请重新登录' });
-    const calls = (await control('/__control/calls?path=/file/uploadVideo')) as Array<{ partOrder: string[] }>;
+    const calls = (await control('/__control/calls?path=/file/uploadVideo')) as Array<{
+      partOrder: string[];
+    }>;
     expect(calls[0].partOrder).toEqual(['infoVideo']);
   });
 });

@@ -5,10 +5,18 @@ import { HttpClient } from './HttpClient';
 import { headerInterceptor, responseNormaliser } from './interceptors';
 import { Method } from './Method';
 
-function setup(script: (path: string) => FakeReply, timeouts?: { connect?: number; send?: number; receive?: number }) {
+function setup(
+  script: (path: string) => FakeReply,
+  timeouts?: { connect?: number; send?: number; receive?: number },
+) {
   const t = fakeTransport((config) => script(config.url ?? ''));
   HttpClient.resetForTests();
-  HttpClient.configure({ baseURL: 'http://api.test', interceptors: [headerInterceptor, responseNormaliser], adapter: t.adapter, timeouts });
+  HttpClient.configure({
+    baseURL: 'http://api.test',
+    interceptors: [headerInterceptor, responseNormaliser],
+    adapter: t.adapter,
+    timeouts,
+  });
   return t;
 }
 
@@ -16,7 +24,11 @@ function setup(script: (path: string) => FakeReply, timeouts?: { connect?: numbe
 async function outcome(path = '/x', extra: Parameters<typeof HttpClient.requestFuture>[1] = {}) {
   const success: unknown[] = [];
   const errors: Array<[number, string]> = [];
-  await HttpClient.requestFuture(path, { ...extra, onSuccess: (d) => success.push(d), onError: (c, m) => errors.push([c, m]) });
+  await HttpClient.requestFuture(path, {
+    ...extra,
+    onSuccess: (d) => success.push(d),
+    onError: (c, m) => errors.push([c, m]),
+  });
   return { success, errors };
 }
 
@@ -33,16 +45,36 @@ afterEach(async () => {
 
 describe('delivery', () => {
   it.each([
-    ['server map on 200', { status: 200, body: '{"code":200,"message":"成功","data":{"id":"1"}}' }, [{ code: 200, message: '成功', data: { id: '1' } }], []],
-    ['server refusal inside a 200 still goes to onSuccess', { status: 200, body: '{"code":500,"msg":"余额不足"}' }, [{ code: 500, msg: '余额不足' }], []],
+    [
+      'server map on 200',
+      { status: 200, body: '{"code":200,"message":"成功","data":{"id":"1"}}' },
+      [{ code: 200, message: '成功', data: { id: '1' } }],
+      [],
+    ],
+    [
+      'server refusal inside a 200 still goes to onSuccess',
+      { status: 200, body: '{"code":500,"msg":"余额不足"}' },
+      [{ code: 500, msg: '余额不足' }],
+      [],
+    ],
     ['empty 200', { status: 200, body: '' }, ['无返回信息'], []],
     ['204', { status: 204, body: '' }, ['无返回信息'], []],
     ['404', { status: 404, body: 'Not Found' }, [], [[404, '未找到查询信息']]],
-    ['401', { status: 401, body: '{"code":401,"message":"登录已失效，请重新登录"}' }, [], [[401, '登录已失效，请重新登录']]],
+    [
+      '401',
+      { status: 401, body: '{"code":401,"message":"登录已失效，请重新登录"}' },
+      [],
+      [[401, '登录已失效，请重新登录']],
+    ],
     ['500 with only msg', { status: 500, body: '{"msg":"服务维护中"}' }, [], [[500, '服务维护中']]],
     ['500 with an HTML page', { status: 500, body: '<html>error</html>' }, [], [[500, '服务器异常(500)']]],
     ['500 with an empty body', { status: 500, body: '' }, [], [[1001, '数据解析错误！']]],
-    ['a quoted, escaped message reaches the user intact', { status: 400, body: '{"message":"名称 \\"星河\\" 已存在"}' }, [], [[400, '名称 "星河" 已存在']]],
+    [
+      'a quoted, escaped message reaches the user intact',
+      { status: 400, body: '{"message":"名称 \\"星河\\" 已存在"}' },
+      [],
+      [[400, '名称 "星河" 已存在']],
+    ],
     ['200 that is no JSON', { status: 200, body: '<html>' }, [], [[1001, '数据解析错误！']]],
   ])('%s', async (_name, reply, success, errors) => {
     setup(() => reply);
@@ -71,7 +103,7 @@ describe('delivery', () => {
     await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ code: 200 }));
   });
 
-  it('an exception in the caller\'s onSuccess is not turned into an onError call', async () => {
+  it("an exception in the caller's onSuccess is not turned into an onError call", async () => {
     setup(() => ({ body: '{"code":200}' }));
     const reported: unknown[] = [];
     const original = globalThis.reportError;
@@ -127,22 +159,40 @@ describe('transport failures', () => {
     ['no sign of the connection', [], 1004, '连接超时！'],
     ['body started but never finished', [{ at: 10, upload: { loaded: 10, total: 100 } }], 1005, '请求超时！'],
     ['body sent, no reply', [{ at: 10, upload: { loaded: 100, total: 100 } }], 1006, '响应超时！'],
-    ['reply started, then silence', [{ at: 10, upload: { loaded: 100, total: 100 } }, { at: 50, download: true }], 1006, '响应超时！'],
+    [
+      'reply started, then silence',
+      [
+        { at: 10, upload: { loaded: 100, total: 100 } },
+        { at: 50, download: true },
+      ],
+      1006,
+      '响应超时！',
+    ],
   ])('time-out: %s', async (_name, progress, errCode, message) => {
-    setup(() => ({ body: '{"code":200}', delay: 100_000, progress }), { connect: 600, send: 300, receive: 200 });
+    setup(() => ({ body: '{"code":200}', delay: 100_000, progress }), {
+      connect: 600,
+      send: 300,
+      receive: 200,
+    });
     const started = Date.now();
     expect((await outcome()).errors).toEqual([[errCode, message]]);
     expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('an upload that keeps moving is not cut off by the send time-out', async () => {
-    const progress = [...[50, 150, 250, 350, 450].map((at, i) => ({ at, upload: { loaded: i + 1, total: 6 } })), { at: 550, upload: { loaded: 6, total: 6 } }];
+    const progress = [
+      ...[50, 150, 250, 350, 450].map((at, i) => ({ at, upload: { loaded: i + 1, total: 6 } })),
+      { at: 550, upload: { loaded: 6, total: 6 } },
+    ];
     setup(() => ({ body: '{"code":200}', delay: 600, progress }), { connect: 600, send: 150, receive: 150 });
     expect(await outcome()).toEqual({ success: [{ code: 200 }], errors: [] });
   });
 
   it('chunks arriving in time keep a slow reply alive', async () => {
-    const progress = [{ at: 5, upload: { loaded: 1, total: 1 } }, ...[100, 200, 300, 400].map((at) => ({ at, download: true }))];
+    const progress = [
+      { at: 5, upload: { loaded: 1, total: 1 } },
+      ...[100, 200, 300, 400].map((at) => ({ at, download: true })),
+    ];
     setup(() => ({ body: '{"code":200}', delay: 450, progress }), { connect: 600, send: 300, receive: 150 });
     expect(await outcome()).toEqual({ success: [{ code: 200 }], errors: [] });
   });
@@ -151,7 +201,9 @@ describe('transport failures', () => {
 describe('requests', () => {
   it('posts a url-encoded form, skipping absent values', async () => {
     const t = setup(() => ({ body: '{"code":200}' }));
-    await outcome('/annunciate/getByDetail', { data: { annunciateId: '12', pageNum: 0, flag: true, none: null, gone: undefined } });
+    await outcome('/annunciate/getByDetail', {
+      data: { annunciateId: '12', pageNum: 0, flag: true, none: null, gone: undefined },
+    });
     const c = t.calls[0];
     expect(c.method).toBe('post');
     expect(c.url).toBe('/annunciate/getByDetail');

@@ -122,7 +122,8 @@ export class HttpClient {
       if (i.onRequest) this.axios.interceptors.request.use(i.onRequest);
     }
     for (const i of chain) {
-      if (i.onResponse || i.onResponseError) this.axios.interceptors.response.use(i.onResponse, i.onResponseError);
+      if (i.onResponse || i.onResponseError)
+        this.axios.interceptors.response.use(i.onResponse, i.onResponseError);
     }
   }
 
@@ -134,8 +135,13 @@ export class HttpClient {
   }
 
   /** Delivers an error; an absent code becomes 9999 "未知异常". */
-  static reportError(code: number | null | undefined, message: string | null | undefined, onError?: OnError): void {
-    const entry = code === null || code === undefined ? errorEntry(ErrorCode.unknown) : { code, message: message ?? '' };
+  static reportError(
+    code: number | null | undefined,
+    message: string | null | undefined,
+    onError?: OnError,
+  ): void {
+    const entry =
+      code === null || code === undefined ? errorEntry(ErrorCode.unknown) : { code, message: message ?? '' };
     if (onError) callSafely(() => onError(entry.code, entry.message));
   }
 
@@ -164,7 +170,9 @@ export class HttpClient {
   ): Promise<BaseResponse<T>> {
     const opts = HttpClient.optionsFor(method, options);
     const controller = new AbortController();
-    const watch = new PhaseWatch({ ...this.timeouts, ...opts.timeouts }, (failure) => controller.abort(failure));
+    const watch = new PhaseWatch({ ...this.timeouts, ...opts.timeouts }, (failure) =>
+      controller.abort(failure),
+    );
     const onCancel = () => controller.abort(cancelToken?.reason);
     // A handle cancelled once stays cancelled: a later request with it fails at once.
     if (cancelToken?.aborted) controller.abort(cancelToken.reason);
@@ -190,7 +198,9 @@ export class HttpClient {
     try {
       reply = (await this.axios.request(request)).data;
     } catch (e) {
-      throw new TransportError(mapFailure(watch.timedOut ? (controller.signal.reason as unknown) : e, watch.phase));
+      throw new TransportError(
+        mapFailure(watch.timedOut ? (controller.signal.reason as unknown) : e, watch.phase),
+      );
     } finally {
       watch.stop();
       cancelToken?.removeEventListener('abort', onCancel);
@@ -211,7 +221,14 @@ export class HttpClient {
   private static async run<T>(path: string, args: RequestArgs<T>): Promise<void> {
     let envelope: BaseResponse<T>;
     try {
-      envelope = await HttpClient.sendRequest<T>(Method.post, path, args.data, args.options, args.cancelToken, args.dataKind);
+      envelope = await HttpClient.sendRequest<T>(
+        Method.post,
+        path,
+        args.data,
+        args.options,
+        args.cancelToken,
+        args.dataKind,
+      );
     } catch (e) {
       const entry = mapFailure(e);
       HttpClient.reportError(entry.code, entry.message, args.onError);
@@ -231,7 +248,10 @@ export class HttpClient {
   }
 
   /** Posts video files to /file/uploadVideo; never sends a token. */
-  static uploadVideo<T = unknown>(files: Map<string, Blob>, args: Omit<UploadArgs<T>, 'token'>): Promise<void> {
+  static uploadVideo<T = unknown>(
+    files: Map<string, Blob>,
+    args: Omit<UploadArgs<T>, 'token'>,
+  ): Promise<void> {
     return HttpClient.upload('/file/uploadVideo', files, undefined, args);
   }
 

@@ -21,7 +21,9 @@ export type WorkerFactory = () => WorkerLike | null;
 
 function defaultFactory(): WorkerLike | null {
   if (typeof Worker === 'undefined') return null;
-  return new Worker(new URL('./decodeWorker.ts', import.meta.url), { type: 'module' }) as unknown as WorkerLike;
+  return new Worker(new URL('./decodeWorker.ts', import.meta.url), {
+    type: 'module',
+  }) as unknown as WorkerLike;
 }
 
 /**
@@ -32,7 +34,10 @@ class DecodeWorkerClient {
   private worker: WorkerLike | null = null;
   private broken = false;
   private nextId = 1;
-  private readonly pending = new Map<number, { text: string; assembler: Assembler; resolve: (r: ParseResult) => void }>();
+  private readonly pending = new Map<
+    number,
+    { text: string; assembler: Assembler; resolve: (r: ParseResult) => void }
+  >();
 
   constructor(private factory: WorkerFactory) {}
 
@@ -113,7 +118,10 @@ class DecodeWorkerClient {
 export const decodeWorker = new DecodeWorkerClient(defaultFactory);
 
 /** Decodes a body as JSON, on the worker when it is long; never throws. */
-export async function decodeBody(text: string, forceInline: boolean = AppConfig.forceInlineDecode): Promise<ParseResult> {
+export async function decodeBody(
+  text: string,
+  forceInline: boolean = AppConfig.forceInlineDecode,
+): Promise<ParseResult> {
   const onWorker = decodesOnWorker(text.length, forceInline);
   console.debug('isCompute:' + onWorker);
   return onWorker ? decodeWorker.decode(text) : safeJsonParse(text);

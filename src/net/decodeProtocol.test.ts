@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { assemble, Assembler, handleDecodeRequest, splitValue } from './decodeProtocol';
 
-const notices = Array.from({ length: 40 }, (_, i) => ({ id: String(i), title: `通告${i}`, tags: ['演员', '模特'], n: i }));
+const notices = Array.from({ length: 40 }, (_, i) => ({
+  id: String(i),
+  title: `通告${i}`,
+  tags: ['演员', '模特'],
+  n: i,
+}));
 
 describe('splitting a decoded value into pieces and back', () => {
   it.each([
     ['a small map', { code: 200, data: { a: 1 } }],
-    ['a list reply', { code: 200, message: '成功', data: { page: { pagenum: 1, next: true }, list: notices } }],
+    [
+      'a list reply',
+      { code: 200, message: '成功', data: { page: { pagenum: 1, next: true }, list: notices } },
+    ],
     ['a bare long list', notices],
     ['a map with many keys', Object.fromEntries(notices.map((n) => [n.id, n]))],
     ['an element bigger than a piece', [{ big: 'x'.repeat(500) }, 1, [notices, notices], null, '尾']],
@@ -21,7 +29,9 @@ describe('splitting a decoded value into pieces and back', () => {
   });
 
   it('keeps a "__proto__" key as a plain entry', () => {
-    const value = JSON.parse('{"list":[' + Array(20).fill('{"__proto__":{"polluted":true},"x":"1234567890"}').join(',') + ']}');
+    const value = JSON.parse(
+      '{"list":[' + Array(20).fill('{"__proto__":{"polluted":true},"x":"1234567890"}').join(',') + ']}',
+    );
     const result = assemble(splitValue(value, 80));
     expect(result.ok).toBe(true);
     const first = (result as { value: { list: Array<Record<string, unknown>> } }).value.list[0];
@@ -41,6 +51,8 @@ describe('splitting a decoded value into pieces and back', () => {
   });
 
   it('a body that is no JSON is one failure message', () => {
-    expect(handleDecodeRequest({ id: 1, text: '{oops' })).toEqual([{ id: 1, ok: false, error: expect.any(String) }]);
+    expect(handleDecodeRequest({ id: 1, text: '{oops' })).toEqual([
+      { id: 1, ok: false, error: expect.any(String) },
+    ]);
   });
 });

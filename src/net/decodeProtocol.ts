@@ -19,7 +19,8 @@ export interface Piece {
 }
 
 /** One message back from the worker; a successful decode ends with a message marked done. */
-export type DecodeResponse = { id: number; ok: true; pieces: Piece[]; done: boolean } | { id: number; ok: false; error: string };
+export type DecodeResponse =
+  { id: number; ok: true; pieces: Piece[]; done: boolean } | { id: number; ok: false; error: string };
 
 /** Largest JSON text of one piece, in characters. */
 export const PIECE_CHARS = 64 * 1024;
@@ -114,7 +115,8 @@ export class Assembler {
       }
       if (piece.op === 'set') {
         if (piece.path.length === 0) this.root.v = parsed.value;
-        else define(this.at(piece.path.slice(0, -1)) as object, piece.path[piece.path.length - 1], parsed.value);
+        else
+          define(this.at(piece.path.slice(0, -1)) as object, piece.path[piece.path.length - 1], parsed.value);
       } else if (piece.op === 'append') {
         const list = this.at(piece.path) as unknown[];
         for (const v of parsed.value as unknown[]) list.push(v);

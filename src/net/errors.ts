@@ -31,7 +31,9 @@ export const ErrorCode = {
 
 export function errorEntry(code: number): ErrorEntry {
   const message = table.get(code);
-  return message === undefined ? { code: ErrorCode.unknown, message: table.get(ErrorCode.unknown)! } : { code, message };
+  return message === undefined
+    ? { code: ErrorCode.unknown, message: table.get(ErrorCode.unknown)! }
+    : { code, message };
 }
 
 export const ErrorTable = {

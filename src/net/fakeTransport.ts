@@ -18,7 +18,9 @@ export interface FakeTransport {
   calls: InternalAxiosRequestConfig[];
 }
 
-export function fakeTransport(script: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>): FakeTransport {
+export function fakeTransport(
+  script: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>,
+): FakeTransport {
   const calls: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = (config) => {
     calls.push(config);
@@ -35,8 +37,17 @@ export function fakeTransport(script: (config: InternalAxiosRequestConfig) => Fa
         for (const p of r.progress ?? []) {
           timers.push(
             setTimeout(() => {
-              if (p.upload) config.onUploadProgress?.({ loaded: p.upload.loaded, total: p.upload.total, bytes: p.upload.loaded, progress: p.upload.total ? p.upload.loaded / p.upload.total : undefined, lengthComputable: p.upload.total !== undefined, upload: true });
-              if (p.download) config.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false, download: true });
+              if (p.upload)
+                config.onUploadProgress?.({
+                  loaded: p.upload.loaded,
+                  total: p.upload.total,
+                  bytes: p.upload.loaded,
+                  progress: p.upload.total ? p.upload.loaded / p.upload.total : undefined,
+                  lengthComputable: p.upload.total !== undefined,
+                  upload: true,
+                });
+              if (p.download)
+                config.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false, download: true });
             }, p.at),
           );
         }

@@ -1,5 +1,14 @@
 export { HttpClient } from './HttpClient';
-export type { FormFields, FormValue, OnError, RequestArgs, FutureArgs, RequestOptions, HttpClientConfig, UploadArgs } from './HttpClient';
+export type {
+  FormFields,
+  FormValue,
+  OnError,
+  RequestArgs,
+  FutureArgs,
+  RequestOptions,
+  HttpClientConfig,
+  UploadArgs,
+} from './HttpClient';
 export { BaseResponse } from './BaseResponse';
 export type { DataKind, DataReader } from './BaseResponse';
 export { Method } from './Method';

@@ -5,7 +5,9 @@ import { normaliseReply } from './normalise';
 
 /** One link of the client's chain; registered once through HttpClient.configure. */
 export interface HttpInterceptor {
-  onRequest?: (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onRequest?: (
+    config: InternalAxiosRequestConfig,
+  ) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
   onResponse?: (response: AxiosResponse) => AxiosResponse | Promise<AxiosResponse>;
   /** Return a response to turn a failure that carries one back into a reply; throw to pass it on. */
   onResponseError?: (error: unknown) => AxiosResponse | Promise<AxiosResponse>;

@@ -11,7 +11,12 @@ describe('response normaliser', () => {
     // status, body, status after, envelope
     [404, '{"code":404}', 200, { code: 404, message: '未找到查询信息' }],
     [404, '', 200, { code: 404, message: '未找到查询信息' }],
-    [401, '{"code":401,"message":"登录已失效，请重新登录"}', 401, { code: 401, message: '登录已失效，请重新登录' }],
+    [
+      401,
+      '{"code":401,"message":"登录已失效，请重新登录"}',
+      401,
+      { code: 401, message: '登录已失效，请重新登录' },
+    ],
     [500, '{"message":"服务繁忙"}', 200, { code: 500, message: '服务繁忙' }],
     [500, '{"msg":"参数错误"}', 200, { code: 500, message: '参数错误' }],
     [500, '{"message":"首选","msg":"其次"}', 200, { code: 500, message: '首选' }],
@@ -19,9 +24,14 @@ describe('response normaliser', () => {
     [500, '<html><body>Bad Gateway</body></html>', 500, { code: 500, message: '服务器异常(500)' }],
     [503, 'Service Unavailable', 503, { code: 503, message: '服务器异常(503)' }],
     [500, `'{"message":"被单引号包住"}'`, 200, { code: 500, message: '被单引号包住' }],
-    [400, '{"message":"昵称含有\\"非法\\"字符\\\\n请修改"}', 200, { code: 400, message: '昵称含有"非法"字符\\n请修改' }],
+    [
+      400,
+      '{"message":"昵称含有\\"非法\\"字符\\\\n请修改"}',
+      200,
+      { code: 400, message: '昵称含有"非法"字符\\n请修改' },
+    ],
     [400, '{\\"message\\":\\"转义过的正文\\"}', 200, { code: 400, message: '转义过的正文' }],
-    [500, '{"message":"引号 \' 与 % 号 %s"}', 200, { code: 500, message: '引号 \' 与 % 号 %s' }],
+    [500, '{"message":"引号 \' 与 % 号 %s"}', 200, { code: 500, message: "引号 ' 与 % 号 %s" }],
   ])('%i %s', (status, body, after, envelope) => {
     const r = normaliseReply(status, body);
     expect(r.status).toBe(after);
@@ -43,7 +53,11 @@ describe('response normaliser', () => {
   });
 
   it('an absent body counts as empty', () => {
-    expect(envelopeOf(normaliseReply(200, undefined).body)).toEqual({ code: 0, data: '无返回信息', message: '' });
+    expect(envelopeOf(normaliseReply(200, undefined).body)).toEqual({
+      code: 0,
+      data: '无返回信息',
+      message: '',
+    });
   });
 
   it('another status with an empty body is left as it is', () => {

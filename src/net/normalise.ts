@@ -62,10 +62,14 @@ export function normaliseReply(status: number, body: string | null | undefined):
   if (status === 200 || status === 204) {
     return {
       status: 200,
-      body: text === '' ? NormalisedReply.of({ code: 0, data: EMPTY_BODY_DATA, message: '' }) : NormalisedReply.success(text),
+      body:
+        text === ''
+          ? NormalisedReply.of({ code: 0, data: EMPTY_BODY_DATA, message: '' })
+          : NormalisedReply.success(text),
     };
   }
-  if (status === 404) return { status: 200, body: NormalisedReply.of({ code: 404, message: '未找到查询信息' }) };
+  if (status === 404)
+    return { status: 200, body: NormalisedReply.of({ code: 404, message: '未找到查询信息' }) };
   if (text === '') return { status, body: text };
   const map = readErrorBody(text);
   if (map === null) {
@@ -73,5 +77,8 @@ export function normaliseReply(status: number, body: string | null | undefined):
   }
   // 401 keeps its status so that anything watching statuses still sees the lost session; the
   // envelope carries 401 either way and reaches the caller's onError.
-  return { status: status === 401 ? 401 : 200, body: NormalisedReply.of({ code: status, message: messageOf(map) }) };
+  return {
+    status: status === 401 ? 401 : 200,
+    body: NormalisedReply.of({ code: status, message: messageOf(map) }),
+  };
 }

@@ -26,7 +26,10 @@ function setup() {
 
 function entriesOf(data: unknown): Array<[string, string | { name: string; type: string }]> {
   expect(data).toBeInstanceOf(FormData);
-  return [...(data as FormData).entries()].map(([k, v]) => [k, typeof v === 'string' ? v : { name: v.name, type: v.type }]);
+  return [...(data as FormData).entries()].map(([k, v]) => [
+    k,
+    typeof v === 'string' ? v : { name: v.name, type: v.type },
+  ]);
 }
 
 beforeEach(() => {
@@ -45,17 +48,35 @@ describe('uploads', () => {
       new Map([['avatar', picture('me.jpg')]]),
       'verify-token',
       '/file/uploadFile',
-      [['token', 'verify-token'], ['avatar', { name: 'me.jpg', type: 'application/octet-stream' }]],
+      [
+        ['token', 'verify-token'],
+        ['avatar', { name: 'me.jpg', type: 'application/octet-stream' }],
+      ],
     ],
     [
       'indexed pictures keep the map order',
       'file',
-      new Map([['0', picture('a.jpg')], ['1', picture('b.jpg')], ['2', picture('c.jpg')]]),
+      new Map([
+        ['0', picture('a.jpg')],
+        ['1', picture('b.jpg')],
+        ['2', picture('c.jpg')],
+      ]),
       undefined,
       '/file/uploadFile',
-      [['0', { name: 'a.jpg', type: 'application/octet-stream' }], ['1', { name: 'b.jpg', type: 'application/octet-stream' }], ['2', { name: 'c.jpg', type: 'application/octet-stream' }]],
+      [
+        ['0', { name: 'a.jpg', type: 'application/octet-stream' }],
+        ['1', { name: 'b.jpg', type: 'application/octet-stream' }],
+        ['2', { name: 'c.jpg', type: 'application/octet-stream' }],
+      ],
     ],
-    ['an empty map with a token sends only the token', 'file', new Map<string, Blob>(), 't', '/file/uploadFile', [['token', 't']]],
+    [
+      'an empty map with a token sends only the token',
+      'file',
+      new Map<string, Blob>(),
+      't',
+      '/file/uploadFile',
+      [['token', 't']],
+    ],
     ['an empty map sends an empty form', 'file', new Map<string, Blob>(), undefined, '/file/uploadFile', []],
     [
       'a bare blob is named "file"',
@@ -68,17 +89,25 @@ describe('uploads', () => {
     [
       'videos never carry a token',
       'video',
-      new Map([['infoVideo', picture('a.mp4')], ['showVideo', picture('b.mp4')]]),
+      new Map([
+        ['infoVideo', picture('a.mp4')],
+        ['showVideo', picture('b.mp4')],
+      ]),
       'ignored',
       '/file/uploadVideo',
-      [['infoVideo', { name: 'a.mp4', type: 'application/octet-stream' }], ['showVideo', { name: 'b.mp4', type: 'application/octet-stream' }]],
+      [
+        ['infoVideo', { name: 'a.mp4', type: 'application/octet-stream' }],
+        ['showVideo', { name: 'b.mp4', type: 'application/octet-stream' }],
+      ],
     ],
   ] as const)('%s', async (_name, kind, files, token, path, parts) => {
     const t = setup();
     const onSuccess = vi.fn();
     if (kind === 'file') await HttpClient.uploadFile(files as Map<string, Blob>, { token, onSuccess });
     else await HttpClient.uploadVideo(files as Map<string, Blob>, { onSuccess, ...({ token } as object) });
-    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ code: 200, message: '上传成功', data: {} }));
+    await vi.waitFor(() =>
+      expect(onSuccess).toHaveBeenCalledWith({ code: 200, message: '上传成功', data: {} }),
+    );
     expect(t.calls).toHaveLength(1);
     expect(t.calls[0].url).toBe(path);
     expect(t.calls[0].headers.get('contentType')).toBe('multipart/form-data');
@@ -89,7 +118,11 @@ describe('uploads', () => {
     const t = setup();
     const onSuccess = vi.fn();
     const onError = vi.fn();
-    const files = new Map<string, Blob>([['0', picture('a.jpg')], ['1', new UnreadableBlob(['x'])], ['2', picture('c.jpg')]]);
+    const files = new Map<string, Blob>([
+      ['0', picture('a.jpg')],
+      ['1', new UnreadableBlob(['x'])],
+      ['2', picture('c.jpg')],
+    ]);
     await expect(HttpClient.uploadFile(files, { token: 't', onSuccess, onError })).resolves.toBeUndefined();
     expect(onError).toHaveBeenCalledWith(1008, '文件读取失败，请重新选择');
     expect(onSuccess).not.toHaveBeenCalled();
@@ -101,7 +134,9 @@ describe('uploads', () => {
     const t = fakeTransport(() => ({ status: 500, body: '{"message":"存储已满"}' }));
     HttpClient.resetForTests();
     HttpClient.configure({ adapter: t.adapter });
-    await expect(HttpClient.uploadVideo(new Map([['infoVideo', picture('v.mp4')]]), { onSuccess: vi.fn() })).resolves.toBeUndefined();
+    await expect(
+      HttpClient.uploadVideo(new Map([['infoVideo', picture('v.mp4')]]), { onSuccess: vi.fn() }),
+    ).resolves.toBeUndefined();
     await vi.waitFor(() => expect(t.calls).toHaveLength(1));
   });
 

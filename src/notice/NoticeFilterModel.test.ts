@@ -8,14 +8,19 @@ import { NoticeCityChangedEvent, NoticeFilterModel, NoticeTypeChangedEvent } fro
 
 type Script = Record<string, FakeReply>;
 
-const TYPES = '{"code":200,"data":[{"tagId":"3","tagName":"影视剧"},{"tagId":"5","tagName":"广告"},{"tagId":"7","tagName":"走秀"}]}';
+const TYPES =
+  '{"code":200,"data":[{"tagId":"3","tagName":"影视剧"},{"tagId":"5","tagName":"广告"},{"tagId":"7","tagName":"走秀"}]}';
 
 function backend(script: Script) {
-  const t = fakeTransport((config) => script[config.url ?? ''] ?? { body: '{"code":200,"message":"操作成功"}' });
+  const t = fakeTransport(
+    (config) => script[config.url ?? ''] ?? { body: '{"code":200,"message":"操作成功"}' },
+  );
   HttpClient.resetForTests();
   HttpClient.configure({ adapter: t.adapter });
   const sent = (path: string) =>
-    t.calls.filter((c) => c.url === path).map((c) => Object.fromEntries(new URLSearchParams(String(c.data ?? ''))));
+    t.calls
+      .filter((c) => c.url === path)
+      .map((c) => Object.fromEntries(new URLSearchParams(String(c.data ?? ''))));
   return { calls: t.calls, sent };
 }
 
@@ -70,7 +75,11 @@ describe('loading the types', () => {
   });
 
   it('hot cities come after "全国"', async () => {
-    backend({ '/dict/getHotCity': { body: '{"code":200,"data":[{"cityId":"1","cityName":"北京"},{"cityId":"2","cityName":"上海"}]}' } });
+    backend({
+      '/dict/getHotCity': {
+        body: '{"code":200,"data":[{"cityId":"1","cityName":"北京"},{"cityId":"2","cityName":"上海"}]}',
+      },
+    });
     const { m } = model();
     await m.loadHotCities();
     expect(m.state.hotCities.map((c) => c.cityName)).toEqual(['全国', '北京', '上海']);
@@ -137,7 +146,11 @@ describe('the filter panel', () => {
 
   it.each([
     ['a refusal', { body: '{"code":500,"message":"保存失败，请稍后再试"}' }, '保存失败，请稍后再试'],
-    ['a broken connection', { fail: Object.assign(new Error('x'), { code: 'ECONNRESET' }) }, '网络异常，请检查你的网络！'],
+    [
+      'a broken connection',
+      { fail: Object.assign(new Error('x'), { code: 'ECONNRESET' }) },
+      '网络异常，请检查你的网络！',
+    ],
   ])('%s toasts the message and keeps the new tabs', async (_n, reply, message) => {
     backend({ '/dict/getAnnunciateType': { body: TYPES }, '/annunciate/editAnnunciateScreenList': reply });
     const { m } = model();

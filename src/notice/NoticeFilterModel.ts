@@ -152,7 +152,9 @@ export class NoticeFilterModel {
 
   /** Flips the tick of the type with the given id. */
   toggleCondition(condition: NoticeTypeModel): void {
-    const conditions = this.current.conditions.map((c) => (c.tagId === condition.tagId ? { ...c, selected: !c.selected } : c));
+    const conditions = this.current.conditions.map((c) =>
+      c.tagId === condition.tagId ? { ...c, selected: !c.selected } : c,
+    );
     this.update({ conditions });
   }
 
@@ -182,14 +184,19 @@ const EMPTY_STATE = new NoticeFilterModel().state;
 
 /** The model's state, re-rendering the caller whenever it changes (the start state without one). */
 export function useNoticeFilterState(model: NoticeFilterModel | null): NoticeFilterState {
-  return useSyncExternalStore(model ? model.subscribe : noSubscription, () => (model ? model.state : EMPTY_STATE));
+  return useSyncExternalStore(model ? model.subscribe : noSubscription, () =>
+    model ? model.state : EMPTY_STATE,
+  );
 }
 
 /**
  * A filter model owned by the calling page: made and loaded when the page opens (with the
  * signed-in flag of that moment), disposed when it closes. Null until the first effect ran.
  */
-export function useNoticeFilterModel(signedIn: boolean, options?: NoticeFilterOptions): NoticeFilterModel | null {
+export function useNoticeFilterModel(
+  signedIn: boolean,
+  options?: NoticeFilterOptions,
+): NoticeFilterModel | null {
   const [model, setModel] = useState<NoticeFilterModel | null>(null);
   const opts = useRef(options);
   useEffect(() => {

@@ -12,7 +12,12 @@ export default function NoticeListPage() {
   const model = useNoticeFilterModel(signedIn, PANEL);
   const state = useNoticeFilterState(model);
   const cityButton = (
-    <button type="button" className="xh-notice-city" onClick={() => model?.toggleCityPanel()} style={cityStyle}>
+    <button
+      type="button"
+      className="xh-notice-city"
+      onClick={() => model?.toggleCityPanel()}
+      style={cityStyle}
+    >
       <IonIcon icon={locationOutline} style={{ fontSize: 'calc(var(--ur) * 15)' }} />
       <span>{state.city?.cityName ?? '全国'}</span>
     </button>
@@ -29,7 +34,11 @@ export default function NoticeListPage() {
               role="tab"
               aria-selected={i === state.selectedTab}
               onClick={() => model?.selectTab(i)}
-              style={{ ...tabStyle, color: i === state.selectedTab ? '#333333' : '#999999', borderBottomColor: i === state.selectedTab ? '#f94d18' : 'transparent' }}
+              style={{
+                ...tabStyle,
+                color: i === state.selectedTab ? '#333333' : '#999999',
+                borderBottomColor: i === state.selectedTab ? '#f94d18' : 'transparent',
+              }}
             >
               {t.tagName ?? ''}
             </button>
@@ -45,7 +54,11 @@ export default function NoticeListPage() {
           <FilterDropdown height={state.panelHeight}>
             {model && state.openPanel === 1 && <TagChoiceFilter model={model} />}
             {model && state.openPanel === 2 && (
-              <ExpandableTagFilter tags={state.hotCities} onDismiss={() => model.toggleCityPanel()} onSelect={(c) => model.chooseCity(c)} />
+              <ExpandableTagFilter
+                tags={state.hotCities}
+                onDismiss={() => model.toggleCityPanel()}
+                onSelect={(c) => model.chooseCity(c)}
+              />
             )}
           </FilterDropdown>
         </div>
@@ -67,7 +80,13 @@ const cityStyle = {
   color: '#333333',
   padding: '0 calc(var(--u) * 12)',
 };
-const tabRowStyle = { display: 'flex', alignItems: 'center', height: 'calc(var(--uh) * 40)', background: '#fff', flex: 'none' } as const;
+const tabRowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  height: 'calc(var(--uh) * 40)',
+  background: '#fff',
+  flex: 'none',
+} as const;
 const tabsStyle = { flex: 1, display: 'flex', overflowX: 'auto', height: '100%' } as const;
 const tabStyle = {
   flex: 'none',
@@ -78,7 +97,12 @@ const tabStyle = {
   padding: '0 calc(var(--u) * 12)',
   height: '100%',
 } as const;
-const dividerStyle = { width: 1, height: 'calc(var(--uh) * 16)', background: '#e5e5e5', flex: 'none' } as const;
+const dividerStyle = {
+  width: 1,
+  height: 'calc(var(--uh) * 16)',
+  background: '#e5e5e5',
+  flex: 'none',
+} as const;
 const filterButtonStyle = {
   width: 'calc(var(--u) * 58)',
   flex: 'none',

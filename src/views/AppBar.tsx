@@ -19,7 +19,11 @@ export function AppBar({ title, onBack, hideBack, end }: AppBarProps) {
         {!hideBack && (
           <IonButtons slot="start">
             <IonButton aria-label="返回" onClick={onBack ?? popCurrentPage} className="xh-back">
-              <IonIcon slot="icon-only" icon={chevronBack} style={{ color: '#000', fontSize: 'calc(var(--ur) * 20)' }} />
+              <IonIcon
+                slot="icon-only"
+                icon={chevronBack}
+                style={{ color: '#000', fontSize: 'calc(var(--ur) * 20)' }}
+              />
             </IonButton>
           </IonButtons>
         )}

@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 
 const pushNamed = vi.fn();
-vi.mock('@/app/Routes', () => ({ Routes: { pushNamed: (p: string) => pushNamed(p) }, popCurrentPage: vi.fn() }));
+vi.mock('@/app/Routes', () => ({
+  Routes: { pushNamed: (p: string) => pushNamed(p) },
+  popCurrentPage: vi.fn(),
+}));
 
 import { OverlayHost } from './overlays';
 import { useOverlayStore } from './overlays/overlayStore';
@@ -58,12 +61,15 @@ describe.each(dialogs)('the %s permission dialog', (_n, show, description, kind)
     },
   );
 
-  it.each(['undetermined', 'denied'] as PermissionStatus[])('确定开启 with %s asks for the permission again', async (status) => {
-    host();
-    act(() => show(status));
-    await press('确定开启');
-    expect(permissionsStandin.calls).toEqual([{ op: 'request', kind }]);
-  });
+  it.each(['undetermined', 'denied'] as PermissionStatus[])(
+    '确定开启 with %s asks for the permission again',
+    async (status) => {
+      host();
+      act(() => show(status));
+      await press('确定开启');
+      expect(permissionsStandin.calls).toEqual([{ op: 'request', kind }]);
+    },
+  );
 });
 
 describe('the login-required dialog', () => {

@@ -1,6 +1,11 @@
 import { showAnimatedAlert } from './overlays';
 import { Routes } from '@/app/Routes';
-import { needsSettings, Permissions, type PermissionKind, type PermissionStatus } from '@/platform/permissions';
+import {
+  needsSettings,
+  Permissions,
+  type PermissionKind,
+  type PermissionStatus,
+} from '@/platform/permissions';
 
 /** "请登录": cancel closes; "去登录" opens the login page with its own transition. */
 export function showLoginRequiredDialog(): void {
@@ -13,7 +18,12 @@ export function showLoginRequiredDialog(): void {
   });
 }
 
-function showPermissionDialog(description: string, kind: PermissionKind, status: PermissionStatus, testId: string): void {
+function showPermissionDialog(
+  description: string,
+  kind: PermissionKind,
+  status: PermissionStatus,
+  testId: string,
+): void {
   showAnimatedAlert({
     title: '温馨提示',
     description,
@@ -35,5 +45,10 @@ export function showPhotoPermissionDialog(status: PermissionStatus): void {
 
 /** "温馨提示" for videos, given the media-library permission state the caller read. */
 export function showVideoPermissionDialog(status: PermissionStatus): void {
-  showPermissionDialog('您当前没有开启APP访问视频的可用权限', 'mediaLibrary', status, 'video-permission-dialog');
+  showPermissionDialog(
+    '您当前没有开启APP访问视频的可用权限',
+    'mediaLibrary',
+    status,
+    'video-permission-dialog',
+  );
 }

@@ -43,12 +43,22 @@ export function CertificationFormView(p: CertificationFormViewProps) {
         {p.pictures.map((item, i) => (
           <div key={item.asset?.id ?? i} className="xh-cert-grid-tile" data-testid="cert-picture">
             <PictureItemImage item={item} />
-            <button type="button" className="xh-cert-grid-del" aria-label="删除图片" onClick={() => p.removePicture(i)}>
+            <button
+              type="button"
+              className="xh-cert-grid-del"
+              aria-label="删除图片"
+              onClick={() => p.removePicture(i)}
+            >
               <img src="/assets/images/del_pic.png" alt="" />
             </button>
           </div>
         ))}
-        <button type="button" className="xh-cert-grid-tile xh-cert-grid-add" aria-label="添加图片" onClick={p.pickPictures}>
+        <button
+          type="button"
+          className="xh-cert-grid-tile xh-cert-grid-add"
+          aria-label="添加图片"
+          onClick={p.pickPictures}
+        >
           <img src="/assets/images/add_image_icon.png" alt="" />
         </button>
       </div>

@@ -1,5 +1,15 @@
 /** A centred title between two decorative lines. */
-export function SectionTitle({ text, left, right, className }: { text: string; left: string; right: string; className?: string }) {
+export function SectionTitle({
+  text,
+  left,
+  right,
+  className,
+}: {
+  text: string;
+  left: string;
+  right: string;
+  className?: string;
+}) {
   return (
     <div className={`xh-cert-section-title ${className ?? ''}`}>
       <img src={left} alt="" />

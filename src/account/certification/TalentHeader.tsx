@@ -18,7 +18,11 @@ export function TalentHeader({ user }: { user: TalentHeaderUser | null }) {
       <div className="xh-talent-lines">
         <div className="xh-talent-line1">
           <span className="xh-talent-name">{user?.nickName ?? ''}</span>
-          <img className="xh-talent-sex" src={user?.sex === '0' ? '/assets/images/icon_male.png' : '/assets/images/icon_female.png'} alt="" />
+          <img
+            className="xh-talent-sex"
+            src={user?.sex === '0' ? '/assets/images/icon_male.png' : '/assets/images/icon_female.png'}
+            alt=""
+          />
           <TagChip color="#32B16C" text={verified ? '已实名' : '未实名'} />
         </div>
         <div className="xh-talent-line2">

@@ -20,6 +20,11 @@ describe('the rights text', () => {
     [true, 'a、 提升企业形象，专属认证标识'],
     [false, 'a、 经纪人认证标识，提升权威性'],
   ])('company %j starts with its own line', (isCompany, first) => {
-    expect(rightsLines(isCompany)).toEqual([first, 'b、 可发布通告，自定义通告内容', 'c、 工作群管理权，解决沟通问题', 'd、 客服优先解答，及时优质服务']);
+    expect(rightsLines(isCompany)).toEqual([
+      first,
+      'b、 可发布通告，自定义通告内容',
+      'c、 工作群管理权，解决沟通问题',
+      'd、 客服优先解答，及时优质服务',
+    ]);
   });
 });

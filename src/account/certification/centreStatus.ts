@@ -12,7 +12,13 @@ const PAD_BEFORE = ' '.repeat(16);
 const PAD_AFTER = ' '.repeat(15);
 
 export function statusButton(status: number | null | undefined, isCompany: boolean): StatusButton {
-  const look = (text: string, color: string, fill: string, border: string, opensForm: boolean): StatusButton => ({
+  const look = (
+    text: string,
+    color: string,
+    fill: string,
+    border: string,
+    opensForm: boolean,
+  ): StatusButton => ({
     text: PAD_BEFORE + text + PAD_AFTER,
     color,
     fill,
@@ -23,7 +29,13 @@ export function statusButton(status: number | null | undefined, isCompany: boole
     case 0:
       return look('审核中', '#FB9B00', '#FFFFFF', '#D2D2D2', false);
     case 1:
-      return look(isCompany ? '您已解锁企业权益' : '您已解锁经纪人权益', '#89C997', '#FFFFFF', '#D2D2D2', false);
+      return look(
+        isCompany ? '您已解锁企业权益' : '您已解锁经纪人权益',
+        '#89C997',
+        '#FFFFFF',
+        '#D2D2D2',
+        false,
+      );
     case 2:
       return look('重新认证', '#333333', '#FBF1CD', '#FFFFFF', true);
     default:
@@ -34,7 +46,9 @@ export function statusButton(status: number | null | undefined, isCompany: boole
 /** The rights text of a kind, line by line. */
 export function rightsLines(isCompany: boolean): string[] {
   const first = isCompany ? '提升企业形象，专属认证标识' : '经纪人认证标识，提升权威性';
-  return `a、 ${first}\nb、 可发布通告，自定义通告内容\nc、 工作群管理权，解决沟通问题\nd、 客服优先解答，及时优质服务`.split('\n');
+  return `a、 ${first}\nb、 可发布通告，自定义通告内容\nc、 工作群管理权，解决沟通问题\nd、 客服优先解答，及时优质服务`.split(
+    '\n',
+  );
 }
 
 export const FORM_ROUTE = {

@@ -1,9 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '@/net';
 import { useOverlayStore } from '@/views/overlays/overlayStore';
-import { firstMissing, submitCertification, type FormValues, type PicturePick, type SubmitDeps } from './certificationForm';
+import {
+  firstMissing,
+  submitCertification,
+  type FormValues,
+  type PicturePick,
+  type SubmitDeps,
+} from './certificationForm';
 
-const COMPANY: FormValues = { companyName: '星耀影视', companyCode: '91330100', bankNum: '6222000', bankInfo: '招商银行', companyTel: '0571-1' };
+const COMPANY: FormValues = {
+  companyName: '星耀影视',
+  companyCode: '91330100',
+  bankNum: '6222000',
+  bankInfo: '招商银行',
+  companyTel: '0571-1',
+};
 const AGENT: FormValues = { companyName: '王思远', companyTel: '13900002002' };
 
 const overlay = () => useOverlayStore.getState();
@@ -19,7 +31,13 @@ interface Fake extends SubmitDeps {
   loadingDuringUpload: string[];
 }
 
-function deps(opts: { upload?: ApiResult<Record<string, string>>; send?: ApiResult<unknown>; compressFails?: boolean } = {}): Fake {
+function deps(
+  opts: {
+    upload?: ApiResult<Record<string, string>>;
+    send?: ApiResult<unknown>;
+    compressFails?: boolean;
+  } = {},
+): Fake {
   const fake: Fake = {
     uploads: [],
     sent: [],
@@ -64,7 +82,15 @@ describe('the checks of the company form', () => {
   });
 
   it('a space or a single character is enough', () => {
-    expect(firstMissing('company', { companyName: ' ', companyCode: 'x', bankNum: '1', bankInfo: ' ', companyTel: '2' })).toBeNull();
+    expect(
+      firstMissing('company', {
+        companyName: ' ',
+        companyCode: 'x',
+        bankNum: '1',
+        bankInfo: ' ',
+        companyTel: '2',
+      }),
+    ).toBeNull();
   });
 });
 
@@ -111,8 +137,16 @@ describe('submitting', () => {
   });
 
   it.each([
-    ['a reply missing one of the names sent', { ok: true, data: { 0: 'http://x/0.jpg', 2: 'http://x/2.jpg' }, message: '' }, '图片上传失败，请重新提交'],
-    ['a reply under other names', { ok: true, data: { a: 'http://x/a.jpg', b: 'http://x/b.jpg' }, message: '' }, '图片上传失败，请重新提交'],
+    [
+      'a reply missing one of the names sent',
+      { ok: true, data: { 0: 'http://x/0.jpg', 2: 'http://x/2.jpg' }, message: '' },
+      '图片上传失败，请重新提交',
+    ],
+    [
+      'a reply under other names',
+      { ok: true, data: { a: 'http://x/a.jpg', b: 'http://x/b.jpg' }, message: '' },
+      '图片上传失败，请重新提交',
+    ],
     ['a refused upload', { ok: false, code: 500, message: '文件过大' }, '文件过大'],
   ] as const)('%s stops the submission with an error toast', async (_name, upload, text) => {
     const d = deps({ upload: upload as ApiResult<Record<string, string>> });
@@ -123,7 +157,12 @@ describe('submitting', () => {
   });
 
   it.each([
-    ['a picture that can no longer be read', [picture('a'), picture('b', false)], false, '图片读取失败，请重新选择'],
+    [
+      'a picture that can no longer be read',
+      [picture('a'), picture('b', false)],
+      false,
+      '图片读取失败，请重新选择',
+    ],
     ['a picture that cannot be compressed', [picture('a')], true, '图片压缩失败，请重新选择'],
   ])('%s uploads nothing', async (_name, pictures, compressFails, text) => {
     const d = deps({ compressFails });

@@ -76,7 +76,10 @@ function fail(message: string): false {
 }
 
 /** The compressed files under "0" … "n-1", or the toast text of the picture that failed. */
-async function compressAll(pictures: readonly PicturePick[], deps: SubmitDeps): Promise<Map<string, Blob> | string> {
+async function compressAll(
+  pictures: readonly PicturePick[],
+  deps: SubmitDeps,
+): Promise<Map<string, Blob> | string> {
   const files = new Map<string, Blob>();
   for (const [i, p] of pictures.entries()) {
     const file = await p.getFile();

@@ -5,7 +5,12 @@ import type { PickedAsset } from '@/platform/media';
 import { PictureItem, showPhotoPermissionDialog } from '@/views/common';
 import { PickerPresets } from '@/views/pickers';
 import { Loading } from '@/views/overlays';
-import { submitCertification, type CertificationKind, type FormField, type FormValues } from './certificationForm';
+import {
+  submitCertification,
+  type CertificationKind,
+  type FormField,
+  type FormValues,
+} from './certificationForm';
 
 /** State of a certification form: its texts, its pictures in order, and its actions. */
 export function useCertificationForm(kind: CertificationKind) {
@@ -30,7 +35,9 @@ export function useCertificationForm(kind: CertificationKind) {
       showPhotoPermissionDialog(status);
       return;
     }
-    const picked = await PickerPresets.multiImageWithCamera(pictures.map((p) => p.asset).filter((a) => a !== null));
+    const picked = await PickerPresets.multiImageWithCamera(
+      pictures.map((p) => p.asset).filter((a) => a !== null),
+    );
     if (picked) setPictures(picked.map((a) => PictureItem.fromAsset(a)));
   }, [pictures]);
 

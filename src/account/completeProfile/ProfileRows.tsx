@@ -2,11 +2,27 @@ import { useState, type ReactNode } from 'react';
 import { useFormField } from '../views';
 
 /** A labelled row of the profile form; the value side fills the rest, right-aligned. */
-export function ProfileRow({ label, children, onTap, tall, testId }: { label: string; children: ReactNode; onTap?: () => void; tall?: boolean; testId?: string }) {
+export function ProfileRow({
+  label,
+  children,
+  onTap,
+  tall,
+  testId,
+}: {
+  label: string;
+  children: ReactNode;
+  onTap?: () => void;
+  tall?: boolean;
+  testId?: string;
+}) {
   return (
     <div className={`profile-row${tall ? ' profile-row--tall' : ''}`} data-testid={testId}>
       <span className="profile-row__label">{label}</span>
-      <div className={`profile-row__value${onTap ? ' profile-row__value--tap' : ''}`} onClick={onTap} role={onTap ? 'button' : undefined}>
+      <div
+        className={`profile-row__value${onTap ? ' profile-row__value--tap' : ''}`}
+        onClick={onTap}
+        role={onTap ? 'button' : undefined}
+      >
         {children}
       </div>
     </div>
@@ -22,5 +38,14 @@ export function ChoiceText({ text }: { text: string | null }) {
 export function NickNameInput({ onSaved }: { onSaved: (text: string) => void }) {
   const [text, setText] = useState('');
   useFormField(() => text, onSaved);
-  return <input className="profile-nick" aria-label="昵称" placeholder="昵称" maxLength={16} value={text} onChange={(e) => setText(e.target.value)} />;
+  return (
+    <input
+      className="profile-nick"
+      aria-label="昵称"
+      placeholder="昵称"
+      maxLength={16}
+      value={text}
+      onChange={(e) => setText(e.target.value)}
+    />
+  );
 }

@@ -3,7 +3,14 @@ import { LabelModel } from '@/model';
 import { identityAt, identityOptions } from './identityOptions';
 
 const labels = [
-  LabelModel.fromJson({ labelId: '1', labelName: '演员', pd: [{ labelId: '11', labelName: '影视演员' }, { labelId: '12', labelName: '话剧演员' }] }),
+  LabelModel.fromJson({
+    labelId: '1',
+    labelName: '演员',
+    pd: [
+      { labelId: '11', labelName: '影视演员' },
+      { labelId: '12', labelName: '话剧演员' },
+    ],
+  }),
   LabelModel.fromJson({ labelId: '2', labelName: '经纪人' }),
   LabelModel.fromJson({ labelId: '3', labelName: '公司', pd: [] }),
 ];

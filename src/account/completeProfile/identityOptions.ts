@@ -11,7 +11,10 @@ export function identityOptions(labels: readonly LabelModel[]): CascadeOption[] 
     return {
       text: name,
       value: label.labelId ?? '',
-      children: kids.length > 0 ? kids.map((k) => ({ text: k.labelName ?? '', value: k.labelId ?? '' })) : [{ text: name, value: label.labelId ?? '' }],
+      children:
+        kids.length > 0
+          ? kids.map((k) => ({ text: k.labelName ?? '', value: k.labelId ?? '' }))
+          : [{ text: name, value: label.labelId ?? '' }],
     };
   });
 }

@@ -76,7 +76,13 @@ export function useCompleteProfile(params: CompleteProfileParams) {
 
   const openIdentityPicker = async () => {
     const { labels, options } = identities.current;
-    const pick = await ColumnPickers.cascade({ ...SHEET, title: '选择身份', options, depth: 2, testId: 'identity-picker' });
+    const pick = await ColumnPickers.cascade({
+      ...SHEET,
+      title: '选择身份',
+      options,
+      depth: 2,
+      testId: 'identity-picker',
+    });
     if (!pick || !mounted.current) return;
     const chosen = identityAt(labels, pick.indexes);
     if (chosen) setIdentity(chosen);

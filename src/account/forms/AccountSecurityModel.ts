@@ -13,7 +13,11 @@ export class AccountSecurityModel extends ChangeNotifier {
   }
 
   /** Sets a new password with a verified code; the password travels only as its MD5. */
-  static async setPassword(verificationToken: string, newPassword: string, cb: FormCallbacks<Reply>): Promise<void> {
+  static async setPassword(
+    verificationToken: string,
+    newPassword: string,
+    cb: FormCallbacks<Reply>,
+  ): Promise<void> {
     const reply = await AccountApi.securityPassword(verificationToken, Md5Util.md5Hex(newPassword));
     if (reply.code === 200) cb.onSuccess?.(reply);
     else cb.onError?.(reply.code, reply.message);

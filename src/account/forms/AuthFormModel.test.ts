@@ -81,7 +81,10 @@ describe('codes', () => {
     });
     const cb = callbacks<string>();
     await LoginFormModel.sendMobileCode('13800001234', 'login', cb);
-    expect(backend.callsTo('/verify/send_mobile_code')[0].fields).toEqual({ mobile: '13800001234', type: 'login' });
+    expect(backend.callsTo('/verify/send_mobile_code')[0].fields).toEqual({
+      mobile: '13800001234',
+      type: 'login',
+    });
     expect(overlayDuringSend).toBe(true);
     expect(useOverlayStore.getState().loading.visible).toBe(false);
     expect(cb.onSuccess).toHaveBeenCalledWith('send-1');
@@ -133,8 +136,17 @@ describe('account operations', () => {
     const qq = callbacks<unknown>();
     await BindPhoneModel.bindWeChat('13800001234', 'wx-1', 'vt-1', wx);
     await BindPhoneModel.bindQQ('13800001234', 'qq-1', 'union-1', 'vt-2', qq);
-    expect(backend.callsTo('/user/binding')[0].fields).toEqual({ mobile: '13800001234', openId: 'wx-1', token: 'vt-1' });
-    expect(backend.callsTo('/user/bindingQQ')[0].fields).toEqual({ mobile: '13800001234', openId: 'qq-1', token: 'vt-2', unionId: 'union-1' });
+    expect(backend.callsTo('/user/binding')[0].fields).toEqual({
+      mobile: '13800001234',
+      openId: 'wx-1',
+      token: 'vt-1',
+    });
+    expect(backend.callsTo('/user/bindingQQ')[0].fields).toEqual({
+      mobile: '13800001234',
+      openId: 'qq-1',
+      token: 'vt-2',
+      unionId: 'union-1',
+    });
     expect(wx.onSuccess).toHaveBeenCalledWith(expect.objectContaining({ code: 200 }));
     expect(qq.onError).toHaveBeenCalledWith(10010, '该QQ已绑定其他账号');
   });
@@ -144,8 +156,14 @@ describe('account operations', () => {
     backend.on('/user/replacMobile', ok());
     await AccountSecurityModel.setPassword('vt-1', 'newpass1', {});
     await AccountSecurityModel.replaceMobile('vt-new', 'vt-old', {});
-    expect(backend.callsTo('/user/securityPassword')[0].fields).toEqual({ token: 'vt-1', password: Md5Util.md5Hex('newpass1') });
-    expect(backend.callsTo('/user/replacMobile')[0].fields).toEqual({ newToken: 'vt-new', oldToken: 'vt-old' });
+    expect(backend.callsTo('/user/securityPassword')[0].fields).toEqual({
+      token: 'vt-1',
+      password: Md5Util.md5Hex('newpass1'),
+    });
+    expect(backend.callsTo('/user/replacMobile')[0].fields).toEqual({
+      newToken: 'vt-new',
+      oldToken: 'vt-old',
+    });
   });
 });
 
@@ -158,7 +176,13 @@ describe('register', () => {
     nickName: '新人',
     userType: '102',
     birthday: '1998-05-20',
-    region: { provinceId: '330000', cityId: '330100', areaId: '330106', cityName: '杭州市', areaName: '西湖区' },
+    region: {
+      provinceId: '330000',
+      cityId: '330100',
+      areaId: '330106',
+      cityName: '杭州市',
+      areaName: '西湖区',
+    },
     avatar: new Blob(['png'], { type: 'image/png' }),
     invitationCode: '',
   };
@@ -172,7 +196,20 @@ describe('register', () => {
     expect(up.order).toEqual(['token', 'avatar']);
     expect(up.fields.token).toBe('vt-9');
     const reg = backend.callsTo('/user/register')[0];
-    expect(reg.order).toEqual(['sex', 'password', 'token', 'mobile', 'nickName', 'userType', 'birthday', 'avatar', 'invitationCode', 'provinceId', 'cityId', 'areaId']);
+    expect(reg.order).toEqual([
+      'sex',
+      'password',
+      'token',
+      'mobile',
+      'nickName',
+      'userType',
+      'birthday',
+      'avatar',
+      'invitationCode',
+      'provinceId',
+      'cityId',
+      'areaId',
+    ]);
     expect(reg.fields).toEqual({
       sex: '1',
       password: Md5Util.md5Hex('abc123'),
@@ -206,7 +243,11 @@ describe('sending with the countdown', () => {
     backend.on('/verify/check_register', ok({ is_registered: true }));
     const countdown = new SmsCountdownModel();
     let token = 'old';
-    const sending = sendCodeWithCountdown(countdown, (t) => (token = t), (cb) => RegisterModel.sendRegisterCode('13800001234', 'register', cb));
+    const sending = sendCodeWithCountdown(
+      countdown,
+      (t) => (token = t),
+      (cb) => RegisterModel.sendRegisterCode('13800001234', 'register', cb),
+    );
     expect(canSendCode(countdown)).toBe(false);
     await sending;
     expect(canSendCode(countdown)).toBe(true);
@@ -220,7 +261,11 @@ describe('sending with the countdown', () => {
     backend.on('/verify/send_mobile_code', ok({ token: 'send-7' }));
     const countdown = new SmsCountdownModel();
     let token = 'old';
-    await sendCodeWithCountdown(countdown, (t) => (token = t), (cb) => LoginFormModel.sendMobileCode('13800001234', 'login', cb));
+    await sendCodeWithCountdown(
+      countdown,
+      (t) => (token = t),
+      (cb) => LoginFormModel.sendMobileCode('13800001234', 'login', cb),
+    );
     expect([canSendCode(countdown), token]).toEqual([false, 'send-7']);
     countdown.dispose();
   });

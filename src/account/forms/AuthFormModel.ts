@@ -32,7 +32,12 @@ export class AuthFormModel extends ChangeNotifier {
   }
 
   /** Checks a code against its send token; onSuccess gets the verification token. */
-  static async checkMobileCode(mobile: string, code: string, sendToken: string, cb: FormCallbacks<string>): Promise<void> {
+  static async checkMobileCode(
+    mobile: string,
+    code: string,
+    sendToken: string,
+    cb: FormCallbacks<string>,
+  ): Promise<void> {
     const reply = await AccountApi.checkMobileCode(mobile, code, sendToken);
     deliver(reply, cb, (r) => dataText(r, 'token'));
   }
@@ -139,7 +144,12 @@ export class BindPhoneModel extends AuthFormModel {
     await LoginFormModel.sendMobileCode(mobile, SmsCodeType.binding, cb);
   }
 
-  static async bindWeChat(mobile: string, openId: string, verificationToken: string, cb: FormCallbacks<Reply>): Promise<void> {
+  static async bindWeChat(
+    mobile: string,
+    openId: string,
+    verificationToken: string,
+    cb: FormCallbacks<Reply>,
+  ): Promise<void> {
     deliver(await AccountApi.binding(mobile, openId, verificationToken), cb, (r) => r);
   }
 

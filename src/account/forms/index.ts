@@ -11,4 +11,12 @@ export {
   type RegisterArgs,
 } from './AuthFormModel';
 export { AccountSecurityModel } from './AccountSecurityModel';
-export { FormRules, sendCodeWithCountdown, sendCodeToMobile, canSendCode, MOBILE_HINT, CODE_HINT, PASSWORD_HINT } from './formRules';
+export {
+  FormRules,
+  sendCodeWithCountdown,
+  sendCodeToMobile,
+  canSendCode,
+  MOBILE_HINT,
+  CODE_HINT,
+  PASSWORD_HINT,
+} from './formRules';

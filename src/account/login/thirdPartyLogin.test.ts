@@ -36,14 +36,24 @@ describe('QQ answers', () => {
   });
 
   it('a failed union-id lookup shows its message and sends nothing', async () => {
-    vi.spyOn(SocialSdkRegistry.qq, 'unionId').mockResolvedValue({ ret: 100016, msg: '获取QQ信息失败', openId: null, unionId: null });
+    vi.spyOn(SocialSdkRegistry.qq, 'unionId').mockResolvedValue({
+      ret: 100016,
+      msg: '获取QQ信息失败',
+      openId: null,
+      unionId: null,
+    });
     await handleQqAnswer({ kind: 'login', ret: 0, msg: null, openId: 'Q1', accessToken: 'at' });
     expect(lastToast()).toEqual({ text: '获取QQ信息失败', kind: 'error' });
     expect(backend.calls).toHaveLength(0);
   });
 
   it('an unknown identity opens the bind page with type 3 and the union id', async () => {
-    vi.spyOn(SocialSdkRegistry.qq, 'unionId').mockResolvedValue({ ret: 0, msg: '', openId: 'Q2', unionId: 'U2' });
+    vi.spyOn(SocialSdkRegistry.qq, 'unionId').mockResolvedValue({
+      ret: 0,
+      msg: '',
+      openId: 'Q2',
+      unionId: 'U2',
+    });
     backend.on('/user/openIdQQ', { body: { code: 10009, message: '未绑定', data: 'Q2' } });
     await handleQqAnswer({ kind: 'login', ret: 0, msg: null, openId: 'Q2', accessToken: 'at' });
     expect(Routes.navigateTo).toHaveBeenCalledWith('/loginBind', { openId: 'Q2', type: '3', unionId: 'U2' });
@@ -59,7 +69,9 @@ describe('WeChat answers', () => {
 
   it('a known identity signs in and closes the page', async () => {
     backend.on('/user/wechat', { body: { code: 200, message: '', data: 'oWX_1' } });
-    backend.on('/user/login', { body: { code: 200, message: '', data: { oauthtoken: 's1', user: backendUser() } } });
+    backend.on('/user/login', {
+      body: { code: 200, message: '', data: { oauthtoken: 's1', user: backendUser() } },
+    });
     backend.on('/user/getUserBasicInformation', { body: { code: 500, message: '' } });
     backend.on('/userMsg/status', { body: { code: 200, message: '', data: {} } });
     await handleWechatAnswer({ kind: 'auth', errorCode: 0, errorMsg: null, code: 'c2', state: 'auth' });

@@ -49,7 +49,10 @@ export async function handleWechatAnswer(answer: WechatAuthAnswer): Promise<void
     signInFailed(reply.code, reply.message);
     return;
   }
-  await UserSession.loginWithThirdParty(openIdOf(reply), '2', { onSuccess: afterSignIn, onError: signInFailed });
+  await UserSession.loginWithThirdParty(openIdOf(reply), '2', {
+    onSuccess: afterSignIn,
+    onError: signInFailed,
+  });
 }
 
 /** QQ's answer on its shared stream: only login answers count, share answers are not ours. */

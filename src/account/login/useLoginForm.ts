@@ -66,7 +66,8 @@ export function useLoginForm() {
       Loading.show();
       void AuthFormModel.checkMobileCode(mobile, code, sendToken, {
         onError: signInFailed,
-        onSuccess: (verified) => void UserSession.loginWithCode(mobile, verified, { onSuccess: afterSignIn, onError: signInFailed }),
+        onSuccess: (verified) =>
+          void UserSession.loginWithCode(mobile, verified, { onSuccess: afterSignIn, onError: signInFailed }),
       });
       return;
     }

@@ -10,7 +10,13 @@ export interface MobileCodeBoxesProps {
 }
 
 /** The boxed phone field and SMS code row of the two-step security forms. */
-export function MobileCodeBoxes({ mobileLabel, countdown, onMobileSaved, onCodeSaved, onSend }: MobileCodeBoxesProps) {
+export function MobileCodeBoxes({
+  mobileLabel,
+  countdown,
+  onMobileSaved,
+  onCodeSaved,
+  onSend,
+}: MobileCodeBoxesProps) {
   return (
     <>
       <div className="bordered-box">

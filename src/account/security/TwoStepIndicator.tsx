@@ -1,7 +1,15 @@
 import { StepIndicatorItem } from '../views';
 
 /** The two steps of the reset-password and change-phone pages, joined by a grey line. */
-export function TwoStepIndicator({ first, second, secondStep }: { first: string; second: string; secondStep: boolean }) {
+export function TwoStepIndicator({
+  first,
+  second,
+  secondStep,
+}: {
+  first: string;
+  second: string;
+  secondStep: boolean;
+}) {
   return (
     <div className="two-step" data-testid="step-indicator">
       <StepIndicatorItem label={first} step="1" done={secondStep} current={!secondStep} />

@@ -5,9 +5,14 @@ import { showAnimatedAlert } from '@/views/overlays';
 export function showCancelSubmittedDialog(): void {
   showAnimatedAlert({
     title: '温馨提示',
-    description: '您的账号注销申请已经成功提交，星河会在7天内完成账号的彻底注销，账号被注销前，您还有机会联系客服撤销。',
+    description:
+      '您的账号注销申请已经成功提交，星河会在7天内完成账号的彻底注销，账号被注销前，您还有机会联系客服撤销。',
     cancel: { text: '取消', color: '#666666' },
-    confirm: { text: '继续', color: '#F94D18', onPress: () => void Routes.navigateTo('/cancelAccountPage', null, { requireLogin: true }) },
+    confirm: {
+      text: '继续',
+      color: '#F94D18',
+      onPress: () => void Routes.navigateTo('/cancelAccountPage', null, { requireLogin: true }),
+    },
     testId: 'cancel-account-dialog',
   });
 }

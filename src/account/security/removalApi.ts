@@ -22,12 +22,14 @@ export function readCancelInfo(data: unknown): CancelInfo {
   const map = data as Record<string, unknown>;
   const cancelStatus = intOf(map.cancelStatus);
   // The reason only counts for a refused request.
-  const unpassInfo = cancelStatus === CANCEL_REFUSED && typeof map.unpassInfo === 'string' ? map.unpassInfo : '';
+  const unpassInfo =
+    cancelStatus === CANCEL_REFUSED && typeof map.unpassInfo === 'string' ? map.unpassInfo : '';
   return { cancelStatus, unpassInfo };
 }
 
 export const AccountRemovalApi = {
-  findCancelInfo: (): Promise<ApiResult<CancelInfo>> => ApiCall.post('/user/findCancelInfo', {}, readCancelInfo),
+  findCancelInfo: (): Promise<ApiResult<CancelInfo>> =>
+    ApiCall.post('/user/findCancelInfo', {}, readCancelInfo),
   /** The account's phone, the SMS code and the token of its send reply. */
   cancelSubmit: (mobile: string, code: string, token: string): Promise<ApiResult<unknown>> =>
     ApiCall.post('/user/cancelSubmit', { mobile, code, token }),

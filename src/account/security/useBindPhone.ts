@@ -1,7 +1,15 @@
 import { useRef, useState } from 'react';
 import { Routes } from '@/app/Routes';
 import { Loading, Toast } from '@/views/overlays';
-import { AuthFormModel, BindPhoneModel, FormRules, MOBILE_HINT, canSendCode, sendCodeToMobile, type FormCallbacks } from '../forms';
+import {
+  AuthFormModel,
+  BindPhoneModel,
+  FormRules,
+  MOBILE_HINT,
+  canSendCode,
+  sendCodeToMobile,
+  type FormCallbacks,
+} from '../forms';
 import type { Reply } from '../api';
 import { UserSession } from '../UserSession';
 import { startSignedInServices } from '../login/afterSignIn';
@@ -35,7 +43,12 @@ export function useBindPhone(target: BindTarget) {
     if (!canSendCode(countdown)) return;
     hideKeyboard();
     formKey.save();
-    sendCodeToMobile(countdown, v.phone, (t) => (v.token = t), (phone, cb) => BindPhoneModel.sendBindCode(phone, cb));
+    sendCodeToMobile(
+      countdown,
+      v.phone,
+      (t) => (v.token = t),
+      (phone, cb) => BindPhoneModel.sendBindCode(phone, cb),
+    );
   };
 
   const signedIn = () => {
@@ -63,7 +76,11 @@ export function useBindPhone(target: BindTarget) {
       onSuccess: (verified) => {
         const bound: FormCallbacks<Reply> = {
           onError: stepFailed,
-          onSuccess: () => void UserSession.loginWithThirdParty(openId, wechat ? '2' : '3', { onSuccess: signedIn, onError: stepFailed }),
+          onSuccess: () =>
+            void UserSession.loginWithThirdParty(openId, wechat ? '2' : '3', {
+              onSuccess: signedIn,
+              onError: stepFailed,
+            }),
         };
         if (wechat) void BindPhoneModel.bindWeChat(phone, openId, verified, bound);
         else void BindPhoneModel.bindQQ(phone, openId, target.unionId ?? '', verified, bound);

@@ -72,5 +72,12 @@ export function useChangeMobile() {
     });
   };
 
-  return { formKey, countdown, secondStep: model.secondStep, save, sendCode, submit: model.secondStep ? submit : next };
+  return {
+    formKey,
+    countdown,
+    secondStep: model.secondStep,
+    save,
+    sendCode,
+    submit: model.secondStep ? submit : next,
+  };
 }

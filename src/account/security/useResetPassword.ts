@@ -8,10 +8,13 @@ import { useCurrentMobileStep } from './useCurrentMobileStep';
 /** Forgotten or changed password: prove the phone ("rst_pass"), then set a new password. */
 export function useResetPassword() {
   const passwords = useRef({ newPassword: '', repeatPassword: '' }).current;
-  const { formKey, countdown, model, proof, sendCurrentCode, next } = useCurrentMobileStep(SmsCodeType.resetPassword, () => {
-    passwords.newPassword = '';
-    passwords.repeatPassword = '';
-  });
+  const { formKey, countdown, model, proof, sendCurrentCode, next } = useCurrentMobileStep(
+    SmsCodeType.resetPassword,
+    () => {
+      passwords.newPassword = '';
+      passwords.repeatPassword = '';
+    },
+  );
 
   const save = {
     first: (t: string) => {
@@ -49,5 +52,12 @@ export function useResetPassword() {
     });
   };
 
-  return { formKey, countdown, secondStep: model.secondStep, save, sendCode, submit: model.secondStep ? finish : next };
+  return {
+    formKey,
+    countdown,
+    secondStep: model.secondStep,
+    save,
+    sendCode,
+    submit: model.secondStep ? finish : next,
+  };
 }

@@ -20,7 +20,10 @@ export function AgreementConsentRow({ agreed, onToggle }: AgreementConsentRowPro
         data-testid="agreement-mark"
         onClick={onToggle}
       >
-        <IonIcon icon={agreed ? checkmarkCircle : ellipseOutline} style={{ color: agreed ? 'var(--xh-primary)' : '#999999' }} />
+        <IonIcon
+          icon={agreed ? checkmarkCircle : ellipseOutline}
+          style={{ color: agreed ? 'var(--xh-primary)' : '#999999' }}
+        />
       </button>
       <span className="agreement-row__text">
         阅读并同意《

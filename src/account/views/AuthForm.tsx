@@ -18,7 +18,15 @@ export class FormKey {
 
 const FormContext = createContext<FormKey | null>(null);
 
-export function AuthForm({ formKey, children, className }: { formKey: FormKey; children: ReactNode; className?: string }) {
+export function AuthForm({
+  formKey,
+  children,
+  className,
+}: {
+  formKey: FormKey;
+  children: ReactNode;
+  className?: string;
+}) {
   return (
     <FormContext.Provider value={formKey}>
       <form className={className} noValidate onSubmit={(e) => e.preventDefault()}>

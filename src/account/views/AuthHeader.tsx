@@ -25,7 +25,12 @@ export function AuthHeader({ title, icon, children }: AuthHeaderProps) {
   return (
     <div className="auth-header">
       <div className="auth-header__band">
-        <svg className="auth-header__wave" viewBox={`0 0 375 ${AUTH_HEADER_HEIGHT}`} preserveAspectRatio="none" aria-hidden="true">
+        <svg
+          className="auth-header__wave"
+          viewBox={`0 0 375 ${AUTH_HEADER_HEIGHT}`}
+          preserveAspectRatio="none"
+          aria-hidden="true"
+        >
           <path d={WaveHeaderClipper.path(375, AUTH_HEADER_HEIGHT)} fill="#F94D18" />
         </svg>
         <button type="button" className="auth-header__back" aria-label="返回" onClick={popCurrentPage}>

@@ -36,7 +36,18 @@ const INPUT_MODE: Record<KeyboardKind, 'tel' | 'numeric' | 'text'> = {
 
 /** The filled, borderless one-line field of the account forms. */
 export function AuthTextField(props: AuthTextFieldProps) {
-  const { label, keyboard, onSaved, onChanged, prefixIcon, inputFilters, suffix, fillColor, obscured = false, autofill = false } = props;
+  const {
+    label,
+    keyboard,
+    onSaved,
+    onChanged,
+    prefixIcon,
+    inputFilters,
+    suffix,
+    fillColor,
+    obscured = false,
+    autofill = false,
+  } = props;
   const [text, setText] = useState('');
   useFormField(() => text, onSaved);
 
@@ -56,7 +67,15 @@ export function AuthTextField(props: AuthTextFieldProps) {
         data-testid={props.testId}
         type={obscured ? 'password' : keyboard === 'phone' ? 'tel' : 'text'}
         inputMode={INPUT_MODE[keyboard]}
-        autoComplete={autofill ? (keyboard === 'phone' ? 'tel-national' : 'on') : keyboard === 'visiblePassword' ? 'new-password' : 'off'}
+        autoComplete={
+          autofill
+            ? keyboard === 'phone'
+              ? 'tel-national'
+              : 'on'
+            : keyboard === 'visiblePassword'
+              ? 'new-password'
+              : 'off'
+        }
         autoCorrect="off"
         autoCapitalize="off"
         spellCheck={false}
@@ -72,7 +91,12 @@ export function AuthTextField(props: AuthTextFieldProps) {
 /** The eye button of a password field: closed while obscured. */
 export function PasswordEye({ obscured, onToggle }: { obscured: boolean; onToggle: () => void }) {
   return (
-    <button type="button" className="auth-eye" aria-label={obscured ? '显示密码' : '隐藏密码'} onClick={onToggle}>
+    <button
+      type="button"
+      className="auth-eye"
+      aria-label={obscured ? '显示密码' : '隐藏密码'}
+      onClick={onToggle}
+    >
       <IonIcon icon={obscured ? EYE_OFF : EYE} />
     </button>
   );

@@ -21,7 +21,12 @@ function SendCodeButton({ countdown, onSend }: { countdown: SmsCountdownModel; o
   useNotifier(countdown);
   const idle = countdown.value === 60;
   return (
-    <button type="button" className={`sms-send${idle ? '' : ' sms-send--running'}`} data-testid="sms-send" onClick={onSend}>
+    <button
+      type="button"
+      className={`sms-send${idle ? '' : ' sms-send--running'}`}
+      data-testid="sms-send"
+      onClick={onSend}
+    >
       {sendButtonText(countdown.value)}
     </button>
   );

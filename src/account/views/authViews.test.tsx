@@ -28,7 +28,13 @@ describe('AuthTextField', () => {
     const saved = vi.fn();
     render(
       <AuthForm formKey={key}>
-        <AuthTextField label="手机号码" keyboard="phone" prefixIcon={phonePortraitOutline} inputFilters={[digitsOnly]} onSaved={saved} />
+        <AuthTextField
+          label="手机号码"
+          keyboard="phone"
+          prefixIcon={phonePortraitOutline}
+          inputFilters={[digitsOnly]}
+          onSaved={saved}
+        />
       </AuthForm>,
     );
     fireEvent.change(screen.getByLabelText('手机号码'), { target: { value: '138-0000 1001a' } });
@@ -84,7 +90,9 @@ describe('the rest', () => {
   });
 
   it('StepIndicatorItem shows a check when done, else the numbered dot', () => {
-    const { rerender, container } = render(<StepIndicatorItem label="验证手机号" step="1" done={false} current />);
+    const { rerender, container } = render(
+      <StepIndicatorItem label="验证手机号" step="1" done={false} current />,
+    );
     expect(container.querySelector('.step-item__dot')).toHaveTextContent('1');
     rerender(<StepIndicatorItem label="验证手机号" step="1" done current={false} />);
     expect(container.querySelector('.step-item__dot')).toBeNull();

@@ -4,12 +4,31 @@ import { CachedGroupInfo, CachedUserInfo, GroupJsonCodec } from './CachedRecords
 describe('CachedUserInfo', () => {
   it('reads the seven keys of a member entry', () => {
     expect(
-      CachedUserInfo.fromJson({ userId: 'u1', nickName: '王五', avatar: 'a.png', sex: '0', userTypeName: '演员', isBan: true, isAdmin: false, extra: 1 }),
-    ).toEqual({ userId: 'u1', nickName: '王五', avatar: 'a.png', sex: '0', userTypeName: '演员', isBan: true, isAdmin: false });
+      CachedUserInfo.fromJson({
+        userId: 'u1',
+        nickName: '王五',
+        avatar: 'a.png',
+        sex: '0',
+        userTypeName: '演员',
+        isBan: true,
+        isAdmin: false,
+        extra: 1,
+      }),
+    ).toEqual({
+      userId: 'u1',
+      nickName: '王五',
+      avatar: 'a.png',
+      sex: '0',
+      userTypeName: '演员',
+      isBan: true,
+      isAdmin: false,
+    });
   });
 
   it('gives no value for absent and null keys', () => {
-    expect(GroupJsonCodec.memberFromJson({ userId: 'u1', avatar: null })).toEqual(CachedUserInfo.create({ userId: 'u1' }));
+    expect(GroupJsonCodec.memberFromJson({ userId: 'u1', avatar: null })).toEqual(
+      CachedUserInfo.create({ userId: 'u1' }),
+    );
   });
 
   it.each([
@@ -25,9 +44,14 @@ describe('CachedUserInfo', () => {
   });
 
   it('takes id, name and portrait from the IM user record, not extra', () => {
-    expect(CachedUserInfo.fromImUserInfo({ id: 'u7', name: '赵六', portrait: 'p.png', extra: '{"dictType":"artist"}' })).toEqual(
-      CachedUserInfo.create({ userId: 'u7', nickName: '赵六', avatar: 'p.png' }),
-    );
+    expect(
+      CachedUserInfo.fromImUserInfo({
+        id: 'u7',
+        name: '赵六',
+        portrait: 'p.png',
+        extra: '{"dictType":"artist"}',
+      }),
+    ).toEqual(CachedUserInfo.create({ userId: 'u7', nickName: '赵六', avatar: 'p.png' }));
     expect(CachedUserInfo.fromImUserInfo(null)).toBeNull();
     expect(CachedUserInfo.fromImUserInfo(undefined)).toBeNull();
   });
@@ -56,7 +80,9 @@ describe('CachedGroupInfo', () => {
   });
 
   it('writes notice and creation time as "" when they have no value', () => {
-    expect(CachedGroupInfo.toRow(CachedGroupInfo.create({ groupId: 'g1', isBanned: 1, rongCloudStatu: 2 }))).toEqual({
+    expect(
+      CachedGroupInfo.toRow(CachedGroupInfo.create({ groupId: 'g1', isBanned: 1, rongCloudStatu: 2 })),
+    ).toEqual({
       groupId: 'g1',
       groupName: null,
       avatar: null,
@@ -67,7 +93,15 @@ describe('CachedGroupInfo', () => {
 
   it('reads a row into the stored fields only', () => {
     expect(
-      CachedGroupInfo.fromRow({ groupId: 'g1', groupName: '群', avatar: null, groupNotice: '', createTime: '2023-01-01' }),
-    ).toEqual(CachedGroupInfo.create({ groupId: 'g1', groupName: '群', groupNotice: '', createTime: '2023-01-01' }));
+      CachedGroupInfo.fromRow({
+        groupId: 'g1',
+        groupName: '群',
+        avatar: null,
+        groupNotice: '',
+        createTime: '2023-01-01',
+      }),
+    ).toEqual(
+      CachedGroupInfo.create({ groupId: 'g1', groupName: '群', groupNotice: '', createTime: '2023-01-01' }),
+    );
   });
 });

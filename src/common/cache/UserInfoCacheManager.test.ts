@@ -165,14 +165,24 @@ describe('put', () => {
     await flushWrites();
     UserInfoCacheManager.groupMap.clear();
     const g = await UserInfoCacheManager.getGroup('g5');
-    expect(g).toMatchObject({ groupId: 'g5', groupName: null, avatar: null, groupNotice: '', createTime: '' });
+    expect(g).toMatchObject({
+      groupId: 'g5',
+      groupName: null,
+      avatar: null,
+      groupNotice: '',
+      createTime: '',
+    });
   });
 
   it('replaces the whole row: an avatar without a value clears the stored one', async () => {
-    UserInfoCacheManager.putUser(CachedUserInfo.create({ userId: 'u2', nickName: '旧', avatar: 'https://img.example/a.png' }));
+    UserInfoCacheManager.putUser(
+      CachedUserInfo.create({ userId: 'u2', nickName: '旧', avatar: 'https://img.example/a.png' }),
+    );
     UserInfoCacheManager.putUser(CachedUserInfo.create({ userId: 'u2', nickName: '新' }));
     await flushWrites();
-    expect((await tables()).users).toEqual([CachedUserInfo.create({ userId: 'u2', nickName: '新', avatar: null })]);
+    expect((await tables()).users).toEqual([
+      CachedUserInfo.create({ userId: 'u2', nickName: '新', avatar: null }),
+    ]);
   });
 
   it('keeps the memory entry when the insert fails', async () => {
@@ -282,7 +292,10 @@ describe('database file', () => {
     UserInfoCacheManager.open();
     UserInfoCacheManager.putUser(CachedUserInfo.create({ userId: 'early', nickName: '早到' }));
     UserInfoCacheManager.userMap.clear();
-    const [a, b] = await Promise.all([UserInfoCacheManager.getUser('early'), UserInfoCacheManager.getUser('early')]);
+    const [a, b] = await Promise.all([
+      UserInfoCacheManager.getUser('early'),
+      UserInfoCacheManager.getUser('early'),
+    ]);
     expect(a?.nickName).toBe('早到');
     expect(b?.nickName).toBe('早到');
     expect(opens).toBe(1);
@@ -311,9 +324,13 @@ describe('database file', () => {
 
   it('round-trips through the stored file: write, close, reopen, read back', async () => {
     UserInfoCacheManager.putUser(CachedUserInfo.create(fullUser));
-    UserInfoCacheManager.putUser(CachedUserInfo.create({ userId: HOSTILE, nickName: "O'Brien; --", avatar: null }));
+    UserInfoCacheManager.putUser(
+      CachedUserInfo.create({ userId: HOSTILE, nickName: "O'Brien; --", avatar: null }),
+    );
     UserInfoCacheManager.putGroup(CachedGroupInfo.create(fullGroup));
-    UserInfoCacheManager.putGroup(CachedGroupInfo.create({ groupId: HOSTILE_GROUP, groupName: 'x"); DROP TABLE groups;' }));
+    UserInfoCacheManager.putGroup(
+      CachedGroupInfo.create({ groupId: HOSTILE_GROUP, groupName: 'x"); DROP TABLE groups;' }),
+    );
     await UserInfoCacheDb.instance.close();
     expect((await loadFileBytes('UserInfoCache.db'))?.length ?? 0).toBeGreaterThan(0);
 

@@ -18,7 +18,11 @@ export function scriptedBackend(): ScriptedBackend {
   const queue: FakeReply[] = [];
   const transport = fakeTransport(() => queue.shift() ?? { status: 404, body: '' });
   HttpClient.resetForTests();
-  HttpClient.configure({ baseURL: 'http://backend.test', adapter: transport.adapter, interceptors: [responseNormaliser] });
+  HttpClient.configure({
+    baseURL: 'http://backend.test',
+    adapter: transport.adapter,
+    interceptors: [responseNormaliser],
+  });
   return {
     calls: transport.calls,
     reply: (...replies) => queue.push(...replies),

@@ -19,7 +19,12 @@ export type ImageCompressor = (source: Blob, options: CompressOptions) => Promis
  * Shrinks until the width reaches minWidth or the height reaches minHeight, whichever comes first,
  * so neither side falls below its minimum through scaling; a smaller picture keeps its size.
  */
-export function targetSize(width: number, height: number, minWidth: number, minHeight: number): { width: number; height: number } {
+export function targetSize(
+  width: number,
+  height: number,
+  minWidth: number,
+  minHeight: number,
+): { width: number; height: number } {
   const scale = Math.max(1, Math.min(width / minWidth, height / minHeight));
   return { width: Math.max(1, Math.round(width / scale)), height: Math.max(1, Math.round(height / scale)) };
 }
@@ -50,7 +55,8 @@ export const canvasCompressor: ImageCompressor = async (source, options) => {
   try {
     const { width, height } = targetSize(bitmap.width, bitmap.height, options.minWidth, options.minHeight);
     const canvas = makeCanvas(width, height);
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+    const ctx = canvas.getContext('2d') as
+      CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
     if (!ctx) throw new Error('此环境无法处理图片');
     // JPEG has no transparency: give transparent pictures a white ground instead of black.
     ctx.fillStyle = '#ffffff';

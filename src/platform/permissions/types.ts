@@ -2,7 +2,8 @@
 export type PermissionKind = 'photos' | 'mediaLibrary' | 'camera' | 'microphone' | 'storage';
 
 /** A permission's state, in the platform's order. */
-export type PermissionStatus = 'undetermined' | 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied';
+export type PermissionStatus =
+  'undetermined' | 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied';
 
 export interface PermissionsFacility {
   status(kind: PermissionKind): Promise<PermissionStatus>;

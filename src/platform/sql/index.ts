@@ -55,7 +55,11 @@ export interface SqlDriver {
 }
 
 /** One open handle per file: a second open of the same file shares the first; a failed open is forgotten. */
-export function sharedOpen<T>(handles: Map<string, Promise<T>>, name: string, open: () => Promise<T>): Promise<T> {
+export function sharedOpen<T>(
+  handles: Map<string, Promise<T>>,
+  name: string,
+  open: () => Promise<T>,
+): Promise<T> {
   const existing = handles.get(name);
   if (existing) return existing;
   const opening = open();
@@ -74,7 +78,10 @@ export function quoteIdentifier(name: string): string {
   return `"${name}"`;
 }
 
-export function insertOrReplaceSql(table: string, row: Record<string, SqlValue>): { sql: string; args: SqlValue[] } {
+export function insertOrReplaceSql(
+  table: string,
+  row: Record<string, SqlValue>,
+): { sql: string; args: SqlValue[] } {
   const columns = Object.keys(row);
   if (columns.length === 0) throw new Error('空的数据行');
   const names = columns.map(quoteIdentifier).join(', ');

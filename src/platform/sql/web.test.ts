@@ -66,7 +66,9 @@ describe('browser database file', () => {
     const bytes = await loadFileBytes(NAME);
     expect(bytes?.length ?? 0).toBeGreaterThan(0);
     const reopened = await webSqlDriver.open(NAME, schema);
-    expect(await reopened.query('notes', { where: 'id = ?', whereArgs: ['k'] })).toEqual([{ id: 'k', body: '新' }]);
+    expect(await reopened.query('notes', { where: 'id = ?', whereArgs: ['k'] })).toEqual([
+      { id: 'k', body: '新' },
+    ]);
     await reopened.close();
   });
 

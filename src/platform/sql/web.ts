@@ -54,7 +54,9 @@ class WebSqlDatabase extends SqlDatabaseBase {
         this.saveQueued = false;
         await saveFileBytes(this.name, this.db.export());
       });
-    this.saving.catch((e: unknown) => console.warn(`数据库 ${this.name} 保存失败`, e instanceof Error ? e.message : e));
+    this.saving.catch((e: unknown) =>
+      console.warn(`数据库 ${this.name} 保存失败`, e instanceof Error ? e.message : e),
+    );
   }
 
   /** Lets changes reach the stored file (held back while the file is being created). */

@@ -88,7 +88,9 @@ describe('buildLocalOrNetworkImage', () => {
   });
 
   it('a web address shows that picture and the empty picture when it fails', () => {
-    const { container } = render(CommonViews.buildLocalOrNetworkImage('http://cdn.example.com/b.png', 60, 60)!);
+    const { container } = render(
+      CommonViews.buildLocalOrNetworkImage('http://cdn.example.com/b.png', 60, 60)!,
+    );
     expect(img(container)!.getAttribute('src')).toBe('http://cdn.example.com/b.png');
     fireEvent.error(img(container)!);
     expect(img(container)!.getAttribute('src')).toBe('/assets/images/empty.png');
@@ -105,10 +107,26 @@ describe('buildLocalOrNetworkImage', () => {
 
 describe('buildPictureItemImage', () => {
   it.each([
-    ['an item with both an asset and an address shows the asset', { ...PictureItem.fromAsset(picked('blob:picked')), url: 'https://cdn.example.com/u.jpg' }, 'blob:picked'],
-    ['the asset thumbnail before its full file', PictureItem.fromAsset({ url: 'blob:full', thumbnailUrl: 'blob:thumb' }), 'blob:thumb'],
-    ['an uploaded address', PictureItem.fromUrl('https://cdn.example.com/u.jpg'), 'https://cdn.example.com/u.jpg'],
-    ['an address that is no web address', PictureItem.fromUrl('file:///sdcard/a.jpg'), '/assets/images/empty.png'],
+    [
+      'an item with both an asset and an address shows the asset',
+      { ...PictureItem.fromAsset(picked('blob:picked')), url: 'https://cdn.example.com/u.jpg' },
+      'blob:picked',
+    ],
+    [
+      'the asset thumbnail before its full file',
+      PictureItem.fromAsset({ url: 'blob:full', thumbnailUrl: 'blob:thumb' }),
+      'blob:thumb',
+    ],
+    [
+      'an uploaded address',
+      PictureItem.fromUrl('https://cdn.example.com/u.jpg'),
+      'https://cdn.example.com/u.jpg',
+    ],
+    [
+      'an address that is no web address',
+      PictureItem.fromUrl('file:///sdcard/a.jpg'),
+      '/assets/images/empty.png',
+    ],
     ['an item with neither', { ...PictureItem.fromUrl(''), url: null }, '/assets/images/empty.png'],
     ['no item', null, '/assets/images/empty.png'],
   ])('%s', (_n, item, src) => {
@@ -117,13 +135,19 @@ describe('buildPictureItemImage', () => {
   });
 
   it('a failed upload address shows the empty picture', () => {
-    const { container } = render(CommonViews.buildPictureItemImage(PictureItem.fromUrl('https://cdn.example.com/x.jpg')));
+    const { container } = render(
+      CommonViews.buildPictureItemImage(PictureItem.fromUrl('https://cdn.example.com/x.jpg')),
+    );
     fireEvent.error(img(container)!);
     expect(img(container)!.getAttribute('src')).toBe('/assets/images/empty.png');
   });
 
   it('new items start unselected, not dragged', () => {
-    expect(PictureItem.fromUrl('https://a.example/1.jpg')).toMatchObject({ selected: false, asset: null, dragging: false });
+    expect(PictureItem.fromUrl('https://a.example/1.jpg')).toMatchObject({
+      selected: false,
+      asset: null,
+      dragging: false,
+    });
   });
 });
 

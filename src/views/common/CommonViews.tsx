@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 import { AppBar } from '@/views/AppBar';
-import { showLoginRequiredDialog, showPhotoPermissionDialog, showVideoPermissionDialog } from '@/views/dialogs';
+import {
+  showLoginRequiredDialog,
+  showPhotoPermissionDialog,
+  showVideoPermissionDialog,
+} from '@/views/dialogs';
 import { AvatarImage } from './AvatarImage';
 import { EmptyBox } from './EmptyBox';
 import { LocalOrNetworkImage } from './LocalOrNetworkImage';
@@ -32,12 +36,19 @@ export const CommonViews = {
    * Null for a picked picture that has no address left; texts never name local files, so any
    * text that is not a web address shows the empty picture.
    */
-  buildLocalOrNetworkImage(path: string | PictureAsset | null | undefined, height: number | string, width: number | string): ReactElement | null {
+  buildLocalOrNetworkImage(
+    path: string | PictureAsset | null | undefined,
+    height: number | string,
+    width: number | string,
+  ): ReactElement | null {
     if (path && typeof path === 'object' && !(path.thumbnailUrl || path.url)) return null;
     return <LocalOrNetworkImage path={path} height={height} width={width} />;
   },
 
-  buildAvatarImage(url: string | PictureAsset | null | undefined, { onTap, rounded = false, size }: AvatarOptions = {}): ReactElement {
+  buildAvatarImage(
+    url: string | PictureAsset | null | undefined,
+    { onTap, rounded = false, size }: AvatarOptions = {},
+  ): ReactElement {
     return <AvatarImage url={url} onTap={onTap} rounded={rounded} size={size} />;
   },
 

@@ -20,7 +20,12 @@ function hint(n: number | string): number | undefined {
  * picture. Use `buildLocalOrNetworkImage` where "nothing" must be known before rendering.
  */
 export function LocalOrNetworkImage({ path, height, width }: LocalOrNetworkImageProps) {
-  const size = { width: pictureLength(width), height: pictureLength(height), widthHint: hint(width), heightHint: hint(height) };
+  const size = {
+    width: pictureLength(width),
+    height: pictureLength(height),
+    widthHint: hint(width),
+    heightHint: hint(height),
+  };
   if (path && typeof path === 'object') {
     const src = path.thumbnailUrl || path.url;
     return src ? <CoverImage src={src} {...size} /> : null;

@@ -21,7 +21,18 @@ function hint(n: number | undefined): number | undefined {
 }
 
 /** A lazily loaded picture cropped to cover its box, with a fallback when loading fails. */
-export function CoverImage({ src, fallback, width, height, widthHint, heightHint, className, style, alt = '', testId }: CoverImageProps) {
+export function CoverImage({
+  src,
+  fallback,
+  width,
+  height,
+  widthHint,
+  heightHint,
+  className,
+  style,
+  alt = '',
+  testId,
+}: CoverImageProps) {
   // Keyed by the address so that a new address gets a fresh try.
   const [failed, setFailed] = useState<string | null>(null);
   const broken = failed === src;

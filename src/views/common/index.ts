@@ -7,4 +7,8 @@ export { CoverImage, type CoverImageProps } from './NetworkImage';
 export { PictureItem, type PictureAsset } from './PictureItem';
 export { AVATAR_PLACEHOLDER, EMPTY_PICTURE, classifyPictureText, webAddress } from './pictureSource';
 export { ensurePhotoPermission, ensureVideoPermission } from './permissionGate';
-export { showLoginRequiredDialog, showPhotoPermissionDialog, showVideoPermissionDialog } from '@/views/dialogs';
+export {
+  showLoginRequiredDialog,
+  showPhotoPermissionDialog,
+  showVideoPermissionDialog,
+} from '@/views/dialogs';

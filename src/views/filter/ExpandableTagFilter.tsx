@@ -17,7 +17,11 @@ export interface ExpandableTagFilterProps<T extends ExpandableTag> {
 const COLLAPSED = 8;
 
 /** The city panel: the first eight cities, all of them once expanded. */
-export function ExpandableTagFilter<T extends ExpandableTag>({ tags, onDismiss, onSelect }: ExpandableTagFilterProps<T>) {
+export function ExpandableTagFilter<T extends ExpandableTag>({
+  tags,
+  onDismiss,
+  onSelect,
+}: ExpandableTagFilterProps<T>) {
   const [expanded, setExpanded] = useState(false);
   const many = tags.length > COLLAPSED;
   const shown = many && !expanded ? tags.slice(0, COLLAPSED) : tags;
@@ -31,7 +35,13 @@ export function ExpandableTagFilter<T extends ExpandableTag>({ tags, onDismiss, 
       <div className="xh-filter-sheet">
         <div className="xh-expandable-grid">
           {shown.map((t, i) => (
-            <FilterChip key={i} text={t.cityName ?? ''} selected={t.selected} onPress={() => onSelect?.(t)} className="xh-expandable-chip" />
+            <FilterChip
+              key={i}
+              text={t.cityName ?? ''}
+              selected={t.selected}
+              onPress={() => onSelect?.(t)}
+              className="xh-expandable-chip"
+            />
           ))}
         </div>
         <div className="xh-filter-bar xh-expandable-bar">

@@ -38,7 +38,11 @@ export function TagChoiceFilter({ model }: { model: ConditionSource }) {
           <button type="button" className="xh-tag-choice-cancel" onClick={own(close)}>
             取消
           </button>
-          <button type="button" className="xh-tag-choice-confirm" onClick={own(() => void model.applyConditions())}>
+          <button
+            type="button"
+            className="xh-tag-choice-confirm"
+            onClick={own(() => void model.applyConditions())}
+          >
             确定
           </button>
         </div>

@@ -1,7 +1,15 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 /** One line of text that shrinks to fit its box instead of being cut. */
-export function FitText({ text, className, style }: { text: string; className?: string; style?: CSSProperties }) {
+export function FitText({
+  text,
+  className,
+  style,
+}: {
+  text: string;
+  className?: string;
+  style?: CSSProperties;
+}) {
   const box = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -14,10 +22,18 @@ export function FitText({ text, className, style }: { text: string; className?: 
     setScale(natural > room && natural > 0 ? room / natural : 1);
   }, [text]);
   return (
-    <span ref={box} className={className} style={{ display: 'block', overflow: 'hidden', whiteSpace: 'nowrap', ...style }}>
+    <span
+      ref={box}
+      className={className}
+      style={{ display: 'block', overflow: 'hidden', whiteSpace: 'nowrap', ...style }}
+    >
       <span
         ref={inner}
-        style={{ display: 'inline-block', transformOrigin: 'left center', transform: scale < 1 ? `scale(${scale})` : undefined }}
+        style={{
+          display: 'inline-block',
+          transformOrigin: 'left center',
+          transform: scale < 1 ? `scale(${scale})` : undefined,
+        }}
       >
         {text}
       </span>

@@ -15,7 +15,15 @@ export interface IconTitleTileProps {
 const packaged = (path: string) => (path.startsWith('/') ? path : `/${path}`);
 
 /** A tappable column of an icon over its title (share targets, shortcuts). */
-export function IconTitleTile({ title, icon, iconSize = 44, titleSize = 13, gap = 0, color = '#333333', onTap }: IconTitleTileProps) {
+export function IconTitleTile({
+  title,
+  icon,
+  iconSize = 44,
+  titleSize = 13,
+  gap = 0,
+  color = '#333333',
+  onTap,
+}: IconTitleTileProps) {
   return (
     <button type="button" className="xh-icon-tile" onClick={onTap}>
       <img

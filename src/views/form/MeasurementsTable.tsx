@@ -14,7 +14,14 @@ export interface MeasurementsTableProps {
 const LABELS = ['身高', '体重', '三围', '鞋码'];
 
 /** An artist's body data: four equal columns of a label over its value. */
-export function MeasurementsTable({ height, weight, vital, shoe, fontSize = 12, gap = 4 }: MeasurementsTableProps) {
+export function MeasurementsTable({
+  height,
+  weight,
+  vital,
+  shoe,
+  fontSize = 12,
+  gap = 4,
+}: MeasurementsTableProps) {
   const size = { fontSize: `calc(var(--ur) * ${fontSize})` };
   return (
     <table className="xh-measurements" style={size}>

@@ -22,7 +22,10 @@ export interface WrapRowProps {
 /** Children in horizontal runs that wrap top to bottom, without space between runs. */
 export function WrapRow({ children, alignment = 'start', spacing = 0 }: WrapRowProps) {
   return (
-    <div className="xh-wrap-row" style={{ justifyContent: JUSTIFY[alignment], columnGap: `calc(var(--u) * ${spacing})` }}>
+    <div
+      className="xh-wrap-row"
+      style={{ justifyContent: JUSTIFY[alignment], columnGap: `calc(var(--u) * ${spacing})` }}
+    >
       {children}
     </div>
   );

@@ -86,7 +86,9 @@ describe('TagChip, TabLabel, DecoratedTabBox', () => {
   });
 
   it('DecoratedTabBox holds its child at exactly its height on its colour', () => {
-    const { container } = render(<DecoratedTabBox child={<span>标签</span>} color="#ffffff" height={40} padding="0 10px" />);
+    const { container } = render(
+      <DecoratedTabBox child={<span>标签</span>} color="#ffffff" height={40} padding="0 10px" />,
+    );
     const box = container.firstElementChild as HTMLElement;
     expect(box.style.height).toBe('calc(var(--uh) * 40)');
     expect(box.style.background).toBe('rgb(255, 255, 255)');

@@ -4,6 +4,13 @@ export { IconTitleTile, type IconTitleTileProps } from './IconTitleTile';
 export { MeasurementsTable, type MeasurementsTableProps } from './MeasurementsTable';
 export { TagChip } from './TagChip';
 export { TabLabel, DecoratedTabBox, type DecoratedTabBoxProps } from './TabViews';
-export { StatCard, CountLabel, buildStatCard, buildCountLabel, type StatCardProps, type CountLabelProps } from './StatViews';
+export {
+  StatCard,
+  CountLabel,
+  buildStatCard,
+  buildCountLabel,
+  type StatCardProps,
+  type CountLabelProps,
+} from './StatViews';
 export { RoundedAvatar, type RoundedAvatarProps } from './RoundedAvatar';
 export { FitText } from './FitText';

@@ -6,7 +6,9 @@ const content = <ul data-testid="content" />;
 
 describe('LoadStateView', () => {
   it.each([false, true])('State_Success shows exactly the child (scrollable %s)', (scrollable) => {
-    const { container } = render(<LoadStateView loadState="State_Success" child={content} scrollable={scrollable} />);
+    const { container } = render(
+      <LoadStateView loadState="State_Success" child={content} scrollable={scrollable} />,
+    );
     expect(container.firstElementChild).toBe(screen.getByTestId('content'));
     expect(container.childElementCount).toBe(1);
   });
@@ -14,10 +16,20 @@ describe('LoadStateView', () => {
   it('the error view shows its fixed text and "点击重试" runs onRetry', () => {
     const onRetry = vi.fn();
     const onRefresh = vi.fn();
-    render(<LoadStateView loadState="State_Error" child={content} onRetry={onRetry} onRefresh={onRefresh} emptyText="暂无记录" />);
+    render(
+      <LoadStateView
+        loadState="State_Error"
+        child={content}
+        onRetry={onRetry}
+        onRefresh={onRefresh}
+        emptyText="暂无记录"
+      />,
+    );
     expect(screen.getByText('网络无连接，请检查网络设置')).toBeInTheDocument();
     expect(screen.queryByText('暂无记录')).toBeNull();
-    expect(screen.getByTestId('load-state-error').querySelector('img')!.getAttribute('src')).toBe('/assets/images/placeholder.jpg');
+    expect(screen.getByTestId('load-state-error').querySelector('img')!.getAttribute('src')).toBe(
+      '/assets/images/placeholder.jpg',
+    );
     fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(onRefresh).not.toHaveBeenCalled();
@@ -40,13 +52,23 @@ describe('LoadStateView', () => {
   });
 
   it('the empty view takes its own text and caption', () => {
-    render(<LoadStateView loadState="State_Empty" child={content} emptyText="暂无消息" buttonText="请登录" onRefresh={() => {}} />);
+    render(
+      <LoadStateView
+        loadState="State_Empty"
+        child={content}
+        emptyText="暂无消息"
+        buttonText="请登录"
+        onRefresh={() => {}}
+      />,
+    );
     expect(screen.getByText('暂无消息')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '请登录' })).toBeEnabled();
   });
 
   it('with showButton false the empty view keeps an empty slot and the error view has no button', () => {
-    const { unmount } = render(<LoadStateView loadState="State_Empty" child={content} emptyText="暂无消息" showButton={false} />);
+    const { unmount } = render(
+      <LoadStateView loadState="State_Empty" child={content} emptyText="暂无消息" showButton={false} />,
+    );
     expect(screen.getByTestId('load-state-slot')).toBeEmptyDOMElement();
     expect(screen.queryByRole('button')).toBeNull();
     unmount();

@@ -21,9 +21,22 @@ export interface LoadStateViewProps {
 
 const PLACEHOLDER = '/assets/images/placeholder.jpg';
 
-function StateButton({ text, onPress, className }: { text: string; onPress?: () => void; className?: string }) {
+function StateButton({
+  text,
+  onPress,
+  className,
+}: {
+  text: string;
+  onPress?: () => void;
+  className?: string;
+}) {
   return (
-    <button type="button" className={className ? `xh-ls-button ${className}` : 'xh-ls-button'} disabled={!onPress} onClick={onPress}>
+    <button
+      type="button"
+      className={className ? `xh-ls-button ${className}` : 'xh-ls-button'}
+      disabled={!onPress}
+      onClick={onPress}
+    >
       {text}
     </button>
   );
@@ -45,7 +58,17 @@ function ErrorView({ onRetry, showButton }: { onRetry?: () => void; showButton: 
   );
 }
 
-function EmptyView({ text, buttonText, onRefresh, showButton }: { text: string; buttonText: string; onRefresh?: () => void; showButton: boolean }) {
+function EmptyView({
+  text,
+  buttonText,
+  onRefresh,
+  showButton,
+}: {
+  text: string;
+  buttonText: string;
+  onRefresh?: () => void;
+  showButton: boolean;
+}) {
   return (
     <div className="xh-ls-box" data-testid="load-state-empty">
       <Picture />
@@ -90,7 +113,9 @@ export function LoadStateView({
       view = <ErrorView onRetry={onRetry} showButton={showButton} />;
       break;
     case 'State_Empty':
-      view = <EmptyView text={emptyText} buttonText={buttonText} onRefresh={onRefresh} showButton={showButton} />;
+      view = (
+        <EmptyView text={emptyText} buttonText={buttonText} onRefresh={onRefresh} showButton={showButton} />
+      );
       break;
     default:
       view = <LoadingView />;
