@@ -32,6 +32,7 @@ const vitestJson = join(tmp, 'vitest.json');
 const pwJson = join(tmp, 'playwright.json');
 
 step('lint', ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings=0']);
+step('formatting', ['node_modules/prettier/bin/prettier.cjs', '--check', '.', '--log-level', 'warn']);
 step('type check', ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('type check (stand-in back end)', [
   'node_modules/typescript/bin/tsc',
