@@ -165,6 +165,24 @@ test.describe('web page view', () => {
   });
 });
 
+/** The row in the middle of a wheel once its scrolling has stopped. */
+function settledRow(page: Page, testId: string): Promise<string | null> {
+  return page
+    .getByTestId(testId)
+    .locator('.xh-wheel-scroll')
+    .evaluate(async (el) => {
+      const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      let last = -1;
+      while (el.scrollTop !== last) {
+        last = el.scrollTop;
+        await frames();
+      }
+      const rows = el.querySelectorAll('.xh-wheel-row');
+      const row = rows[Math.round(el.scrollTop / (rows[0] as HTMLElement).offsetHeight)];
+      return row?.textContent ?? null;
+    });
+}
+
 test.describe('wheel pickers', () => {
   test('the region picker starts at 北京市 and returns the texts and codes chosen', async ({ page }) => {
     await ready(page);
@@ -193,6 +211,9 @@ test.describe('wheel pickers', () => {
     await page.getByTestId('region-picker-column-0').getByText('天津市', { exact: true }).click();
     await expect(selected(1)).toHaveText('天津城区');
     await expect(selected(2)).toHaveText('和平区');
+    // The district wheel stands on that row too once it has stopped, not on the row tapped in
+    // the old list while that was still scrolling into place.
+    expect(await settledRow(page, 'region-picker-column-2')).toBe('和平区');
     await page.getByTestId('region-picker').getByText('确认').click();
     await expect
       .poll(() => standin(page, 's.pickers.last'))
