@@ -70,6 +70,25 @@ test.describe('back key', () => {
     expect(await standin<number[]>(page, 's.backButton.exits')).toHaveLength(1);
   });
 
+  test('a press the moment a page opens closes that page, never the app', async ({ page }) => {
+    await openApp(page);
+    await page.getByLabel('发布').click();
+    // Pressed as the address changes, before the router has taken the new page in.
+    await page.evaluate(() => {
+      const push = history.pushState;
+      history.pushState = function (...args: Parameters<History['pushState']>) {
+        push.apply(this, args);
+        history.pushState = push;
+        (window.__standins!.backButton as { press(): void }).press();
+      };
+    });
+    await page.getByText('发布动态').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByText('双击返回键退出程序')).toHaveCount(0);
+    expect(await standin<number[]>(page, 's.backButton.exits')).toHaveLength(0);
+  });
+
   test('closes an open sheet before anything else', async ({ page }) => {
     await openApp(page);
     await page.getByLabel('发布').click();
