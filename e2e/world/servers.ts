@@ -107,8 +107,8 @@ export async function startWorld(slot: number): Promise<World> {
   const appUrl = `http://127.0.0.1:${app}`;
   const apiUrl = `http://127.0.0.1:${api}`;
   const env = { API_PORT: String(api), PORT: String(app) };
-  // Vite refuses a second server of one project unless told that is intended: here it is.
   const vite = 'node_modules/vite/bin/vite.js';
+  // Vite refuses a second server of one project unless its lock is bypassed: here that is intended.
   const serve = ['--port', String(app), '--strictPort', '--bypass-lock'];
   const children = [
     start('stand-in back end', ['--import', 'tsx', 'dev-backend/main.ts'], env),
