@@ -50,6 +50,8 @@ async function loadRouteModules(): Promise<Array<{ register: (define: Define) =>
 export async function buildServer(): Promise<DevServer> {
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
   const control = new Control();
+  // Route modules register their seeds on import: the first state is made only after they load.
+  const modules = await loadRouteModules();
   let state = createState();
   const uploadDir = mkdtempSync(join(tmpdir(), 'xh-uploads-'));
 
@@ -146,7 +148,7 @@ export async function buildServer(): Promise<DevServer> {
     });
   };
 
-  for (const mod of await loadRouteModules()) mod.register(define);
+  for (const mod of modules) mod.register(define);
   registerControl(
     app,
     control,

@@ -31,14 +31,27 @@ export function WheelColumn({ items, index, onChange, height, rowHeight, testId 
     return row?.offsetHeight || 1;
   };
 
+  // Rows by content: a parent may hand over an equal list as a new array on every render.
+  const listKey = items.join('\n');
+  const shownList = useRef(listKey);
+
   useLayoutEffect(() => {
     reported.current = index;
     setLive(index);
     const el = ref.current;
-    if (!el || target.current !== null) return;
+    if (!el) return;
     const px = rowPx();
+    if (shownList.current !== listKey) {
+      // Another column replaced the rows: a tapped row still scrolling into place belongs to the
+      // old list, so stop that scroll and show the given row at once.
+      shownList.current = listKey;
+      clearTarget();
+      el.scrollTo({ top: index * px, behavior: 'instant' });
+      return;
+    }
+    if (target.current !== null) return;
     if (Math.round(el.scrollTop / px) !== index) el.scrollTop = index * px;
-  }, [index, items]);
+  }, [index, listKey]);
 
   useEffect(
     () => () => {
