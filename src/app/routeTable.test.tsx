@@ -1,7 +1,7 @@
 import { describe, expect, it, beforeEach } from 'vitest';
 import type { ReactElement } from 'react';
 import { ROUTE_TABLE, findRoute } from './routeTable';
-import { parseQueryString } from './query';
+import { parseQueryString } from '@/navigation/query';
 import { parseModelRoute } from './modelRoutes';
 import { useUserSession } from '@/account/UserSession';
 

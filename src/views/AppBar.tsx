@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { popCurrentPage } from '@/app/Routes';
+import { popCurrentPage } from '@/navigation/Routes';
 
 export interface AppBarProps {
   title: string;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Routes, useNavState } from '@/app/Routes';
+import { Routes, useNavState } from '@/navigation/Routes';
 import { FileUtils } from '@/common/FileUtils';
 import { nonNull, type LabelModel } from '@/model';
 import { DictApi } from '@/net';

@@ -1,4 +1,4 @@
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { showAnimatedAlert } from '@/views/overlays';
 
 /** The notice shown before the deletion page: "继续" opens it, "取消" only closes. */

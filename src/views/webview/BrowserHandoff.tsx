@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { openInAppBrowser } from './inAppBrowser';
 
 /** On the device the page opens in the in-app browser; closing the browser closes this page too. */

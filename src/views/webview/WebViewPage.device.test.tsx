@@ -22,7 +22,7 @@ vi.mock('@capacitor/core', async (orig) => {
     Capacitor: { ...real.Capacitor, isNativePlatform: () => true, getPlatform: () => 'android' },
   };
 });
-vi.mock('@/app/Routes', () => ({ Routes: routes, popCurrentPage: routes.pop }));
+vi.mock('@/navigation/Routes', () => ({ Routes: routes, popCurrentPage: routes.pop }));
 
 import WebViewPage from './WebViewPage';
 
