@@ -4,6 +4,9 @@ import { AppConfig } from '@/config';
 import { ReviewMode } from '@/common/reviewMode';
 import { EventBusUtil } from '@/common/eventBus';
 import { selectDisplayMode } from '@/platform/system/displayMode';
+import { registerLoginGate } from '@/navigation/loginGate';
+import { UserSession } from '@/account/UserSession';
+import { showLoginRequiredDialog } from '@/views/dialogs';
 
 /** App-wide services, wired once before the first render. */
 export function setupApp(): void {
@@ -14,6 +17,8 @@ export function setupApp(): void {
     swipeBackEnabled: false,
     hardwareBackButton: false,
   });
+  // Navigation asks the session whether somebody is signed in, and the dialogs how to say not.
+  registerLoginGate({ isSignedIn: UserSession.isLoggedIn, showLoginRequired: showLoginRequiredDialog });
   HttpClient.configure({
     baseURL: AppConfig.apiBaseUrl,
     interceptors: [headerInterceptor, responseNormaliser],
