@@ -15,6 +15,7 @@ import { SecureStore } from '@/platform/secureStore';
 import { Loading, Toast } from '@/views/overlays';
 import { AccountApi, type Reply } from './api';
 import { copyVideo, videoField, type RegionValue } from './profileFields';
+import { Log } from '@/common/logger';
 
 export type { RegionValue } from './profileFields';
 
@@ -88,7 +89,7 @@ function readUser(map: unknown): UserInfoModel | null {
   try {
     return UserInfoModel.fromJson(map);
   } catch (e) {
-    console.warn('user record unreadable:', e instanceof Error ? e.message : 'unknown');
+    Log.warn('user record unreadable:', e instanceof Error ? e.message : 'unknown');
     return null;
   }
 }

@@ -2,6 +2,7 @@ import { BaseResponse } from './BaseResponse';
 import { DataFormatError } from './failures';
 import { HttpClient, type FormFields, type RequestOptions } from './HttpClient';
 import { isJsonMap } from './safeJson';
+import { Log } from '@/common/logger';
 
 export type ApiResult<T> =
   { ok: true; data: T; message: string } | { ok: false; code: number; message: string };
@@ -22,7 +23,7 @@ function resultOf<T>(reply: unknown, read?: (data: unknown) => T): ApiResult<T> 
     const data = read ? read(resp.data) : (resp.data as T);
     return { ok: true, data, message: resp.message };
   } catch (e) {
-    console.debug('reply data unreadable:', e instanceof Error ? e.message : String(e));
+    Log.debug('reply data unreadable:', e instanceof Error ? e.message : String(e));
     return PARSE_ERROR;
   }
 }
@@ -94,7 +95,7 @@ export const ApiCall = {
     try {
       return { ok: true, data: readIndexedUrls(res.data, blobs.length), message: res.message };
     } catch (e) {
-      console.debug('upload reply incomplete:', e instanceof Error ? e.message : String(e));
+      Log.debug('upload reply incomplete:', e instanceof Error ? e.message : String(e));
       return PARSE_ERROR;
     }
   },

@@ -1,6 +1,7 @@
 import { LabelModel, UserTagModel } from '@/model';
 import { BaseResponse } from './BaseResponse';
 import { HttpClient, type FormFields } from './HttpClient';
+import { Log } from '@/common/logger';
 
 export interface DictCallbacks<T> {
   /** The records; null when the reply carried no data at all. */
@@ -28,7 +29,7 @@ function load<T>(
       try {
         list = read(resp.data ?? null);
       } catch (e) {
-        console.debug('dictionary data unreadable:', path, e instanceof Error ? e.message : String(e));
+        Log.debug('dictionary data unreadable:', path, e instanceof Error ? e.message : String(e));
         cb.onError(1001, '数据解析错误！');
         return;
       }

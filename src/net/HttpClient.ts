@@ -10,6 +10,7 @@ import { NormalisedReply } from './normalise';
 import { DEFAULT_TIMEOUTS, PhaseWatch, type Timeouts } from './PhaseWatch';
 import { isJsonMap } from './safeJson';
 import { buildUploadForm, UNREADABLE_FILE } from './uploads';
+import { Log } from '@/common/logger';
 
 export type FormValue = string | number | boolean | null | undefined;
 export type FormFields = Record<string, FormValue>;
@@ -54,7 +55,7 @@ const FORM_TYPE = 'application/x-www-form-urlencoded';
 function surface(error: unknown): void {
   const report = (globalThis as { reportError?: (e: unknown) => void }).reportError;
   if (typeof report === 'function') report(error);
-  else console.error(error);
+  else Log.error(error);
 }
 
 function callSafely(fn: () => void): void {
@@ -84,7 +85,7 @@ export class HttpClient {
   /** Sets base address, chain and transport; must run before the first request creates the client. */
   static configure(config: HttpClientConfig): void {
     if (HttpClient.shared) {
-      console.warn('HttpClient already created; configuration ignored');
+      Log.warn('HttpClient already created; configuration ignored');
       return;
     }
     pendingConfig = { ...config };
@@ -298,7 +299,7 @@ async function decodeReply<T>(reply: unknown, dataKind: DataKind): Promise<BaseR
 }
 
 function unreadable<T>(reason: string): BaseResponse<T> {
-  console.debug('reply undecodable:', reason);
+  Log.debug('reply undecodable:', reason);
   const entry = errorEntry(ErrorCode.dataFormat);
   return BaseResponse.failure<T>(entry.code, entry.message);
 }

@@ -12,6 +12,7 @@ import { RegisterModel } from '../forms';
 import { FormKey } from '../views';
 import { isRegistrationSecrets } from '../register/registrationSecrets';
 import { identityAt, identityOptions } from './identityOptions';
+import { Log } from '@/common/logger';
 
 export interface CompleteProfileParams {
   token: string | null;
@@ -29,7 +30,7 @@ async function readAvatar(asset: PickedAsset): Promise<Blob | null> {
     return await FileUtils.instance.compressImage(file);
   } catch (e) {
     // The picture still goes up, only larger.
-    console.warn('avatar not compressed:', e instanceof Error ? e.message : 'unknown');
+    Log.warn('avatar not compressed:', e instanceof Error ? e.message : 'unknown');
     return file;
   }
 }

@@ -1,6 +1,7 @@
 import { BaseResponse, HttpClient } from '@/net';
 import { CachedGroupInfo, CachedUserInfo } from './CachedRecords';
 import { UserInfoCacheDb } from './UserInfoCacheDb';
+import { Log } from '@/common/logger';
 
 const USER_PATH = '/user/getUserLessInfo';
 const GROUP_PATH = '/rongCloud/getGroupInfo';
@@ -24,7 +25,7 @@ export class UserInfoCacheManager {
   /** Start-up open of the cache file; not awaited by the caller and never fails it. */
   static open(): void {
     UserInfoCacheDb.instance.open().catch((e: unknown) => {
-      console.warn('聊天缓存数据库打开失败', errorText(e));
+      Log.warn('聊天缓存数据库打开失败', errorText(e));
     });
   }
 
@@ -60,7 +61,7 @@ export class UserInfoCacheManager {
     if (!user?.userId) return;
     UserInfoCacheManager.userMap.set(user.userId, user);
     UserInfoCacheDb.instance.insertUser(user).catch((e: unknown) => {
-      console.warn('聊天缓存写入用户失败', errorText(e));
+      Log.warn('聊天缓存写入用户失败', errorText(e));
     });
   }
 
@@ -68,7 +69,7 @@ export class UserInfoCacheManager {
     if (!group?.groupId) return;
     UserInfoCacheManager.groupMap.set(group.groupId, group);
     UserInfoCacheDb.instance.insertGroup(group).catch((e: unknown) => {
-      console.warn('聊天缓存写入群组失败', errorText(e));
+      Log.warn('聊天缓存写入群组失败', errorText(e));
     });
   }
 
@@ -110,7 +111,7 @@ function readReply<T>(body: unknown, path: string, read: (data: unknown) => T): 
     if (reply.code !== 200) return null;
     return read(reply.data);
   } catch (e) {
-    console.warn(`${path} 回复无法读取`, errorText(e));
+    Log.warn(`${path} 回复无法读取`, errorText(e));
     return null;
   }
 }

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { webSecretBackend } from './web';
+import { Log } from '@/common/logger';
 
 /**
  * Where the secrets (the session token, the IM token) live: the platform's secure storage on the
@@ -34,7 +35,7 @@ export const SecureStore = {
           await backend.init(SECRET_KEYS);
         } catch (e) {
           // An unreadable store behaves as an empty one: the user signs in again.
-          console.warn('secure store unreadable:', e instanceof Error ? e.name : 'unknown');
+          Log.warn('secure store unreadable:', e instanceof Error ? e.name : 'unknown');
         }
       })();
     }

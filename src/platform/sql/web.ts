@@ -10,6 +10,7 @@ import {
   type SqlRow,
   type SqlValue,
 } from './index';
+import { Log } from '@/common/logger';
 
 let engine: Promise<SqlJsStatic> | null = null;
 
@@ -55,7 +56,7 @@ class WebSqlDatabase extends SqlDatabaseBase {
         await saveFileBytes(this.name, this.db.export());
       });
     this.saving.catch((e: unknown) =>
-      console.warn(`数据库 ${this.name} 保存失败`, e instanceof Error ? e.message : e),
+      Log.warn(`数据库 ${this.name} 保存失败`, e instanceof Error ? e.message : e),
     );
   }
 

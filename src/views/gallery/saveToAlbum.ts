@@ -1,5 +1,6 @@
 import { PhotoAlbum, type GallerySaver } from '@/platform/gallery';
 import { Toast, showAnimatedAlert } from '@/views/overlays';
+import { Log } from '@/common/logger';
 
 export type SaveOutcome = 'saved' | 'failed' | 'denied';
 
@@ -39,7 +40,7 @@ export async function savePictureToAlbum(url: string, deps: SaveDeps = defaultDe
   } catch {
     stored = false;
   }
-  console.log('保存图片结果', stored);
+  Log.log('保存图片结果', stored);
   deps.toast(stored ? '保存成功' : '保存失败');
   return stored ? 'saved' : 'failed';
 }

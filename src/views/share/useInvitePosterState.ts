@@ -5,6 +5,7 @@ import { Loading, Toast } from '@/views/overlays';
 import { ensurePhotoPermission } from '@/views/common';
 import { savePngToAlbum } from './posterAlbum';
 import { renderPng, writeTempPng } from './posterCapture';
+import { Log } from '@/common/logger';
 
 export interface PosterDeps {
   render(node: HTMLElement): Promise<Uint8Array>;
@@ -55,7 +56,7 @@ export function useInvitePosterState(deps: PosterDeps = defaultDeps) {
         bytes.current = png;
         return await deps.writeFile(png);
       } catch (e) {
-        console.log('poster capture failed:', e instanceof Error ? e.message : String(e));
+        Log.log('poster capture failed:', e instanceof Error ? e.message : String(e));
         return null;
       } finally {
         pending.current = null;
