@@ -9,7 +9,7 @@ import { SecureStore } from './platform/secureStore';
 import { UserSession } from './account/UserSession';
 import { MessageCenterModel } from './message/MessageCenterModel';
 import { lockPortrait, applyStatusBarStyle } from './platform/system/systemUi';
-import { setupApp } from './app/appSetup';
+import { setupApp, setupRequests } from './app/appSetup';
 import { App } from './app/App';
 import { AppConfig } from './config';
 import { Log } from './common/logger';
@@ -21,6 +21,7 @@ async function main(): Promise<void> {
   await Prefs.init();
   await SecureStore.init();
   lockPortrait();
+  setupRequests();
   UserSession.restore();
   MessageCenterModel.create();
   setupApp();

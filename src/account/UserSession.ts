@@ -265,6 +265,12 @@ export const UserSession = {
     }
   },
 
+  /** Ends the session on this device only, as sign-out does, without telling the back end. */
+  endLocally(): void {
+    if (held() !== null) endSession();
+    else clearStored();
+  },
+
   /** Partial profile update: only the given values are sent and, once accepted, kept. */
   async editProfile(edit: ProfileEdit, cb: Callbacks<Reply> = {}): Promise<void> {
     const before = held();

@@ -9,6 +9,7 @@ import { Method, type MethodName } from './Method';
 import { NormalisedReply } from './normalise';
 import { DEFAULT_TIMEOUTS, PhaseWatch, type Timeouts } from './PhaseWatch';
 import { isJsonMap } from './safeJson';
+import { reportSessionLost } from './sessionWatch';
 import { buildUploadForm, UNREADABLE_FILE } from './uploads';
 import { Log } from '@/common/logger';
 
@@ -58,7 +59,8 @@ function surface(error: unknown): void {
   else Log.error(error);
 }
 
-function callSafely(fn: () => void): void {
+/** Runs a caller's callback; what it throws goes to the uncaught-error path, not back to us. */
+export function callSafely(fn: () => void): void {
   try {
     fn();
   } catch (e) {
@@ -196,8 +198,13 @@ export class HttpClient {
       onDownloadProgress: watch.onDownloadProgress,
     };
     let reply: unknown;
+    let status: number;
+    let sentToken: unknown;
     try {
-      reply = (await this.axios.request(request)).data;
+      const response = await this.axios.request(request);
+      reply = response.data;
+      status = response.status;
+      sentToken = response.config?.headers?.get?.('Authorization');
     } catch (e) {
       throw new TransportError(
         mapFailure(watch.timedOut ? (controller.signal.reason as unknown) : e, watch.phase),
@@ -206,6 +213,9 @@ export class HttpClient {
       watch.stop();
       cancelToken?.removeEventListener('abort', onCancel);
     }
+    // The normaliser keeps a 401 as it is: the session this request carried is gone.
+    if (status === 401)
+      reportSessionLost(typeof sentToken === 'string' && sentToken !== '' ? sentToken : null);
     return decodeReply<T>(reply, dataKind);
   }
 

@@ -1,5 +1,5 @@
 import { FileUtils } from '@/common/FileUtils';
-import { ApiCall, readIndexedUrls, type ApiResult } from '@/net';
+import { readIndexedUrls, type ApiResult } from '@/net';
 import { Loading, Toast } from '@/views/overlays';
 import { CertificationApi } from '../certificationApi';
 import { Log } from '@/common/logger';
@@ -53,7 +53,7 @@ const UPLOAD_INCOMPLETE = '图片上传失败，请重新提交';
 
 export const defaultSubmitDeps: SubmitDeps = {
   compress: (file) => FileUtils.instance.compressImage(file),
-  upload: (files) => ApiCall.upload(files),
+  upload: (files) => CertificationApi.uploadPictures(files),
   send: (kind, v, pictureUrls) => {
     const companyName = v.companyName ?? '';
     const companyTel = v.companyTel ?? '';

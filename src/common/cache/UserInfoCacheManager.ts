@@ -1,10 +1,7 @@
-import { BaseResponse, HttpClient } from '@/net';
 import { CachedGroupInfo, CachedUserInfo } from './CachedRecords';
 import { UserInfoCacheDb } from './UserInfoCacheDb';
+import { CacheApi } from './api';
 import { Log } from '@/common/logger';
-
-const USER_PATH = '/user/getUserLessInfo';
-const GROUP_PATH = '/rongCloud/getGroupInfo';
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -75,43 +72,21 @@ export class UserInfoCacheManager {
 
   /** Asks the back end; resolves once the request is on its way, the record arrives by callback. */
   static fetchUser(userId: string, onFetched?: (user: CachedUserInfo) => void): Promise<void> {
-    void HttpClient.requestFuture<unknown>(USER_PATH, {
-      data: { oUserId: userId },
-      onSuccess: (body) => {
-        const user = readReply(body, USER_PATH, CachedUserInfo.fromJson);
-        if (!user) return;
-        UserInfoCacheManager.putUser(user);
-        onFetched?.(user);
-      },
+    void CacheApi.userLessInfo(userId).then((res) => {
       // A failed fetch changes nothing; the screen keeps what it shows.
-      onError: () => undefined,
+      if (!res.ok) return;
+      UserInfoCacheManager.putUser(res.data);
+      onFetched?.(res.data);
     });
     return Promise.resolve();
   }
 
   static fetchGroup(groupId: string, onFetched?: (group: CachedGroupInfo) => void): Promise<void> {
-    void HttpClient.requestFuture<unknown>(GROUP_PATH, {
-      data: { groupId },
-      onSuccess: (body) => {
-        const group = readReply(body, GROUP_PATH, CachedGroupInfo.fromJson);
-        if (!group) return;
-        UserInfoCacheManager.putGroup(group);
-        onFetched?.(group);
-      },
-      onError: () => undefined,
+    void CacheApi.groupInfo(groupId).then((res) => {
+      if (!res.ok) return;
+      UserInfoCacheManager.putGroup(res.data);
+      onFetched?.(res.data);
     });
     return Promise.resolve();
-  }
-}
-
-/** The record of a code-200 reply, or null for any other code or an unreadable body. */
-function readReply<T>(body: unknown, path: string, read: (data: unknown) => T): T | null {
-  try {
-    const reply = BaseResponse.fromJson<unknown>(body);
-    if (reply.code !== 200) return null;
-    return read(reply.data);
-  } catch (e) {
-    Log.warn(`${path} 回复无法读取`, errorText(e));
-    return null;
   }
 }
