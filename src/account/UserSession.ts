@@ -1,5 +1,5 @@
-import { create } from 'zustand';
 import { Prefs, PrefKeys } from '@/common/preferences';
+import { currentUser, useUserSession } from '@/common/sessionState';
 import { EventBusUtil, LoginStateChangedEvent } from '@/common/eventBus';
 import { Md5Util } from '@/common/Md5Util';
 import {
@@ -67,17 +67,12 @@ export interface LocalFields {
   showVideo?: VideoEntryModel | null;
 }
 
-interface SessionState {
-  user: UserInfoModel | null;
-}
-
-/** The app-wide session store; views observe `user`. */
-export const useUserSession = create<SessionState>(() => ({ user: null }));
+export { useUserSession } from '@/common/sessionState';
 
 const READ_ERROR = { code: 1001, message: '数据解析错误！' } as const;
 
 function held(): UserInfoModel | null {
-  return useUserSession.getState().user;
+  return currentUser();
 }
 
 /** Notifies once: every change replaces the user record. */

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { UserSession } from '@/account/UserSession';
+import { currentUser } from '@/common/sessionState';
 import { SocialSdkRegistry, useShareAnswersIgnored, type WechatScene } from '@/platform/social';
 import { Loading, Toast } from '@/views/overlays';
 import { ensurePhotoPermission } from '@/views/common';
@@ -32,7 +32,7 @@ export function useInvitePosterState(deps: PosterDeps = defaultDeps) {
   // Read once when the page opens.
   const person = useRef<{ invitationCode: string; nickName: string; avatar: string | null } | null>(null);
   if (person.current === null) {
-    const u = UserSession.user();
+    const u = currentUser();
     person.current = {
       invitationCode: text(u?.invitationCode),
       nickName: text(u?.nickName),
