@@ -4,9 +4,10 @@ import { afterEach, beforeAll, expect } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { registerLoginGate } from '@/navigation/loginGate';
 
-// What the shell registers at start; loaded after the test file's own mocks are in place.
+// What the shell registers at start; loaded after the test file's own mocks are in place, and
+// only where there is a page to show a dialog on.
 beforeAll(async () => {
-  if (expect.getState().testPath?.includes('/dev-backend/')) return;
+  if (typeof window === 'undefined' || expect.getState().testPath?.includes('/dev-backend/')) return;
   const [{ UserSession }, { showLoginRequiredDialog }] = await Promise.all([
     import('@/account/UserSession'),
     import('@/views/dialogs'),
@@ -15,7 +16,7 @@ beforeAll(async () => {
     isSignedIn: () => UserSession.isLoggedIn(),
     showLoginRequired: () => showLoginRequiredDialog(),
   });
-});
+}, 60_000);
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Prefs } from '@/common/preferences';
-import type { SecretBackend } from './index';
+import type { SecretBackend } from './types';
 import { Log } from '@/common/logger';
 
 const PREFIX = 'xh.';

@@ -2,14 +2,8 @@
 import initSqlJs, { type Database, type SqlJsStatic, type SqlValue as SqlJsValue } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { deleteFileBytes, loadFileBytes, saveFileBytes } from './idbStore';
-import {
-  SqlDatabaseBase,
-  type OpenOptions,
-  sharedOpen,
-  type SqlDriver,
-  type SqlRow,
-  type SqlValue,
-} from './index';
+import { SqlDatabaseBase, sharedOpen } from './base';
+import type { OpenOptions, SqlDriver, SqlRow, SqlValue } from './types';
 import { Log } from '@/common/logger';
 
 let engine: Promise<SqlJsStatic> | null = null;
