@@ -11,7 +11,14 @@ import { AccountApi } from './api';
 import { CertificationApi } from './certificationApi';
 import { endLostSession } from './signOut';
 import { UserSession, useUserSession } from './UserSession';
-import { backendUser, installFakeBackend, resetStores, settle, type FakeBackend } from './testSupport';
+import {
+  backendUser,
+  installFakeBackend,
+  lastToast,
+  resetStores,
+  settle,
+  type FakeBackend,
+} from './testSupport';
 
 const LOST = { status: 401, body: { code: 401, message: '登录已失效，请重新登录' } };
 let backend: FakeBackend;
@@ -94,6 +101,15 @@ describe('a 401 reply', () => {
     await settle();
     expect(UserSession.user()?.oauthToken).toBe('sess-new');
     expect(SecureStore.getString('accessToken')).toBe('sess-new');
+    expect(dialogs()).toEqual([]);
+  });
+
+  it('of the sign-out itself ends the session with its own message and no login dialog', async () => {
+    await signedIn('sess-1');
+    backend.on('/user/logOut', LOST);
+    await UserSession.logout();
+    expect(UserSession.isLoggedIn()).toBe(false);
+    expect(lastToast()).toEqual({ text: '登录已失效，请重新登录', kind: 'error' });
     expect(dialogs()).toEqual([]);
   });
 

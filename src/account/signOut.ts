@@ -19,10 +19,11 @@ export async function signOut(): Promise<void> {
 /**
  * A 401 reply: the back end has dropped the session the request carried. It ends here as a
  * sign-out does, without asking the back end, and the user is asked to sign in again, once: later
- * 401s find nobody signed in. A late 401 of an earlier session leaves a newer one alone.
+ * 401s find nobody signed in. A late 401 of an earlier session leaves a newer one alone, and a
+ * refused sign-out ends the session itself.
  */
-export function endLostSession(sentToken: string | null): void {
-  if (!UserSession.isLoggedIn()) return;
+export function endLostSession(sentToken: string | null, path: string): void {
+  if (path === '/user/logOut' || !UserSession.isLoggedIn()) return;
   if (sentToken !== (SecureStore.getString('accessToken') || null)) return;
   stopMessaging();
   UserSession.endLocally();

@@ -215,7 +215,7 @@ export class HttpClient {
     }
     // The normaliser keeps a 401 as it is: the session this request carried is gone.
     if (status === 401)
-      reportSessionLost(typeof sentToken === 'string' && sentToken !== '' ? sentToken : null);
+      reportSessionLost(typeof sentToken === 'string' && sentToken !== '' ? sentToken : null, path);
     return decodeReply<T>(reply, dataKind);
   }
 
