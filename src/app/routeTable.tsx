@@ -102,8 +102,6 @@ export const ROUTE_TABLE: readonly RouteDef[] = [
     render: (q) => (
       <CompleteProfilePage
         {...{
-          token: text(q, 'token'),
-          psw: text(q, 'psw'),
           invitationCode: text(q, 'invitationCode'),
           mobile: text(q, 'mobile'),
         }}
