@@ -17,6 +17,12 @@ const noSecretLogger = {
   message: 'Do not log secrets (tokens, passwords, codes, phone numbers).',
 };
 
+// Colours come from the theme (src/theme/theme.css), never as literals.
+const noThemeLiteral = {
+  selector: 'Literal[value=/#f94d18/i]',
+  message: 'Use the theme colour var(--xh-primary).',
+};
+
 const tests = ['**/*.test.{ts,tsx}', 'src/test/**', '**/testSupport.ts', 'src/net/fakeTransport.ts'];
 
 // Device plugins are reached only through the facilities of src/platform.
@@ -122,6 +128,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/common/logger.ts', ...tests],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', noSecretLogs, noSecretLogger, noThemeLiteral] },
   },
   ...boundaries.map(({ files, forbid, http }) => ({
     files: files.map((f) => (f.endsWith('/**') ? `${f}/*.{ts,tsx}` : f)),

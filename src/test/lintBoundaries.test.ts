@@ -59,6 +59,12 @@ describe('the console', () => {
     expect((await rulesHit("console.log('x');", path)).includes('no-console')).toBe(refused);
   });
 
+  it('the theme orange is never written as a literal', async () => {
+    expect(await rulesHit("export const c = '#F94D18';", 'src/notice/probe.ts')).toContain(
+      'no-restricted-syntax',
+    );
+  });
+
   it('the logger is not handed secrets either', async () => {
     const code =
       "import { Log } from '@/common/logger';\ndeclare const token: string;\nLog.warn('t', token);";

@@ -10,7 +10,7 @@ export function showCancelSubmittedDialog(): void {
     cancel: { text: '取消', color: '#666666' },
     confirm: {
       text: '继续',
-      color: '#F94D18',
+      color: 'var(--xh-primary)',
       onPress: () => void Routes.navigateTo('/cancelAccountPage', null, { requireLogin: true }),
     },
     testId: 'cancel-account-dialog',

@@ -31,7 +31,7 @@ export function AuthHeader({ title, icon, children }: AuthHeaderProps) {
           preserveAspectRatio="none"
           aria-hidden="true"
         >
-          <path d={WaveHeaderClipper.path(375, AUTH_HEADER_HEIGHT)} fill="#F94D18" />
+          <path d={WaveHeaderClipper.path(375, AUTH_HEADER_HEIGHT)} />
         </svg>
         <button type="button" className="auth-header__back" aria-label="返回" onClick={popCurrentPage}>
           <IonIcon icon={icon ?? arrowBack} />

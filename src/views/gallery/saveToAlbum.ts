@@ -15,7 +15,7 @@ function showDeniedDialog(openSettings: () => void): void {
     title: '温馨提示',
     description: '您当前没有开启相册权限',
     cancel: { text: '取消', color: '#666666' },
-    confirm: { text: '去开启', color: '#F94D18', onPress: openSettings },
+    confirm: { text: '去开启', color: 'var(--xh-primary)', onPress: openSettings },
     testId: 'album-permission-dialog',
   });
 }
