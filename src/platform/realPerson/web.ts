@@ -2,7 +2,7 @@ import { WebPlugin } from '@capacitor/core';
 import { AppConfig } from '@/config';
 import { exposeStandin } from '../standins';
 import { askPerson, type StandinChoice } from '../standinSheet';
-import type { StartRPVerifyOptions, StartRPVerifyResult, XhRealPersonPlugin } from './definitions';
+import type { StartRPVerifyOptions, StartRPVerifyResult, XhRealPersonPlugin } from './types';
 
 // The browser has no verification component. Scripts of dev and test builds may decide the next
 // answers; with nothing scripted a person answers in development builds (not in test runs);
