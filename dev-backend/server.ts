@@ -50,9 +50,6 @@ async function loadRouteModules(): Promise<Array<{ register: (define: Define) =>
 export async function buildServer(): Promise<DevServer> {
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
   const control = new Control();
-  // Route modules register their seeds on import: the first state is made only after they load.
-  const modules = await loadRouteModules();
-  let state = createState();
   const uploadDir = mkdtempSync(join(tmpdir(), 'xh-uploads-'));
 
   await app.register(formbody);
@@ -148,7 +145,10 @@ export async function buildServer(): Promise<DevServer> {
     });
   };
 
-  for (const mod of modules) mod.register(define);
+  for (const mod of await loadRouteModules()) mod.register(define);
+  // Only now has every route module registered its seed users: a fresh start and a reset build
+  // the same world.
+  let state = createState();
   registerControl(
     app,
     control,

@@ -64,7 +64,15 @@ const unitOk = step('unit tests', [
   '--reporter=json',
   `--outputFile.json=${vitestJson}`,
 ]);
-step('production build', ['node_modules/vite/bin/vite.js', 'build']);
+// A release needs real settings; this build proves the release configuration builds, so it gets
+// stand-in values of the right shape (nothing is deployed from it).
+step('production build', ['node_modules/vite/bin/vite.js', 'build'], {
+  VITE_API_BASE_URL: 'https://api.xinghetonggao.example',
+  VITE_WECHAT_APP_ID: 'wx0000000000000000',
+  VITE_QQ_APP_ID: '100000000',
+  VITE_IM_APP_KEY: 'test-all-im-app-key',
+  VITE_PUSH_APP_KEY: 'test-all-push-app-key',
+});
 const testBuildOk = step('test build', [
   'node_modules/vite/bin/vite.js',
   'build',

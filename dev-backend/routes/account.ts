@@ -8,7 +8,7 @@ import { labelDictType, labelName } from './dict.ts';
 // The SMS code is a setting of the stand-in (DEV_SMS_CODE), never of the app.
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-export const DEV_SMS_CODE = process.env.DEV_SMS_CODE ?? '123456';
+export const DEV_SMS_CODE = process.env.DEV_SMS_CODE || '123456';
 /** The seed users' password (sent by the client as its MD5). */
 export const SEED_PASSWORD = 'xh123456';
 

@@ -1,5 +1,5 @@
 import { Prefs, PrefKeys } from '@/common/preferences';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { showAnimatedAlert } from '@/views/overlays';
 import { exitApp } from '@/platform/system/backButton';
 

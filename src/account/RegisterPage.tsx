@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { giftOutline } from 'ionicons/icons';
-import { popCurrentPage } from '@/app/Routes';
+import { popCurrentPage } from '@/navigation/Routes';
 import {
   AgreementConsentRow,
   AuthForm,

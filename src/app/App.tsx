@@ -2,7 +2,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { ROUTE_TABLE, preloadPath } from './routeTable';
-import { setRoutePreloader } from './routePreload';
+import { setRoutePreloader } from '@/navigation/routePreload';
 import { RouteScreen, PushedPageScreen } from './RouteScreen';
 import { NotFoundPage } from './NotFoundPage';
 import { NavigatorBridge } from './NavigatorBridge';

@@ -3,7 +3,7 @@ import { useIonRouter } from '@ionic/react';
 import { onBackButton, exitApp } from '@/platform/system/backButton';
 import { useOverlayStore } from '@/views/overlays/overlayStore';
 import { SheetStack } from '@/views/sheetStack';
-import { Routes } from './Routes';
+import { Routes } from '@/navigation/Routes';
 import './backGuard.css';
 
 const WINDOW_MS = 4000;

@@ -2,7 +2,7 @@ import { BottomSheet } from '@/views/BottomSheet';
 import { Toast } from '@/views/overlays';
 import { showLoginRequiredDialog } from '@/views/dialogs';
 import { UserSession } from '@/account/UserSession';
-import { Routes } from './Routes';
+import { Routes } from '@/navigation/Routes';
 import { checkNoticePublish } from './publishCheck';
 import './publishMenu.css';
 

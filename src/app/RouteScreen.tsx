@@ -2,9 +2,9 @@ import { Suspense, useMemo } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { IonContent, IonPage } from '@ionic/react';
 import type { RouteDef } from './routeTable';
-import { parseQueryString } from './query';
+import { parseQueryString } from '@/navigation/query';
 import { NotFoundPage } from './NotFoundPage';
-import { Routes } from './Routes';
+import { Routes } from '@/navigation/Routes';
 
 function Pending() {
   return (

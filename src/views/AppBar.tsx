@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { popCurrentPage } from '@/app/Routes';
+import { popCurrentPage } from '@/navigation/Routes';
+import { ur } from '@/theme/units';
 
 export interface AppBarProps {
   title: string;
@@ -19,11 +20,7 @@ export function AppBar({ title, onBack, hideBack, end }: AppBarProps) {
         {!hideBack && (
           <IonButtons slot="start">
             <IonButton aria-label="返回" onClick={onBack ?? popCurrentPage} className="xh-back">
-              <IonIcon
-                slot="icon-only"
-                icon={chevronBack}
-                style={{ color: '#000', fontSize: 'calc(var(--ur) * 20)' }}
-              />
+              <IonIcon slot="icon-only" icon={chevronBack} style={{ color: '#000', fontSize: ur(20) }} />
             </IonButton>
           </IonButtons>
         )}

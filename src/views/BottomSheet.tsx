@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { SheetStack } from './sheetStack';
+import { u } from '@/theme/units';
 import './bottomSheet.css';
 
 export interface BottomSheetProps {
@@ -30,7 +31,7 @@ export function BottomSheet({ open, onClose, height, children, testId }: BottomS
       <div
         className="xh-sheet"
         role="dialog"
-        style={height ? { height: `calc(var(--u) * ${height})` } : undefined}
+        style={height ? { height: u(height) } : undefined}
         onClick={(e) => e.stopPropagation()}
       >
         {children}

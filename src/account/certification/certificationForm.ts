@@ -1,7 +1,8 @@
 import { FileUtils } from '@/common/FileUtils';
-import { ApiCall, readIndexedUrls, type ApiResult } from '@/net';
+import { readIndexedUrls, type ApiResult } from '@/net';
 import { Loading, Toast } from '@/views/overlays';
 import { CertificationApi } from '../certificationApi';
+import { Log } from '@/common/logger';
 
 export type CertificationKind = 'company' | 'agent';
 
@@ -52,7 +53,7 @@ const UPLOAD_INCOMPLETE = '图片上传失败，请重新提交';
 
 export const defaultSubmitDeps: SubmitDeps = {
   compress: (file) => FileUtils.instance.compressImage(file),
-  upload: (files) => ApiCall.upload(files),
+  upload: (files) => CertificationApi.uploadPictures(files),
   send: (kind, v, pictureUrls) => {
     const companyName = v.companyName ?? '';
     const companyTel = v.companyTel ?? '';
@@ -87,7 +88,7 @@ async function compressAll(
     try {
       files.set(String(i), await deps.compress(file));
     } catch (e) {
-      console.warn('picture not compressed:', e instanceof Error ? e.message : String(e));
+      Log.warn('picture not compressed:', e instanceof Error ? e.message : String(e));
       return COMPRESS_FAILED;
     }
   }
@@ -122,7 +123,7 @@ export async function submitCertification(
       // Read by the names sent: a picture the reply does not name was not stored.
       pictureUrls = readIndexedUrls(uploaded.data, files.size);
     } catch (e) {
-      console.warn('upload reply incomplete:', e instanceof Error ? e.message : String(e));
+      Log.warn('upload reply incomplete:', e instanceof Error ? e.message : String(e));
       return fail(UPLOAD_INCOMPLETE);
     }
   }

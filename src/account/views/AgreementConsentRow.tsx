@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 
 export interface AgreementConsentRowProps {
   agreed: boolean;

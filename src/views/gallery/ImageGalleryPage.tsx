@@ -5,7 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { clampIndex, positionText, type GalleryImage } from './galleryImage';
 import { savePictureToAlbum } from './saveToAlbum';
 import './gallery.css';

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ur } from '@/theme/units';
 
 export interface WheelColumnProps {
   items: readonly string[];
@@ -97,9 +98,9 @@ export function WheelColumn({ items, index, onChange, height, rowHeight, testId 
     if (i !== index) onChange(i);
   };
 
-  const pad = `calc(var(--ur) * ${(height - rowHeight) / 2})`;
+  const pad = ur((height - rowHeight) / 2);
   return (
-    <div className="xh-wheel" style={{ height: `calc(var(--ur) * ${height})` }} data-testid={testId}>
+    <div className="xh-wheel" style={{ height: ur(height) }} data-testid={testId}>
       <div
         ref={ref}
         className="xh-wheel-scroll"
@@ -115,14 +116,14 @@ export function WheelColumn({ items, index, onChange, height, rowHeight, testId 
             role="option"
             aria-selected={i === live}
             className={`xh-wheel-row${i === live ? ' selected' : ''}`}
-            style={{ height: `calc(var(--ur) * ${rowHeight})` }}
+            style={{ height: ur(rowHeight) }}
             onClick={() => pick(i)}
           >
             {text}
           </div>
         ))}
       </div>
-      <div className="xh-wheel-band" style={{ height: `calc(var(--ur) * ${rowHeight})` }} />
+      <div className="xh-wheel-band" style={{ height: ur(rowHeight) }} />
     </div>
   );
 }
