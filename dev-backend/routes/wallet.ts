@@ -63,7 +63,9 @@ const SEEDS: Record<number, () => Partial<Wallet>> = {
     sumScore: 3460,
     people: '3',
     signedOn: chinaDay(),
-    records: [{ scoreId: 'S1004-1', createTime: chinaTime(), number: `+${SIGN_POINTS}`, payType: '每日签到' }],
+    records: [
+      { scoreId: 'S1004-1', createTime: chinaTime(), number: `+${SIGN_POINTS}`, payType: '每日签到' },
+    ],
   }),
 };
 
