@@ -34,6 +34,7 @@ export default function PointsHomePage() {
           <SignInCard figures={figures} onSignIn={() => void h.signIn()} onInvite={h.openPoster} />
           <WithdrawTicker lines={figures.tickerLines} />
           <SectionTitle
+            className="xh-points-rules-title"
             text="积分获得规则"
             left="/assets/images/left_line.png"
             right="/assets/images/right_line.png"
