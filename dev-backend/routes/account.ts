@@ -72,7 +72,7 @@ seedUsers(() => [
     fans: '1288',
     attention: '36',
     score: 520,
-    money: 35.5,
+    money: 5.2,
     userData: JSON.stringify({ height: '168', weight: '48', vital: '84-61-88', shoe: '37' }),
     label: JSON.stringify(['气质佳', '古典气质', '镜头感强']),
     userSampleReels: JSON.stringify([]),
@@ -108,6 +108,7 @@ seedUsers(() => [
     firmAuthStatus: 1,
     remark: '十年艺人经纪经验，长期合作多家影视公司。',
     score: 1200,
+    money: 12,
   }),
   accountUser(1004, {
     nickName: '星光影视',
@@ -123,7 +124,7 @@ seedUsers(() => [
     firmAuthStatus: 1,
     companyInfo: '横店影视城内的综合型影视制作公司，承接网剧、广告与综艺拍摄。',
     score: 3000,
-    money: 128,
+    money: 30,
   }),
   // Registered but never chose an identity.
   accountUser(1005, {

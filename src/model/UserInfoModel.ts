@@ -1,4 +1,4 @@
-import { displayValue, JsonReader, type JsonList, type JsonMap, nv } from './conventions';
+import { decimalText, displayValue, JsonReader, type JsonList, type JsonMap, nv } from './conventions';
 import { DictTypeCodec, type DictType } from './enums';
 
 /** Base of an item of an editable picture grid: the grid's own flag and a picked gallery asset. */
@@ -234,8 +234,7 @@ export const UserInfoModel = {
   /** Money as decimal text, a whole amount with one decimal (12 → "12.0"); "0" when none. */
   moneyText(u: UserInfoModel): string {
     const m = u.money;
-    if (m === null || m === undefined) return '0';
-    return Number.isInteger(m) ? m.toFixed(1) : String(m);
+    return m === null || m === undefined ? '0' : decimalText(m);
   },
 
   /** Score as decimal text; "0" when none. */

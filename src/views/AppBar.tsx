@@ -10,17 +10,23 @@ export interface AppBarProps {
   onBack?: () => void;
   hideBack?: boolean;
   end?: ReactNode;
+  /** "primary": the theme's orange with a white title and arrow. */
+  tone?: 'plain' | 'primary';
 }
 
 /** The standard app bar: white, flat, centred title, back arrow on the left. */
-export function AppBar({ title, onBack, hideBack, end }: AppBarProps) {
+export function AppBar({ title, onBack, hideBack, end, tone = 'plain' }: AppBarProps) {
   return (
-    <IonHeader className="xh-app-bar ion-no-border">
+    <IonHeader className={`xh-app-bar ion-no-border${tone === 'primary' ? ' xh-app-bar-primary' : ''}`}>
       <IonToolbar>
         {!hideBack && (
           <IonButtons slot="start">
             <IonButton aria-label="返回" onClick={onBack ?? popCurrentPage} className="xh-back">
-              <IonIcon slot="icon-only" icon={chevronBack} style={{ color: '#000', fontSize: ur(20) }} />
+              <IonIcon
+                slot="icon-only"
+                icon={chevronBack}
+                style={{ color: tone === 'primary' ? 'var(--xh-on-primary)' : '#000', fontSize: ur(20) }}
+              />
             </IonButton>
           </IonButtons>
         )}

@@ -11,10 +11,12 @@ export interface BottomSheetProps {
   height?: number;
   children: ReactNode;
   testId?: string;
+  /** No white sheet behind the content (a poster that brings its own background). */
+  transparent?: boolean;
 }
 
 /** A modal sheet sliding up from the bottom; a tap on the scrim closes it. */
-export function BottomSheet({ open, onClose, height, children, testId }: BottomSheetProps) {
+export function BottomSheet({ open, onClose, height, children, testId, transparent }: BottomSheetProps) {
   const [mounted, setMounted] = useState(open);
   useEffect(() => {
     if (open) setMounted(true);
@@ -29,7 +31,7 @@ export function BottomSheet({ open, onClose, height, children, testId }: BottomS
       data-testid={testId}
     >
       <div
-        className="xh-sheet"
+        className={transparent ? 'xh-sheet xh-sheet-transparent' : 'xh-sheet'}
         role="dialog"
         style={height ? { height: u(height) } : undefined}
         onClick={(e) => e.stopPropagation()}
