@@ -128,6 +128,16 @@ describe('MineTab', () => {
     expect(PictureUpload.pickOne).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('background-sheet')).toBeInTheDocument();
   });
+
+  it('a sign-out closes the sheet; signing in again does not bring it back', async () => {
+    signIn();
+    render(<MineTab />);
+    fireEvent.click(screen.getByLabelText('更换背景图'));
+    expect(screen.getByText('取消')).toBeInTheDocument();
+    act(() => useUserSession.setState({ user: null }));
+    signIn();
+    expect(screen.getByTestId('background-sheet')).toHaveClass('closing');
+  });
 });
 
 describe('PersonalInfoMenuPage', () => {

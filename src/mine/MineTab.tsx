@@ -16,6 +16,8 @@ export function MineTab() {
   const { header, onScroll } = usePinnedHeader(content);
   const [sheetOpen, setSheetOpen] = useState(false);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
+  // The sheet belongs to the signed-in header: a sign-out closes it for good.
+  if (!user && sheetOpen) setSheetOpen(false);
   return (
     <TabPage testId="mine-tab">
       <IonContent
@@ -30,7 +32,7 @@ export function MineTab() {
         <div className="xh-mine-gap" />
         <EntryRows />
       </IonContent>
-      <BackgroundSheet open={sheetOpen && user !== null} onClose={closeSheet} />
+      <BackgroundSheet open={sheetOpen} onClose={closeSheet} />
     </TabPage>
   );
 }
