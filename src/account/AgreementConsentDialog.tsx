@@ -5,16 +5,14 @@ import { exitApp } from '@/platform/system/backButton';
 
 function Link({ text, type }: { text: string; type: string }) {
   return (
-    <a
-      className="xh-link"
+    <button
+      type="button"
+      className="xh-text-button"
       style={{ color: 'var(--xh-primary)' }}
-      onClick={(e) => {
-        e.preventDefault();
-        void Routes.navigateTo('/helpDetail', { type });
-      }}
+      onClick={() => void Routes.navigateTo('/helpDetail', { type })}
     >
       {text}
-    </a>
+    </button>
   );
 }
 

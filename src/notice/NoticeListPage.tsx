@@ -18,7 +18,7 @@ export default function NoticeListPage() {
       onClick={() => model?.toggleCityPanel()}
       style={cityStyle}
     >
-      <IonIcon icon={locationOutline} style={{ fontSize: 'calc(var(--ur) * 15)' }} />
+      <IonIcon icon={locationOutline} style={{ fontSize: 'calc(var(--ur) * 15)' }} aria-hidden="true" />
       <span>{state.city?.cityName ?? '全国'}</span>
     </button>
   );

@@ -20,6 +20,7 @@ export function AppBar({ title, onBack, hideBack, end }: AppBarProps) {
           <IonButtons slot="start">
             <IonButton aria-label="返回" onClick={onBack ?? popCurrentPage} className="xh-back">
               <IonIcon
+                aria-hidden="true"
                 slot="icon-only"
                 icon={chevronBack}
                 style={{ color: '#000', fontSize: 'calc(var(--ur) * 20)' }}
@@ -27,7 +28,9 @@ export function AppBar({ title, onBack, hideBack, end }: AppBarProps) {
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle>{title}</IonTitle>
+        <IonTitle role="heading" aria-level={1}>
+          {title}
+        </IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>

@@ -13,7 +13,7 @@ export function AgreementConsentRow({ agreed, onToggle }: AgreementConsentRowPro
     <div className="agreement-row">
       <button
         type="button"
-        className="agreement-row__mark"
+        className="agreement-row__mark xh-hit"
         role="checkbox"
         aria-checked={agreed}
         aria-label="同意协议"
@@ -23,17 +23,26 @@ export function AgreementConsentRow({ agreed, onToggle }: AgreementConsentRowPro
         <IonIcon
           icon={agreed ? checkmarkCircle : ellipseOutline}
           style={{ color: agreed ? 'var(--xh-primary)' : '#999999' }}
+          aria-hidden="true"
         />
       </button>
       <span className="agreement-row__text">
         阅读并同意《
-        <a role="link" onClick={() => void Routes.navigateTo('/helpDetail', { type: '1' })}>
+        <button
+          type="button"
+          className="agreement-row__link xh-text-button xh-hit"
+          onClick={() => void Routes.navigateTo('/helpDetail', { type: '1' })}
+        >
           平台用户协议
-        </a>
+        </button>
         》和《
-        <a role="link" onClick={() => void Routes.navigateTo('/helpDetail', { type: '2' })}>
+        <button
+          type="button"
+          className="agreement-row__link xh-text-button xh-hit"
+          onClick={() => void Routes.navigateTo('/helpDetail', { type: '2' })}
+        >
           平台隐私协议
-        </a>
+        </button>
         》
       </span>
     </div>

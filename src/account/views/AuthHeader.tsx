@@ -34,7 +34,7 @@ export function AuthHeader({ title, icon, children }: AuthHeaderProps) {
           <path d={WaveHeaderClipper.path(375, AUTH_HEADER_HEIGHT)} fill="#F94D18" />
         </svg>
         <button type="button" className="auth-header__back" aria-label="返回" onClick={popCurrentPage}>
-          <IonIcon icon={icon ?? arrowBack} />
+          <IonIcon icon={icon ?? arrowBack} aria-hidden="true" />
         </button>
         <h1 className="auth-header__title">{title}</h1>
       </div>

@@ -93,11 +93,11 @@ export function PasswordEye({ obscured, onToggle }: { obscured: boolean; onToggl
   return (
     <button
       type="button"
-      className="auth-eye"
+      className="auth-eye xh-hit"
       aria-label={obscured ? '显示密码' : '隐藏密码'}
       onClick={onToggle}
     >
-      <IonIcon icon={obscured ? EYE_OFF : EYE} />
+      <IonIcon icon={obscured ? EYE_OFF : EYE} aria-hidden="true" />
     </button>
   );
 }

@@ -23,7 +23,7 @@ function SendCodeButton({ countdown, onSend }: { countdown: SmsCountdownModel; o
   return (
     <button
       type="button"
-      className={`sms-send${idle ? '' : ' sms-send--running'}`}
+      className={`sms-send xh-hit${idle ? '' : ' sms-send--running'}`}
       data-testid="sms-send"
       onClick={onSend}
     >
