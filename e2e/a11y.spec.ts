@@ -1,0 +1,234 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, standin, visibleText } from './fixtures';
+import { axeViolations, settled } from './axe';
+
+const apiPort = Number(process.env.E2E_API_PORT ?? 3310);
+const SMS_CODE = '123456';
+
+interface Screen {
+  /** What the row checks, as the test's name. */
+  name: string;
+  path: string;
+  /** Seeded user signed in (by id); signed out when absent. */
+  as?: number;
+  /** First start: the agreement not yet accepted. */
+  firstStart?: boolean;
+  /** Brings the screen into the state to check (opens a dialog, a sheet, a panel, a step). */
+  step?: (page: Page) => Promise<void>;
+}
+
+const shown = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
+const tap = (page: Page, text: string) => visibleText(page, text).click();
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).locator('visible=true');
+
+async function proveNumber(page: Page, label: string, mobile: string): Promise<void> {
+  await field(page, label).fill(mobile);
+  await page.getByTestId('sms-send').locator('visible=true').click();
+  await field(page, '短信验证码').fill(SMS_CODE);
+  await tap(page, '下一步');
+}
+
+const COMPLETE_PROFILE = '/personalInfoSetting?token=vt_a11y&psw=p&mobile=13800009999&invitationCode=';
+const WEB_PAGE = `/web-view-page?title=${encodeURIComponent('新人招募')}&url=${encodeURIComponent(
+  `http://127.0.0.1:${apiPort}/static/web/activity.html`,
+)}`;
+
+// Every real screen of the app, and each of its dialogs and sheets. A new screen adds its row here.
+const SCREENS: Screen[] = [
+  // The tab frame and its overlays.
+  { name: 'tab frame, home tab, signed out', path: '/' },
+  { name: 'tab frame, home tab, signed in', path: '/', as: 1001 },
+  { name: 'tab frame, dynamics tab', path: '/', as: 1001, step: (p) => tap(p, '动态') },
+  { name: 'tab frame, messages tab', path: '/', as: 1001, step: (p) => tap(p, '消息') },
+  { name: 'tab frame, mine tab', path: '/', as: 1001, step: (p) => tap(p, '我的') },
+  {
+    name: 'first-start consent dialog',
+    path: '/',
+    firstStart: true,
+    step: (p) => shown(p, 'agreement-dialog'),
+  },
+  {
+    name: 'publish menu',
+    path: '/',
+    step: async (p) => {
+      await p.getByLabel('发布').click();
+      await shown(p, 'publish-menu');
+    },
+  },
+  {
+    name: 'login-required dialog over the publish menu',
+    path: '/',
+    step: async (p) => {
+      await p.getByLabel('发布').click();
+      await tap(p, '发布通告');
+      await shown(p, 'login-required-dialog');
+    },
+  },
+  {
+    name: 'picture gallery',
+    path: '/',
+    step: async (p) => {
+      await p.waitForFunction(() => Boolean(window.__standins?.pickers));
+      await standin(p, `s.pickers.gallery(['/api/static/pictures/photo_1.png'], 0)`);
+      await shown(p, 'image-gallery');
+    },
+  },
+  { name: 'not-found page', path: '/no/such/page' },
+  { name: 'screen still to come (placeholder)', path: '/helpDetail?type=1' },
+
+  // Signing in and registering.
+  { name: 'login, password', path: '/login' },
+  { name: 'login, SMS code', path: '/login', step: (p) => tap(p, '验证码登录') },
+  { name: 'registration', path: '/register' },
+  { name: 'complete personal info', path: COMPLETE_PROFILE },
+  {
+    name: 'complete personal info, date picker',
+    path: COMPLETE_PROFILE,
+    step: async (p) => {
+      await p.getByTestId('row-birthday').getByRole('button').click();
+      await shown(p, 'date-picker');
+    },
+  },
+  {
+    name: 'complete personal info, region picker',
+    path: COMPLETE_PROFILE,
+    step: async (p) => {
+      await p.getByTestId('row-region').getByRole('button').click();
+      await shown(p, 'region-picker');
+    },
+  },
+  {
+    name: 'complete personal info, identity warning',
+    path: COMPLETE_PROFILE,
+    step: async (p) => {
+      await p.getByTestId('row-identity').getByRole('button').click();
+      await shown(p, 'identity-warning');
+    },
+  },
+  {
+    name: 'complete personal info, photo permission dialog',
+    path: COMPLETE_PROFILE,
+    step: async (p) => {
+      await p.waitForFunction(() => Boolean(window.__standins?.permissions));
+      await standin(p, `s.permissions.set('photos', 'permanentlyDenied')`);
+      await p.getByTestId('row-avatar').getByRole('button').click();
+      await shown(p, 'photo-permission-dialog');
+    },
+  },
+  {
+    name: 'complete personal info, picture picker',
+    path: COMPLETE_PROFILE,
+    step: async (p) => {
+      await p.getByTestId('row-avatar').getByRole('button').click();
+      await shown(p, 'asset-picker');
+    },
+  },
+  { name: 'registration result', path: '/registerResult' },
+  { name: 'bind phone', path: '/loginBind?openId=oWX_a11y&unionId=&type=WX' },
+
+  // Passwords, phone numbers and the account.
+  { name: 'forgot password, step 1', path: '/forgotPassword?title=%E5%BF%98%E8%AE%B0%E5%AF%86%E7%A0%81' },
+  {
+    name: 'forgot password, step 2',
+    path: '/forgotPassword?title=%E5%BF%98%E8%AE%B0%E5%AF%86%E7%A0%81',
+    step: async (p) => {
+      await proveNumber(p, '手机号码', '13800001002');
+      await expect(field(p, '再次输入新密码')).toBeVisible();
+    },
+  },
+  { name: 'change password', path: '/forgotPassword?title=%E4%BF%AE%E6%94%B9%E5%AF%86%E7%A0%81', as: 1002 },
+  { name: 'change mobile, step 1', path: '/changeMobile', as: 1002 },
+  {
+    name: 'change mobile, step 2',
+    path: '/changeMobile',
+    as: 1002,
+    step: async (p) => {
+      await proveNumber(p, '当前手机号码', '13800001002');
+      await expect(field(p, '输入新手机号码')).toBeVisible();
+    },
+  },
+  { name: 'account security, signed in', path: '/accountSafePage', as: 1001 },
+  {
+    name: 'account security, signed out, login-required dialog',
+    path: '/accountSafePage',
+    step: async (p) => {
+      await tap(p, '更换手机号');
+      await shown(p, 'login-required-dialog');
+    },
+  },
+  { name: 'cancel account', path: '/cancelAccountPage', as: 1001 },
+  { name: 'settings', path: '/userSetting', as: 1001 },
+  { name: 'basic info (real-name entry)', path: '/userBaseInfo', as: 2001 },
+
+  // Certification.
+  { name: 'certification centre, company', path: '/orgCertificationPage?isCompany=1', as: 2003 },
+  { name: 'certification centre, agent', path: '/orgCertificationPage?isCompany=0', as: 2002 },
+  { name: 'company certification form', path: '/companyCertificationSubmitPage', as: 2002 },
+  {
+    name: 'company certification form, picture picker',
+    path: '/companyCertificationSubmitPage',
+    as: 2002,
+    step: async (p) => {
+      await p.getByLabel('添加图片').locator('visible=true').click();
+      await shown(p, 'asset-picker');
+    },
+  },
+  { name: 'agent certification form', path: '/agentCertificationSubmitPage', as: 2002 },
+  { name: 'talent certification', path: '/artlistCertificationPage?userid=2005', as: 2005 },
+  {
+    name: 'talent badge detail',
+    path: '/artlistCertificationPage?userid=2005',
+    as: 2005,
+    step: async (p) => {
+      await p.getByTestId('lit-badges').locator('visible=true').getByRole('button').first().click();
+      await shown(p, 'badge-detail');
+    },
+  },
+
+  // Sharing and web pages.
+  { name: 'share record', path: '/shareRecordPage', as: 1001 },
+  {
+    name: 'invite poster',
+    path: '/shareRecordPage',
+    as: 1001,
+    step: async (p) => {
+      await tap(p, '邀请');
+      await shown(p, 'invite-poster');
+    },
+  },
+  { name: 'web page view', path: WEB_PAGE },
+
+  // Notice list filters.
+  { name: 'notice list, signed out', path: '/annunciateList' },
+  { name: 'notice list, signed in', path: '/annunciateList', as: 1001 },
+  {
+    name: 'notice list, type panel',
+    path: '/annunciateList',
+    as: 1001,
+    step: async (p) => {
+      await tap(p, '筛选');
+      await shown(p, 'tag-choice-filter');
+    },
+  },
+  {
+    name: 'notice list, city panel',
+    path: '/annunciateList',
+    step: async (p) => {
+      await tap(p, '全国');
+      await shown(p, 'expandable-tag-filter');
+    },
+  },
+];
+
+test.describe('screen check (axe: no serious or critical violation)', () => {
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page, backend }) => {
+      const session = screen.as ? await backend.session({ userId: screen.as }) : undefined;
+      await openApp(page, { path: screen.path, session, consented: !screen.firstStart });
+      await settled(page);
+      await screen.step?.(page);
+      await settled(page);
+      expect(await axeViolations(page)).toEqual([]);
+    });
+  }
+});
