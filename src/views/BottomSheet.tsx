@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useModalLayer } from './modal';
+import { useOverlayStore } from './overlays/overlayStore';
 import { SheetStack } from './sheetStack';
 import './bottomSheet.css';
 
@@ -17,17 +18,26 @@ export interface BottomSheetProps {
 
 /**
  * A modal sheet sliding up from the bottom; a tap on the scrim, the back key and Escape close it.
- * While open it holds focus and the rest of the app is inert.
+ * While open it holds focus and the rest of the app is inert. A page pushed over it hides it until
+ * that page closes, as it does the alert dialogs.
  */
 export function BottomSheet({ open, onClose, label, height, children, testId }: BottomSheetProps) {
-  const [mounted, setMounted] = useState(open);
+  const here = useOverlayStore((s) => s.here);
+  const [openedAt, setOpenedAt] = useState(here);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpenedAt(here);
+  }
+  const shown = open && here === openedAt;
+  const [mounted, setMounted] = useState(shown);
   const sheet = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (open) setMounted(true);
-  }, [open]);
-  useEffect(() => (open ? SheetStack.push(onClose) : undefined), [open, onClose]);
-  useModalLayer(sheet, open && mounted, { onEscape: onClose });
-  if (!mounted) return null;
+    if (shown) setMounted(true);
+  }, [shown]);
+  useEffect(() => (shown ? SheetStack.push(onClose) : undefined), [shown, onClose]);
+  useModalLayer(sheet, shown && mounted, { onEscape: onClose });
+  if (!mounted || (open && !shown)) return null;
   return createPortal(
     <div
       className={`xh-sheet-scrim ${open ? 'open' : 'closing'}`}

@@ -12,3 +12,4 @@ export {
   showPhotoPermissionDialog,
   showVideoPermissionDialog,
 } from '@/views/dialogs';
+export { RouteLink, type RouteLinkProps } from './RouteLink';

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { createPortal } from 'react-dom';
@@ -17,6 +17,8 @@ export function OverlayHost() {
   const location = useLocation();
   const here = location.pathname + location.search;
   useEffect(trackKeyboardModality, []);
+  // Sheets outside the router read the address from here.
+  useLayoutEffect(() => useOverlayStore.setState({ here }), [here]);
   // Portalled to the body so overlays stack above sheets and pages alike.
   return createPortal(
     <>
