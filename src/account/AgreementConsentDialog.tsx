@@ -1,18 +1,13 @@
 import { Prefs, PrefKeys } from '@/common/preferences';
-import { Routes } from '@/app/Routes';
+import { RouteLink } from '@/views/common/RouteLink';
 import { showAnimatedAlert } from '@/views/overlays';
 import { exitApp } from '@/platform/system/backButton';
 
 function Link({ text, type }: { text: string; type: string }) {
   return (
-    <button
-      type="button"
-      className="xh-text-button"
-      style={{ color: 'var(--xh-primary)' }}
-      onClick={() => void Routes.navigateTo('/helpDetail', { type })}
-    >
+    <RouteLink path="/helpDetail" params={{ type }} style={{ color: 'var(--xh-primary)' }}>
       {text}
-    </button>
+    </RouteLink>
   );
 }
 

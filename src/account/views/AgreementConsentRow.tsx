@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
-import { Routes } from '@/app/Routes';
+import { RouteLink } from '@/views/common/RouteLink';
 
 export interface AgreementConsentRowProps {
   agreed: boolean;
@@ -28,21 +28,13 @@ export function AgreementConsentRow({ agreed, onToggle }: AgreementConsentRowPro
       </button>
       <span className="agreement-row__text">
         阅读并同意《
-        <button
-          type="button"
-          className="agreement-row__link xh-text-button xh-hit"
-          onClick={() => void Routes.navigateTo('/helpDetail', { type: '1' })}
-        >
+        <RouteLink path="/helpDetail" params={{ type: '1' }} className="agreement-row__link">
           平台用户协议
-        </button>
+        </RouteLink>
         》和《
-        <button
-          type="button"
-          className="agreement-row__link xh-text-button xh-hit"
-          onClick={() => void Routes.navigateTo('/helpDetail', { type: '2' })}
-        >
+        <RouteLink path="/helpDetail" params={{ type: '2' }} className="agreement-row__link">
           平台隐私协议
-        </button>
+        </RouteLink>
         》
       </span>
     </div>

@@ -55,9 +55,13 @@ function apply(): void {
   }
 }
 
+const shown = (e: HTMLElement) =>
+  typeof e.checkVisibility === 'function' ? e.checkVisibility() : !e.closest('[hidden]');
+
+/** The elements Tab stops at inside `el`, in order. */
 export function focusableIn(el: HTMLElement): HTMLElement[] {
   return Array.from(el.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (e) => e.getClientRects().length > 0 && !e.closest('[inert]'),
+    (e) => shown(e) && !e.closest('[inert]'),
   );
 }
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { openModalLayer } from './modalLayer';
 
 export interface UseModalLayerOptions {
@@ -14,7 +14,9 @@ export function useModalLayer(
 ): void {
   const latest = useRef(options);
   latest.current = options;
-  useLayoutEffect(() => {
+  // A passive effect: React puts focus back where it was after a commit, so focus moved during
+  // the commit (a layout effect's clean-up) would be undone.
+  useEffect(() => {
     const el = ref.current;
     if (!active || !el) return;
     return openModalLayer(el, {

@@ -31,7 +31,7 @@ export function AlertView({ alert: a }: { alert: AlertEntry }) {
           <button
             ref={firstAction}
             type="button"
-            className="xh-alert-cancel"
+            className="xh-alert-cancel xh-hit"
             style={a.cancel.color ? { color: a.cancel.color } : undefined}
             onClick={() => pressAlertButton(a.id, 'cancel')}
           >
@@ -39,7 +39,7 @@ export function AlertView({ alert: a }: { alert: AlertEntry }) {
           </button>
           <button
             type="button"
-            className="xh-alert-confirm"
+            className="xh-alert-confirm xh-hit"
             style={a.confirm.color ? { color: a.confirm.color } : undefined}
             onClick={() => pressAlertButton(a.id, 'confirm')}
           >
