@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, standin, visibleText } from './fixtures';
 import { axeViolations, settled } from './axe';
+import { measureHitArea } from './hitArea';
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 3310);
 const SMS_CODE = '123456';
@@ -231,4 +232,80 @@ test.describe('screen check (axe: no serious or critical violation)', () => {
       expect(await axeViolations(page)).toEqual([]);
     });
   }
+});
+
+interface Target {
+  name: string;
+  path: string;
+  step?: (page: Page) => Promise<void>;
+  find: (page: Page) => Locator;
+  /** The size the design draws, which stays (a side left out is free). */
+  drawn: { width?: number; height?: number };
+}
+
+const within = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+// Small controls keep their drawn size and take taps on at least 44 x 44 px around it.
+const TARGETS: Target[] = [
+  { name: '"获取验证码"', path: '/register', find: (p) => within(p, 'sms-send'), drawn: { height: 12 } },
+  {
+    name: 'agreement tick',
+    path: '/register',
+    find: (p) => within(p, 'agreement-mark'),
+    drawn: { width: 18, height: 18 },
+  },
+  {
+    name: '"已有账户 立即登录"',
+    path: '/register',
+    find: (p) => visibleText(p, '已有账户 立即登录'),
+    drawn: { height: 17 },
+  },
+  { name: '"密码登录" tab', path: '/login', find: (p) => visibleText(p, '密码登录'), drawn: { height: 16 } },
+  {
+    name: '"验证码登录" tab',
+    path: '/login',
+    find: (p) => visibleText(p, '验证码登录'),
+    drawn: { height: 16 },
+  },
+  { name: '"注册新用户"', path: '/login', find: (p) => visibleText(p, '注册新用户'), drawn: { height: 17 } },
+  { name: '"忘记密码"', path: '/login', find: (p) => visibleText(p, '忘记密码'), drawn: { height: 17 } },
+  { name: 'WeChat', path: '/login', find: (p) => p.getByLabel('微信登录'), drawn: { width: 36, height: 36 } },
+  { name: 'QQ', path: '/login', find: (p) => p.getByLabel('QQ登录'), drawn: { width: 36, height: 36 } },
+  {
+    name: 'password eye',
+    path: '/login',
+    find: (p) => p.getByLabel('显示密码'),
+    drawn: { width: 40, height: 40 },
+  },
+  {
+    name: 'dialog buttons',
+    path: '/accountSafePage',
+    step: async (p) => {
+      await tap(p, '更换手机号');
+      await shown(p, 'login-required-dialog');
+    },
+    find: (p) => p.getByTestId('login-required-dialog').getByRole('button', { name: '取消' }),
+    drawn: {},
+  },
+];
+
+test('small controls take taps on at least 44 x 44 px and keep their drawn size', async ({ page }) => {
+  const results: string[] = [];
+  let opened = '';
+  for (const t of TARGETS) {
+    if (t.path !== opened || t.step) {
+      await openApp(page, { path: t.path });
+      opened = t.step ? '' : t.path;
+      await settled(page);
+      await t.step?.(page);
+      await settled(page);
+    }
+    const { drawn, hit } = await measureHitArea(t.find(page));
+    results.push(`${t.name}: drawn ${drawn.width} x ${drawn.height}, hit ${hit.width} x ${hit.height}`);
+    expect.soft(hit.width, `${t.name} hit width`).toBeGreaterThanOrEqual(44);
+    expect.soft(hit.height, `${t.name} hit height`).toBeGreaterThanOrEqual(44);
+    if (t.drawn.width) expect.soft(drawn.width, `${t.name} drawn width`).toBeCloseTo(t.drawn.width, 0);
+    if (t.drawn.height) expect.soft(drawn.height, `${t.name} drawn height`).toBeCloseTo(t.drawn.height, 0);
+  }
+  test.info().annotations.push({ type: 'hit areas', description: results.join('\n') });
 });
