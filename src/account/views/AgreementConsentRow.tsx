@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { RouteLink } from '@/views/common/RouteLink';
+import './authViews.css';
 
 export interface AgreementConsentRowProps {
   agreed: boolean;

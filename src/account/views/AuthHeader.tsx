@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { popCurrentPage } from '@/app/Routes';
+import './authViews.css';
 
 /** Design height of the orange band. */
 export const AUTH_HEADER_HEIGHT = 240;

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline as EYE_OFF, eyeOutline as EYE } from 'ionicons/icons';
 import { useFormField } from './AuthForm';
+import './authViews.css';
 
 export type KeyboardKind = 'phone' | 'number' | 'text' | 'visiblePassword';
 

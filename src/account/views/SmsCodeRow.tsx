@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { chatboxEllipsesOutline } from 'ionicons/icons';
 import { useNotifier, type SmsCountdownModel } from '../forms';
 import { AuthTextField, digitsOnly } from './AuthTextField';
+import './authViews.css';
 
 export interface SmsCodeRowProps {
   countdown: SmsCountdownModel;

@@ -1,4 +1,5 @@
 import type { ThirdType } from '@/model';
+import './authViews.css';
 
 /** "其它登录方式" between two fading lines, and the WeChat and QQ buttons. */
 export function ThirdPartyLoginBar({ onTap }: { onTap: (type: ThirdType) => void }) {
