@@ -28,23 +28,18 @@ export function AlertView({ alert: a }: { alert: AlertEntry }) {
           {a.description}
         </div>
         <div className="xh-alert-buttons">
-          <button
-            ref={firstAction}
-            type="button"
-            className="xh-alert-cancel xh-hit"
-            style={a.cancel.color ? { color: a.cancel.color } : undefined}
-            onClick={() => pressAlertButton(a.id, 'cancel')}
-          >
-            {a.cancel.text}
-          </button>
-          <button
-            type="button"
-            className="xh-alert-confirm xh-hit"
-            style={a.confirm.color ? { color: a.confirm.color } : undefined}
-            onClick={() => pressAlertButton(a.id, 'confirm')}
-          >
-            {a.confirm.text}
-          </button>
+          {(['cancel', 'confirm'] as const).map((which) => (
+            <button
+              key={which}
+              ref={which === 'cancel' ? firstAction : undefined}
+              type="button"
+              className={`xh-alert-${which} xh-hit`}
+              style={a[which].color ? { color: a[which].color } : undefined}
+              onClick={() => pressAlertButton(a.id, which)}
+            >
+              {a[which].text}
+            </button>
+          ))}
         </div>
       </div>
     </div>
