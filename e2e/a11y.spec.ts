@@ -21,18 +21,33 @@ interface Screen {
 const shown = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
 const tap = (page: Page, text: string) => visibleText(page, text).click();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).locator('visible=true');
+const rowButton = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button').click();
 
-async function proveNumber(page: Page, label: string, mobile: string): Promise<void> {
-  await field(page, label).fill(mobile);
-  await page.getByTestId('sms-send').locator('visible=true').click();
-  await field(page, '短信验证码').fill(SMS_CODE);
-  await tap(page, '下一步');
-}
+/** A step that does `act` and waits for the element of `testId` (the dialog, sheet or page it opens). */
+const opening =
+  (act: (page: Page) => Promise<unknown>, testId: string) =>
+  async (page: Page): Promise<void> => {
+    await act(page);
+    await shown(page, testId);
+  };
+
+/** A step that proves a phone number and moves to the form's second step. */
+const provingNumber =
+  (label: string, mobile: string, next: string) =>
+  async (page: Page): Promise<void> => {
+    await field(page, label).fill(mobile);
+    await page.getByTestId('sms-send').locator('visible=true').click();
+    await field(page, '短信验证码').fill(SMS_CODE);
+    await tap(page, '下一步');
+    await expect(field(page, next)).toBeVisible();
+  };
 
 const COMPLETE_PROFILE = '/personalInfoSetting?token=vt_a11y&psw=p&mobile=13800009999&invitationCode=';
+const FORGOT_PASSWORD = `/forgotPassword?title=${encodeURIComponent('忘记密码')}`;
 const WEB_PAGE = `/web-view-page?title=${encodeURIComponent('新人招募')}&url=${encodeURIComponent(
   `http://127.0.0.1:${apiPort}/static/web/activity.html`,
 )}`;
+const openPublishMenu = (page: Page) => page.getByLabel('发布').click();
 
 // Every real screen of the app, and each of its dialogs and sheets. A new screen adds its row here.
 const SCREENS: Screen[] = [
@@ -48,31 +63,22 @@ const SCREENS: Screen[] = [
     firstStart: true,
     step: (p) => shown(p, 'agreement-dialog'),
   },
-  {
-    name: 'publish menu',
-    path: '/',
-    step: async (p) => {
-      await p.getByLabel('发布').click();
-      await shown(p, 'publish-menu');
-    },
-  },
+  { name: 'publish menu', path: '/', step: opening(openPublishMenu, 'publish-menu') },
   {
     name: 'login-required dialog over the publish menu',
     path: '/',
-    step: async (p) => {
-      await p.getByLabel('发布').click();
+    step: opening(async (p) => {
+      await openPublishMenu(p);
       await tap(p, '发布通告');
-      await shown(p, 'login-required-dialog');
-    },
+    }, 'login-required-dialog'),
   },
   {
     name: 'picture gallery',
     path: '/',
-    step: async (p) => {
+    step: opening(async (p) => {
       await p.waitForFunction(() => Boolean(window.__standins?.pickers));
       await standin(p, `s.pickers.gallery(['/api/static/pictures/photo_1.png'], 0)`);
-      await shown(p, 'image-gallery');
-    },
+    }, 'image-gallery'),
   },
   { name: 'not-found page', path: '/no/such/page' },
   { name: 'screen still to come (placeholder)', path: '/helpDetail?type=1' },
@@ -85,77 +91,55 @@ const SCREENS: Screen[] = [
   {
     name: 'complete personal info, date picker',
     path: COMPLETE_PROFILE,
-    step: async (p) => {
-      await p.getByTestId('row-birthday').getByRole('button').click();
-      await shown(p, 'date-picker');
-    },
+    step: opening((p) => rowButton(p, 'row-birthday'), 'date-picker'),
   },
   {
     name: 'complete personal info, region picker',
     path: COMPLETE_PROFILE,
-    step: async (p) => {
-      await p.getByTestId('row-region').getByRole('button').click();
-      await shown(p, 'region-picker');
-    },
+    step: opening((p) => rowButton(p, 'row-region'), 'region-picker'),
   },
   {
     name: 'complete personal info, identity warning',
     path: COMPLETE_PROFILE,
-    step: async (p) => {
-      await p.getByTestId('row-identity').getByRole('button').click();
-      await shown(p, 'identity-warning');
-    },
+    step: opening((p) => rowButton(p, 'row-identity'), 'identity-warning'),
   },
   {
     name: 'complete personal info, photo permission dialog',
     path: COMPLETE_PROFILE,
-    step: async (p) => {
+    step: opening(async (p) => {
       await p.waitForFunction(() => Boolean(window.__standins?.permissions));
       await standin(p, `s.permissions.set('photos', 'permanentlyDenied')`);
-      await p.getByTestId('row-avatar').getByRole('button').click();
-      await shown(p, 'photo-permission-dialog');
-    },
+      await rowButton(p, 'row-avatar');
+    }, 'photo-permission-dialog'),
   },
   {
     name: 'complete personal info, picture picker',
     path: COMPLETE_PROFILE,
-    step: async (p) => {
-      await p.getByTestId('row-avatar').getByRole('button').click();
-      await shown(p, 'asset-picker');
-    },
+    step: opening((p) => rowButton(p, 'row-avatar'), 'asset-picker'),
   },
   { name: 'registration result', path: '/registerResult' },
   { name: 'bind phone', path: '/loginBind?openId=oWX_a11y&unionId=&type=WX' },
 
   // Passwords, phone numbers and the account.
-  { name: 'forgot password, step 1', path: '/forgotPassword?title=%E5%BF%98%E8%AE%B0%E5%AF%86%E7%A0%81' },
+  { name: 'forgot password, step 1', path: FORGOT_PASSWORD },
   {
     name: 'forgot password, step 2',
-    path: '/forgotPassword?title=%E5%BF%98%E8%AE%B0%E5%AF%86%E7%A0%81',
-    step: async (p) => {
-      await proveNumber(p, '手机号码', '13800001002');
-      await expect(field(p, '再次输入新密码')).toBeVisible();
-    },
+    path: FORGOT_PASSWORD,
+    step: provingNumber('手机号码', '13800001002', '再次输入新密码'),
   },
-  { name: 'change password', path: '/forgotPassword?title=%E4%BF%AE%E6%94%B9%E5%AF%86%E7%A0%81', as: 1002 },
+  { name: 'change password', path: `/forgotPassword?title=${encodeURIComponent('修改密码')}`, as: 1002 },
   { name: 'change mobile, step 1', path: '/changeMobile', as: 1002 },
   {
     name: 'change mobile, step 2',
     path: '/changeMobile',
     as: 1002,
-    step: async (p) => {
-      await proveNumber(p, '当前手机号码', '13800001002');
-      await expect(field(p, '输入新手机号码')).toBeVisible();
-    },
+    step: provingNumber('当前手机号码', '13800001002', '输入新手机号码'),
   },
   { name: 'account security, signed in', path: '/accountSafePage', as: 1001 },
   {
     name: 'account security, signed out, login-required dialog',
     path: '/accountSafePage',
-    step: async (p) => {
-      await tap(p, '更换手机号');
-      await shown(p, 'login-required-dialog');
-    },
+    step: opening((p) => tap(p, '更换手机号'), 'login-required-dialog'),
   },
   { name: 'cancel account', path: '/cancelAccountPage', as: 1001 },
   { name: 'settings', path: '/userSetting', as: 1001 },
@@ -169,10 +153,7 @@ const SCREENS: Screen[] = [
     name: 'company certification form, picture picker',
     path: '/companyCertificationSubmitPage',
     as: 2002,
-    step: async (p) => {
-      await p.getByLabel('添加图片').locator('visible=true').click();
-      await shown(p, 'asset-picker');
-    },
+    step: opening((p) => p.getByLabel('添加图片').locator('visible=true').click(), 'asset-picker'),
   },
   { name: 'agent certification form', path: '/agentCertificationSubmitPage', as: 2002 },
   { name: 'talent certification', path: '/artlistCertificationPage?userid=2005', as: 2005 },
@@ -180,10 +161,10 @@ const SCREENS: Screen[] = [
     name: 'talent badge detail',
     path: '/artlistCertificationPage?userid=2005',
     as: 2005,
-    step: async (p) => {
-      await p.getByTestId('lit-badges').locator('visible=true').getByRole('button').first().click();
-      await shown(p, 'badge-detail');
-    },
+    step: opening(
+      (p) => p.getByTestId('lit-badges').locator('visible=true').getByRole('button').first().click(),
+      'badge-detail',
+    ),
   },
 
   // Sharing and web pages.
@@ -192,10 +173,7 @@ const SCREENS: Screen[] = [
     name: 'invite poster',
     path: '/shareRecordPage',
     as: 1001,
-    step: async (p) => {
-      await tap(p, '邀请');
-      await shown(p, 'invite-poster');
-    },
+    step: opening((p) => tap(p, '邀请'), 'invite-poster'),
   },
   { name: 'web page view', path: WEB_PAGE },
 
@@ -206,18 +184,12 @@ const SCREENS: Screen[] = [
     name: 'notice list, type panel',
     path: '/annunciateList',
     as: 1001,
-    step: async (p) => {
-      await tap(p, '筛选');
-      await shown(p, 'tag-choice-filter');
-    },
+    step: opening((p) => tap(p, '筛选'), 'tag-choice-filter'),
   },
   {
     name: 'notice list, city panel',
     path: '/annunciateList',
-    step: async (p) => {
-      await tap(p, '全国');
-      await shown(p, 'expandable-tag-filter');
-    },
+    step: opening((p) => tap(p, '全国'), 'expandable-tag-filter'),
   },
 ];
 
@@ -280,10 +252,7 @@ const TARGETS: Target[] = [
   {
     name: 'dialog buttons',
     path: '/accountSafePage',
-    step: async (p) => {
-      await tap(p, '更换手机号');
-      await shown(p, 'login-required-dialog');
-    },
+    step: opening((p) => tap(p, '更换手机号'), 'login-required-dialog'),
     find: (p) => p.getByTestId('login-required-dialog').getByRole('button', { name: '取消' }),
     drawn: {},
   },

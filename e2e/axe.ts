@@ -67,15 +67,14 @@ function summary(v: Violation, nodes: AxeNode[]): string {
  * that are not allowed above, one readable line each (empty when the screen passes).
  */
 export async function axeViolations(page: Page): Promise<string[]> {
-  // Pages inside the web page view come from elsewhere: the frame is checked, not their content.
-  const results = await new AxeBuilder({ page })
-    .disableRules(DISABLED_RULES)
-    .exclude(['iframe', 'html'])
-    .analyze();
+  const results = await new AxeBuilder({ page }).disableRules(DISABLED_RULES).analyze();
   const found: string[] = [];
   for (const v of results.violations) {
     if (!BLOCKING.has(v.impact ?? '')) continue;
-    const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !isPrescribedPair(n)) : v.nodes;
+    // Pages inside the web page view come from elsewhere: the frame is the app's, its content is not
+    // (a node inside a frame has the frame's selector in front of its own).
+    const ours = v.nodes.filter((n) => n.target.length === 1);
+    const nodes = v.id === 'color-contrast' ? ours.filter((n) => !isPrescribedPair(n)) : ours;
     if (nodes.length > 0) found.push(summary(v, nodes));
   }
   return found;
