@@ -80,11 +80,16 @@ export async function axeViolations(page: Page): Promise<string[]> {
   return found;
 }
 
-/** Waits until the page has stopped moving: no page left hidden mid-push, no finite animation running. */
+/**
+ * Waits until the screen is there and has stopped moving: no screen still loading, no page left
+ * hidden mid-push, no finite animation running.
+ */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      document.querySelectorAll('ion-router-outlet.ion-animating, .ion-page-invisible').length === 0 &&
+      document.querySelectorAll(
+        '[data-testid="route-pending"], ion-router-outlet.ion-animating, .ion-page-invisible',
+      ).length === 0 &&
       document
         .getAnimations()
         .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
