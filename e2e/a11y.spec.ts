@@ -1,15 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, standin, visibleText } from './fixtures';
+import { test, expect, openApp, standin, visibleText, type Backend } from './fixtures';
 import { axeViolations, settled } from './axe';
 import { measureHitArea } from './hitArea';
 
-const apiPort = Number(process.env.E2E_API_PORT ?? 3310);
 const SMS_CODE = '123456';
 
 interface Screen {
   /** What the row checks, as the test's name. */
   name: string;
-  path: string;
+  /** The address to open; a function of the stand-in back end for addresses that name it. */
+  path: string | ((backend: Backend) => string);
   /** Seeded user signed in (by id); signed out when absent. */
   as?: number;
   /** First start: the agreement not yet accepted. */
@@ -44,9 +44,8 @@ const provingNumber =
 
 const COMPLETE_PROFILE = '/personalInfoSetting?token=vt_a11y&psw=p&mobile=13800009999&invitationCode=';
 const FORGOT_PASSWORD = `/forgotPassword?title=${encodeURIComponent('忘记密码')}`;
-const WEB_PAGE = `/web-view-page?title=${encodeURIComponent('新人招募')}&url=${encodeURIComponent(
-  `http://127.0.0.1:${apiPort}/static/web/activity.html`,
-)}`;
+const WEB_PAGE = (b: Backend) =>
+  `/web-view-page?title=${encodeURIComponent('新人招募')}&url=${encodeURIComponent(`${b.base}/static/web/activity.html`)}`;
 const openPublishMenu = (page: Page) => page.getByLabel('发布').click();
 
 // Every real screen of the app, and each of its dialogs and sheets. A new screen adds its row here.
@@ -197,7 +196,8 @@ test.describe('screen check (axe: no serious or critical violation)', () => {
   for (const screen of SCREENS) {
     test(screen.name, async ({ page, backend }) => {
       const session = screen.as ? await backend.session({ userId: screen.as }) : undefined;
-      await openApp(page, { path: screen.path, session, consented: !screen.firstStart });
+      const path = typeof screen.path === 'string' ? screen.path : screen.path(backend);
+      await openApp(page, { path, session, consented: !screen.firstStart });
       await settled(page);
       await screen.step?.(page);
       await settled(page);
