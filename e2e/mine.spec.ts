@@ -68,7 +68,7 @@ test('林晓雨: her picture and card, her own page without secrets, the informa
   );
   await expect(tab.getByTestId('mine-name')).toHaveText('林晓雨');
   await expect(tab.getByTestId('mine-sex')).toHaveAttribute('src', '/assets/images/icon_female.png');
-  await expect(tab.getByText('已实名')).toHaveCSS('color', 'rgb(34, 172, 56)');
+  await expect(tab.getByText('已实名')).toHaveCSS('color', 'rgb(50, 177, 108)');
   await expect(tab.getByTestId('mine-sub')).toHaveText('影视演员杭州市粉丝：1288');
   for (const counter of ['36 关注', '1288 粉丝', '2360 人气'])
     await expect(tab.getByTestId('mine-counters')).toContainText(counter);
@@ -132,7 +132,7 @@ test('changing the header picture: permission, refusals, then the new picture wi
   const change = () => sheet.getByText('更换背景图').click();
   const pick = async (name: string) => {
     await standin(page, `s.media.queue([${JSON.stringify({ name, type: 'image/png', base64: PNG })}])`);
-    await page.getByTestId('asset-picker-album').click();
+    await page.getByTestId('asset-picker').getByTestId('asset-picker-album').click();
   };
   await mine(page).getByTestId('mine-header-picture').click();
 
