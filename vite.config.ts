@@ -3,6 +3,7 @@ import { defineConfig, type ProxyOptions } from 'vite';
 import { ServerResponse } from 'node:http';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { firstLoadBudget } from './scripts/firstLoadBudget';
 
 const apiPort = Number(process.env.API_PORT ?? 3100);
 const apiTarget = `http://127.0.0.1:${apiPort}`;
@@ -27,16 +28,24 @@ const proxy: Record<string, ProxyOptions> = {
   },
 };
 
+// @ionic/core declares no sideEffects, so every component module would be kept. The per-component
+// entry files only re-export a class and its define function; the shared p-*.js runtime modules
+// they point at keep their side effects.
+const ionicComponentsPure = [
+  { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false },
+];
+
 export default defineConfig({
   base: '/',
   // Separate caches let several dev servers run side by side.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
-  plugins: [react()],
+  plugins: [react(), firstLoadBudget()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: { treeshake: { moduleSideEffects: ionicComponentsPure } },
   },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
@@ -45,7 +54,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     testTimeout: 15000,
     // As the end-to-end run does on CI: one more try, so a timing blip does not block a landing.
     retry: process.env.CI ? 1 : 0,
