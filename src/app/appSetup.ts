@@ -4,6 +4,7 @@ import { AppConfig } from '@/config';
 import { ReviewMode } from '@/common/reviewMode';
 import { EventBusUtil } from '@/common/eventBus';
 import { selectDisplayMode } from '@/platform/system/displayMode';
+import { afterFirstPaint } from '@/common/afterFirstPaint';
 
 /** App-wide services, wired once before the first render. */
 export function setupApp(): void {
@@ -18,8 +19,11 @@ export function setupApp(): void {
     baseURL: AppConfig.apiBaseUrl,
     interceptors: [headerInterceptor, responseNormaliser],
   });
-  // The chat's display cache loads with its database engine, off the first load.
-  void import('@/common/cache').then(({ UserInfoCacheManager }) => UserInfoCacheManager.open());
+  // The chat's display cache loads with its database engine (and its wasm): off the first load,
+  // and only once the first screen is painted.
+  afterFirstPaint(() => {
+    void import('@/common/cache').then(({ UserInfoCacheManager }) => UserInfoCacheManager.open());
+  });
   void ReviewMode.fetch();
   EventBusUtil.init();
   void selectDisplayMode();

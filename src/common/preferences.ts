@@ -19,11 +19,13 @@ export const Prefs = {
     if (!ready) {
       ready = (async () => {
         const { keys } = await Preferences.keys();
-        for (const key of keys) {
-          if (!key.startsWith(PREFIX)) continue;
-          const { value } = await Preferences.get({ key });
+        // The values are read together rather than one after another.
+        const ours = keys.filter((key) => key.startsWith(PREFIX));
+        const values = await Promise.all(ours.map((key) => Preferences.get({ key })));
+        ours.forEach((key, i) => {
+          const { value } = values[i];
           if (value !== null) cache.set(key.slice(PREFIX.length), value);
-        }
+        });
       })();
     }
     return ready;
