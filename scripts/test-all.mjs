@@ -1,5 +1,6 @@
-// The whole check: lint, type check, unit tests, production build, end-to-end tests in headless
-// Chromium. Ends with one line "N passed, N failed" summing both test runners.
+// The whole check: lint, type check, unit tests, production build (within its first-load budget),
+// the Android project's sync, end-to-end tests in headless Chromium. Ends with one line
+// "N passed, N failed" summing both test runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -47,7 +48,8 @@ const unitOk = step('unit tests', [
   '--reporter=json',
   `--outputFile.json=${vitestJson}`,
 ]);
-step('production build', ['node_modules/vite/bin/vite.js', 'build']);
+const buildOk = step('production build', ['node_modules/vite/bin/vite.js', 'build']);
+if (buildOk) step('Android project in sync', ['scripts/cap-sync-check.mjs']);
 const testBuildOk = step('test build', [
   'node_modules/vite/bin/vite.js',
   'build',
