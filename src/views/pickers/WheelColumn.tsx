@@ -35,9 +35,15 @@ export function WheelColumn({ items, index, onChange, height, rowHeight, testId 
     reported.current = index;
     setLive(index);
     const el = ref.current;
-    if (!el || target.current !== null) return;
+    // The echo of this wheel's own tap: let its glide finish.
+    if (!el || target.current === index) return;
+    // Otherwise the owner moved the wheel (a wheel before it changed): that row wins over a glide
+    // still under way, which would land on the tapped row of the old list.
     const px = rowPx();
-    if (Math.round(el.scrollTop / px) !== index) el.scrollTop = index * px;
+    if (target.current !== null || Math.round(el.scrollTop / px) !== index) {
+      clearTarget();
+      el.scrollTo({ top: index * px, behavior: 'instant' });
+    }
   }, [index, items]);
 
   useEffect(
