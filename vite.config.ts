@@ -3,7 +3,8 @@ import { defineConfig, type ProxyOptions } from 'vite';
 import { ServerResponse } from 'node:http';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { firstLoadBudget } from './scripts/firstLoadBudget';
+import { firstLoadBudget } from './scripts/firstLoadBudget.ts';
+import { ionicComponentsPure } from './scripts/ionicTreeShake.mjs';
 
 const apiPort = Number(process.env.API_PORT ?? 3100);
 const apiTarget = `http://127.0.0.1:${apiPort}`;
@@ -28,13 +29,6 @@ const proxy: Record<string, ProxyOptions> = {
   },
 };
 
-// @ionic/core declares no sideEffects, so every component module would be kept. The per-component
-// entry files only re-export a class and its define function; the shared p-*.js runtime modules
-// they point at keep their side effects.
-const ionicComponentsPure = [
-  { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false },
-];
-
 export default defineConfig({
   base: '/',
   // Separate caches let several dev servers run side by side.
@@ -45,6 +39,7 @@ export default defineConfig({
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // Only the Ionic components the app renders (and those Ionic's React layer uses itself).
     rolldownOptions: { treeshake: { moduleSideEffects: ionicComponentsPure } },
   },
   worker: { format: 'es' },

@@ -26,7 +26,7 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 const GUARDED = ['heavy-lib', 'src/chat/'];
 
-async function buildWith(files: Record<string, string>, budgetKb = 50) {
+async function buildWith(files: Record<string, string>, budgetKb = 50, minify = true) {
   for (const [path, text] of Object.entries(files)) write(path, text);
   const lines: string[] = [];
   const logger = createLogger('info');
@@ -38,7 +38,7 @@ async function buildWith(files: Record<string, string>, budgetKb = 50) {
       logLevel: 'info',
       customLogger: logger,
       plugins: [firstLoadBudget({ budgetKb, mustStayLazy: GUARDED })],
-      build: { write: false, minify: false, rolldownOptions: { input: join(dir, 'src/main.js') } },
+      build: { write: false, minify, rolldownOptions: { input: join(dir, 'src/main.js') } },
     });
     return { lines, error: null };
   } catch (e) {
@@ -83,14 +83,23 @@ describe('first-load budget', () => {
     expect(lines.join('\n')).toMatch(/first load \d+\.\d kB gzip of 50 kB/);
   });
 
+  // Numbers that compress badly, so the entry weighs a few kB gzip.
+  const bulky = `console.log([${Array.from({ length: 3000 }, (_, i) => (i * 7919) % 100003).join(',')}]);\n`;
+
   it('fails an entry over the budget with its size and where the figure lives', async () => {
-    const filler = Array.from({ length: 400 }, (_, i) => `export const v${i} = ${i * 7919} + Math.random();`);
-    const { error, lines } = await buildWith(
-      { 'src/main.js': `${filler.join('\n')}\nconsole.log(v1, v399);\n` },
-      0.5,
-    );
+    const { error, lines } = await buildWith({ 'src/main.js': bulky }, 0.5);
     expect(lines.join('\n')).toMatch(/first load \d+\.\d kB gzip of 0.5 kB/);
     expect(error).toMatch(/first load \d+\.\d kB gzip is over the budget of 0.5 kB by \d+\.\d kB/);
     expect(error).toContain('FIRST_LOAD_BUDGET_KB in scripts/firstLoadBudget.ts');
+  });
+
+  it('holds an unminified build to the lazy list but not to the size', async () => {
+    expect((await buildWith({ 'src/main.js': bulky }, 0.5, false)).error).toBeNull();
+    const { error } = await buildWith(
+      { 'src/main.js': `import { talk } from "./chat/engine.js";\nconsole.log(talk("hi"));\n` },
+      0.5,
+      false,
+    );
+    expect(error).toContain('"src/chat/engine.js" must stay lazy');
   });
 });

@@ -104,7 +104,13 @@ function importChain(starts: readonly string[], target: string, importsOf: Impor
 /** Every problem of the first load, as lines of the build error; empty when it is within budget. */
 export function checkFirstLoad(
   bundle: Bundle,
-  opts: { root: string; budgetKb: number; mustStayLazy: readonly string[]; importsOf: ImportsOf },
+  opts: {
+    root: string;
+    /** null: sizes are not checked (an unminified build says nothing about the shipped one). */
+    budgetKb: number | null;
+    mustStayLazy: readonly string[];
+    importsOf: ImportsOf;
+  },
 ): { bytes: number; problems: string[] } {
   const chunks = firstLoadChunks(bundle);
   const bytes = chunks.reduce((sum, c) => sum + gzipSync(c.code, { level: 9 }).length, 0);
@@ -122,7 +128,7 @@ export function checkFirstLoad(
       );
     }
   }
-  if (bytes > opts.budgetKb * 1024) {
+  if (opts.budgetKb !== null && bytes > opts.budgetKb * 1024) {
     problems.unshift(
       `first load ${kb(bytes)} kB gzip is over the budget of ${opts.budgetKb} kB ` +
         `by ${kb(bytes - opts.budgetKb * 1024)} kB.\n` +
@@ -139,22 +145,26 @@ export function firstLoadBudget(options: FirstLoadBudgetOptions = {}): Plugin {
   const mustStayLazy = options.mustStayLazy ?? MUST_STAY_LAZY;
   let root = process.cwd();
   let logger: Logger | null = null;
+  let minified = true;
   return {
     name: 'first-load-budget',
     apply: 'build',
     configResolved(config) {
       root = config.root;
       logger = config.logger;
+      minified = config.build.minify !== false;
     },
     generateBundle(_output, bundle) {
       const importsOf: ImportsOf = (id) => this.getModuleInfo(id)?.importedIds ?? [];
       const { bytes, problems } = checkFirstLoad(bundle as unknown as Bundle, {
         root,
-        budgetKb,
+        budgetKb: minified ? budgetKb : null,
         mustStayLazy,
         importsOf,
       });
-      logger?.info(`first load ${kb(bytes)} kB gzip of ${budgetKb} kB`);
+      logger?.info(
+        `first load ${kb(bytes)} kB gzip of ${budgetKb} kB${minified ? '' : ' (not minified: size not checked)'}`,
+      );
       if (problems.length > 0) this.error(`first-load budget:\n${problems.join('\n')}`);
     },
   };
