@@ -117,16 +117,26 @@ export function checkFirstLoad(
   const problems: string[] = [];
   const starts = chunks.flatMap((c) => (c.isEntry && c.facadeModuleId ? [c.facadeModuleId] : []));
   const show = (id: string) => displayId(id, opts.root);
+  // Every guarded module in the first load, by the guard entry it falls under.
+  const caught = new Map<string, string[]>();
   for (const c of chunks) {
     for (const [id, m] of Object.entries(c.modules)) {
       const guard = m.renderedLength > 0 ? guardOf(show(id), opts.mustStayLazy) : null;
-      if (!guard) continue;
-      const chain = importChain(starts, id, opts.importsOf).map(show).join('\n    → ');
-      problems.push(
-        `"${show(id)}" must stay lazy (listed as "${guard}") but is in the first load:\n    ${chain}\n` +
-          '  Load it with import() from a lazy page, or after the first paint.',
-      );
+      if (guard) caught.set(guard, [...(caught.get(guard) ?? []), id]);
     }
+  }
+  // One report per entry: the module reached by the shortest chain of imports.
+  for (const [guard, ids] of caught) {
+    const chain = ids
+      .map((id) => importChain(starts, id, opts.importsOf))
+      .reduce((a, b) => (b.length < a.length ? b : a));
+    const target = show(chain[chain.length - 1]);
+    const more = ids.length > 1 ? ` (and ${ids.length - 1} more of its modules)` : '';
+    problems.push(
+      `"${target}" must stay lazy (listed as "${guard}") but is in the first load${more}:\n` +
+        `    ${chain.map(show).join('\n    → ')}\n` +
+        '  Load it with import() from a lazy page, or after the first paint.',
+    );
   }
   if (opts.budgetKb !== null && bytes > opts.budgetKb * 1024) {
     problems.unshift(
