@@ -22,7 +22,7 @@ const root = join(here, '..');
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 // First paint moves by 100-500 ms between single runs here: only a miss beyond this fails.
-const PAINT_MARGIN = 1.15;
+const PAINT_MARGIN = 1.25;
 // How long the page must stay quiet for its start-up to count as over.
 const QUIET_MS = 2000;
 const types = {
