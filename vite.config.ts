@@ -3,6 +3,7 @@ import { defineConfig, type ProxyOptions } from 'vite';
 import { ServerResponse } from 'node:http';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { noControlPaths } from './scripts/noControlPaths.mjs';
 
 const apiPort = Number(process.env.API_PORT ?? 3100);
 const apiTarget = `http://127.0.0.1:${apiPort}`;
@@ -31,7 +32,7 @@ export default defineConfig({
   base: '/',
   // Separate caches let several dev servers run side by side.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
-  plugins: [react()],
+  plugins: [react(), noControlPaths()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',

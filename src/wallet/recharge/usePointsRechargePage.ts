@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { Routes } from '@/app/Routes';
 import { AppConfig } from '@/config';
+import type { Subscription } from '@/common/eventBus';
 import { Alipay } from '@/platform/alipay';
 import { SocialSdkRegistry } from '@/platform/social';
 import { AppLifecycle } from '@/platform/system/appLifecycle';
@@ -36,34 +38,56 @@ function show(outcome: PayOutcome): void {
   else if (close === 'close') Routes.pop();
 }
 
+/** What lives while the screen is open: its payments, their cancel switch and the WeChat answers. */
+interface OpenScreen {
+  payment: RechargePayment;
+  closing: AbortController;
+  answers: Subscription;
+}
+
 /**
  * The recharge screen's state: its provider with the pay rules and the pay type, the WeChat
- * pay-answer subscription of the open screen, and "立即支付".
+ * pay-answer subscription of the open screen, and "立即支付". The router keeps a closed page
+ * mounted (hidden) and shows that same page when the route opens again, so the screen opens and
+ * closes with the page's enter and leave, not only with mounting.
  */
 export function usePointsRechargePage() {
-  const { provider, state } = usePointsProvider((p) => void p.loadPayRules());
-  const payment = useRef<RechargePayment | null>(null);
-  const closing = useRef<AbortController | null>(null);
+  const [visit, setVisit] = useState(0);
+  const { provider, state } = usePointsProvider((p) => void p.loadPayRules(), undefined, visit);
+  const open = useRef<OpenScreen | null>(null);
 
-  useEffect(() => {
-    const controller = new AbortController();
-    const p = new RechargePayment(paymentDeps());
-    const answers = SocialSdkRegistry.wechat.payResponses.listen((a) => p.hearWechat(a));
-    payment.current = p;
-    closing.current = controller;
-    return () => {
-      answers.cancel();
-      controller.abort();
-      payment.current = null;
-    };
+  const begin = useCallback((): boolean => {
+    if (open.current) return false;
+    const payment = new RechargePayment(paymentDeps());
+    const answers = SocialSdkRegistry.wechat.payResponses.listen((a) => payment.hearWechat(a));
+    open.current = { payment, closing: new AbortController(), answers };
+    return true;
   }, []);
 
+  // Closing ends a payment under way: it shows nothing more and closes no other page.
+  const end = useCallback(() => {
+    const o = open.current;
+    open.current = null;
+    o?.answers.cancel();
+    o?.closing.abort();
+  }, []);
+
+  useEffect(() => {
+    begin();
+    return end;
+  }, [begin, end]);
+  useIonViewWillLeave(end, [end]);
+  // Opened again: a fresh provider, as on a first opening (the rules reloaded, WeChat Pay).
+  useIonViewWillEnter(() => {
+    if (begin()) setVisit((v) => v + 1);
+  }, [begin]);
+
   const payNow = useCallback(async () => {
-    const p = payment.current;
-    const signal = closing.current?.signal;
-    if (!p || !provider || !signal || p.isRunning) return;
+    const o = open.current;
+    if (!o || !provider || o.payment.isRunning) return;
+    const { signal } = o.closing;
     let working = false;
-    const outcome = await p.run({
+    const outcome = await o.payment.run({
       payType: provider.state.payType,
       points: provider.selectedPayRule ? (provider.selectedPayRule.pay_socre ?? 0) : null,
       createOrder: () => provider.buyScore(),
