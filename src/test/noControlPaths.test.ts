@@ -14,11 +14,15 @@ function buildWith(mode: string, code: string): string | null {
     throw new Error(m);
   });
   try {
-    plugin.generateBundle.call({ error }, {}, {
-      'assets/index.js': { type: 'chunk', fileName: 'assets/index.js', code: 'console.log(1)' },
-      'assets/pay.js': { type: 'chunk', fileName: 'assets/pay.js', code },
-      'assets/app.css': { type: 'asset', fileName: 'assets/app.css', source: '/__control/' },
-    });
+    plugin.generateBundle.call(
+      { error },
+      {},
+      {
+        'assets/index.js': { type: 'chunk', fileName: 'assets/index.js', code: 'console.log(1)' },
+        'assets/pay.js': { type: 'chunk', fileName: 'assets/pay.js', code },
+        'assets/app.css': { type: 'asset', fileName: 'assets/app.css', source: '/__control/' },
+      },
+    );
     return null;
   } catch (e) {
     return (e as Error).message;
