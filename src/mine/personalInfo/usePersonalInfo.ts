@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { popCurrentPage } from '@/navigation/Routes';
+import { useUserSession, UserSession } from '@/account/UserSession';
+import { verifyRealNameFromProfile } from '@/account/realName';
+import { ensurePhotoPermission } from '@/views/common/permissionGate';
+import { Loading, Toast } from '@/views/overlays';
+import { ColumnPickers, PickerPresets } from '@/views/pickers';
+import { chosenRegionText, startForm, type PersonalInfoForm, type PictureField } from './personalInfoForm';
+import { savePersonalInfo, type SaveDeps } from './savePersonalInfo';
+import { defaultSaveDeps } from './saveDeps';
+
+const SHEET_TEXTS = { cancelText: '取消', confirmText: '确认' } as const;
+
+/** The "实名认证" row starts a verification only for a user not yet verified (0). */
+export function pressRealNameRow(userAuthStatus: number | null | undefined): void {
+  if (userAuthStatus === 0) void verifyRealNameFromProfile(UserSession);
+}
+
+/** The editor's state: a copy of the held user taken at opening, its pickers and its one save. */
+export function usePersonalInfo(deps: SaveDeps = defaultSaveDeps) {
+  const [form, setForm] = useState<PersonalInfoForm>(() => startForm(UserSession.user()));
+  // Identity and real-name state follow the session while the page is open.
+  const identity = useUserSession((s) => s.user?.userTypeName ?? '');
+  const authStatus = useUserSession((s) => s.user?.userAuthStatus);
+  const latest = useRef(form);
+  latest.current = form;
+  const saving = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const update = (patch: Partial<PersonalInfoForm>) => {
+    if (mounted.current) setForm((f) => ({ ...f, ...patch }));
+  };
+
+  const pickPicture = async (field: PictureField) => {
+    if (!(await ensurePhotoPermission())) return;
+    const current = field === 'avatar' ? latest.current.pickedAvatar : latest.current.pickedBackground;
+    const picked = await PickerPresets.singleImageWithCamera(current);
+    if (!picked) return;
+    update(field === 'avatar' ? { pickedAvatar: [...picked] } : { pickedBackground: [...picked] });
+  };
+
+  const showBirthdaySheet = async () => {
+    // Opens on today whatever birthday is held.
+    const pick = await ColumnPickers.date({ ...SHEET_TEXTS, title: '选择生日' });
+    if (pick) update({ birthday: pick.text });
+  };
+
+  const pickRegion = async () => {
+    const pick = await ColumnPickers.region({ ...SHEET_TEXTS, initialCode: '110000' });
+    if (pick) update({ regionChoice: pick, regionText: chosenRegionText(pick) });
+  };
+
+  const save = async () => {
+    // One save at a time: a tap while one runs would upload and edit a second time.
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const outcome = await savePersonalInfo(latest.current, deps, () => Loading.show('上传中'));
+      if (outcome.kind === 'invalid') {
+        Toast.show(outcome.text);
+        return;
+      }
+      Loading.dismiss();
+      if (outcome.kind === 'failed') {
+        Toast.error(outcome.text);
+        return;
+      }
+      Toast.success('保存成功');
+      if (mounted.current) popCurrentPage();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return {
+    form,
+    identity,
+    authStatus,
+    setNickname: (nickname: string) => update({ nickname }),
+    setIntro: (intro: string) => update({ intro }),
+    setSexIndex: (sexIndex: 0 | 1) => update({ sexIndex }),
+    pickAvatar: () => void pickPicture('avatar'),
+    pickBackground: () => void pickPicture('background'),
+    showBirthdaySheet: () => void showBirthdaySheet(),
+    pickRegion: () => void pickRegion(),
+    pressRealNameRow: () => pressRealNameRow(authStatus),
+    save: () => void save(),
+  };
+}
