@@ -1,10 +1,25 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, seedPictureBase64, standin, type Backend } from './fixtures';
+import { test, expect, openApp, seedPictureBase64, standin, visibleText, type Backend } from './fixtures';
 
 const toast = (page: Page) => page.getByTestId('toast');
 const editor = (page: Page) => page.getByTestId('personal-info-page');
 const save = (page: Page) => editor(page).getByRole('button', { name: '保存' });
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
+const mine = (page: Page) => page.getByTestId('mine-tab');
+const topPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const back = (page: Page) => topPage(page).locator('ion-button.xh-back').click();
+
+/** 我的 → the edit icon → "基本信息". */
+async function openFromMine(page: Page, backend: Backend, userId: number) {
+  const session = await backend.session({ userId });
+  await openApp(page, { session });
+  await page.getByTestId('tab-bar').getByText('我的').click();
+  await mine(page).getByLabel('编辑个人信息').click();
+  await expect(page.getByTestId('personal-info-menu')).toBeVisible();
+  await page.getByTestId('personal-info-menu').getByText('基本信息').click();
+  await expect(editor(page)).toBeVisible();
+  await expect(visibleText(page, '个人信息')).toBeVisible();
+}
 
 async function openEditor(page: Page, backend: Backend, userId: number) {
   const session = await backend.session({ userId });
@@ -27,7 +42,7 @@ async function fill(page: Page, label: string, text: string) {
 }
 
 test('his profile, the checks and a save without pictures', async ({ page, backend }) => {
-  await openEditor(page, backend, 1002);
+  await openFromMine(page, backend, 1002);
   const e = editor(page);
   await expect(e.getByRole('radio', { name: '男' })).toBeChecked();
   await expect(e.getByLabel('昵称', { exact: true })).toHaveValue('陈子轩');
@@ -77,11 +92,18 @@ test('his profile, the checks and a save without pictures', async ({ page, backe
   await expect(toast(page)).toHaveText('昵称长度应为1-16个字');
   await expect(e.getByTestId('birthday-row')).toHaveText('1990-03-07');
 
-  // Nothing picked: no overlay, no upload, only the four texts.
+  // Nothing picked: no overlay, no upload, only the four texts; a second tap while the save
+  // runs does nothing.
   await fill(page, '昵称', '子轩');
-  await save(page).click();
+  await backend.script('/user/userInfoEdit', { delay: 400 });
+  await save(page).dblclick();
   await expect(toast(page)).toHaveText('保存成功');
+  await expect(overlay(page)).toHaveCount(0);
+  // The page closes over the menu, and 我的 already shows the new name.
   await expect(editor(page)).toBeHidden();
+  await expect(page.getByTestId('personal-info-menu')).toBeVisible();
+  await back(page);
+  await expect(mine(page).getByTestId('mine-name')).toHaveText('子轩');
   expect(await backend.calls('/file/uploadFile')).toHaveLength(0);
   const edits = await backend.calls('/user/userInfoEdit');
   expect(edits).toHaveLength(2);
@@ -148,7 +170,7 @@ test('picking pictures: the permission, a cancelled pick, failed uploads and edi
   page,
   backend,
 }) => {
-  await openEditor(page, backend, 1002);
+  await openFromMine(page, backend, 1002);
   const e = editor(page);
 
   await standin(page, `s.permissions.set('photos', 'denied')`);
@@ -193,10 +215,9 @@ test('picking pictures: the permission, a cancelled pick, failed uploads and edi
   await expect(toast(page)).toHaveText('资料保存失败');
   await expect(e).toBeVisible();
 
-  // A second tap while the save runs does nothing.
-  await backend.script('/file/uploadFile', { delay: 500 });
+  await backend.script('/file/uploadFile', { delay: 400 });
   await save(page).click();
-  await save(page).click();
+  await expect(overlay(page)).toContainText('上传中');
   await expect(toast(page)).toHaveText('保存成功');
   const uploads = await backend.calls('/file/uploadFile');
   expect(uploads).toHaveLength(4);
@@ -205,4 +226,11 @@ test('picking pictures: the permission, a cancelled pick, failed uploads and edi
   expect(edits).toHaveLength(2);
   expect(edits[1].fields.avatar).toMatch(/^http:\/\/.+\/files\//);
   expect(edits[1].fields).not.toHaveProperty('background');
+
+  // 我的 shows the new avatar without a reload.
+  await back(page);
+  await expect(mine(page).getByTestId('avatar').locator('img')).toHaveAttribute(
+    'src',
+    edits[1].fields.avatar,
+  );
 });

@@ -63,11 +63,11 @@ export function firstFailedCheck(form: PersonalInfoForm): string | null {
   return null;
 }
 
-/** The pictures a save uploads, in upload order: the avatar, then the background. */
-export function picturesToUpload(form: PersonalInfoForm): Array<{ field: PictureField; asset: PickedAsset }> {
-  const out: Array<{ field: PictureField; asset: PickedAsset }> = [];
-  if (form.pickedAvatar[0]) out.push({ field: 'avatar', asset: form.pickedAvatar[0] });
-  if (form.pickedBackground[0]) out.push({ field: 'background', asset: form.pickedBackground[0] });
+/** The pictures a save uploads under their field names, in upload order: avatar, then background. */
+export function picturesToUpload(form: PersonalInfoForm): Map<PictureField, PickedAsset> {
+  const out = new Map<PictureField, PickedAsset>();
+  if (form.pickedAvatar[0]) out.set('avatar', form.pickedAvatar[0]);
+  if (form.pickedBackground[0]) out.set('background', form.pickedBackground[0]);
   return out;
 }
 

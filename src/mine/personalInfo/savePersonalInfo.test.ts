@@ -4,9 +4,10 @@ import { UserInfoModel } from '@/model';
 import type { PickedAsset } from '@/platform/media';
 import type { RegionPick } from '@/views/pickers';
 import { useUserSession, UserSession } from '@/account/UserSession';
-import { installFakeBackend, resetStores, type FakeBackend } from '@/account/testSupport';
+import { installFakeBackend, lastToast, resetStores, type FakeBackend } from '@/account/testSupport';
+import { useOverlayStore } from '@/views/overlays/overlayStore';
 import { startForm, type PersonalInfoForm } from './personalInfoForm';
-import { editThroughSession, savePersonalInfo, type SaveDeps } from './savePersonalInfo';
+import { savePersonalInfo } from './savePersonalInfo';
 
 let backend: FakeBackend;
 
@@ -27,7 +28,7 @@ const held = () =>
     userAuthStatus: 0,
   });
 
-function asset(name: string): PickedAsset {
+function asset(name: string, readable = true): PickedAsset {
   const file = new File([new Uint8Array([1, 2, 3])], name, { type: 'image/png' });
   return {
     id: name,
@@ -36,7 +37,7 @@ function asset(name: string): PickedAsset {
     mimeType: 'image/png',
     url: `blob:${name}`,
     file,
-    getFile: () => Promise.resolve(file),
+    getFile: () => Promise.resolve(readable ? file : null),
   };
 }
 
@@ -53,14 +54,32 @@ const BEIJING: RegionPick = {
   texts: ['北京市', '北京城区', '东城区'],
 };
 
+/** Every loading text shown while the test runs. */
+let overlays: string[];
+let unsubscribe: () => void;
+
 beforeEach(async () => {
   await resetStores();
   backend = installFakeBackend();
+  // The upload answers each part sent with an address.
+  backend.on('/file/uploadFile', (call) => ({
+    body: {
+      code: 200,
+      message: '上传成功',
+      data: Object.fromEntries(call.order.map((k) => [k, `http://img.test/new-${k}.png`])),
+    },
+  }));
+  backend.on('/user/userInfoEdit', ok());
   useUserSession.setState({ user: held() });
+  overlays = [];
+  unsubscribe = useOverlayStore.subscribe((s, prev) => {
+    if (s.loading.visible && !prev.loading.visible) overlays.push(s.loading.text);
+  });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  unsubscribe();
   vi.restoreAllMocks();
   HttpClient.resetForTests();
 });
@@ -69,19 +88,7 @@ function form(over: Partial<PersonalInfoForm> = {}): PersonalInfoForm {
   return { ...startForm(UserSession.user()), ...over };
 }
 
-/** Upload stand-in: answers each name sent with an address. */
-function uploadDeps(): SaveDeps & { uploads: string[][] } {
-  const uploads: string[][] = [];
-  return {
-    uploads,
-    upload: (pictures) => {
-      uploads.push([...pictures.keys()]);
-      const data = Object.fromEntries([...pictures.keys()].map((k) => [k, `http://img.test/new-${k}.png`]));
-      return Promise.resolve({ ok: true, data, message: '上传成功' });
-    },
-    editProfile: editThroughSession,
-  };
-}
+const overlayShown = () => useOverlayStore.getState().loading.visible;
 
 describe('the checks', () => {
   it.each([
@@ -100,24 +107,18 @@ describe('the checks', () => {
     ],
     ['no region', { regionText: '' }, '请选择地区'],
     ['an empty introduction', { intro: '', pickedBackground: [asset('b.png')] }, '请填写简介'],
-  ] as const)('%s: its toast, nothing sent', async (_case, over, text) => {
-    const deps = uploadDeps();
-    expect(await savePersonalInfo(form(over), deps)).toEqual({
-      kind: 'invalid',
-      text,
-    });
-    expect(deps.uploads).toEqual([]);
+  ] as const)('%s: its plain toast, nothing sent', async (_case, over, text) => {
+    expect(await savePersonalInfo(form(over))).toBe(false);
+    expect(lastToast()).toEqual({ text, kind: 'text' });
     expect(backend.calls).toEqual([]);
+    expect(overlays).toEqual([]);
   });
 
   it('counts a held empty address and a picked picture as present, and a nickname of blanks as filled', async () => {
-    backend.on('/user/userInfoEdit', ok());
-    const deps = uploadDeps();
-    const outcome = await savePersonalInfo(
+    const saved = await savePersonalInfo(
       form({ nickname: '  ', avatarUrl: '', backgroundUrl: null, pickedBackground: [asset('b.png')] }),
-      deps,
     );
-    expect(outcome).toEqual({ kind: 'saved' });
+    expect(saved).toBe(true);
     expect(backend.callsTo('/user/userInfoEdit')[0].fields.nickName).toBe('  ');
   });
 });
@@ -149,21 +150,19 @@ describe('what a save sends', () => {
       ['avatar', 'background'],
       ['avatar', 'background', 'nickName', 'sex', 'birthday', 'remark'],
     ],
-  ] as const)('%s', async (_case, over, uploaded, sent) => {
-    backend.on('/user/userInfoEdit', ok());
-    const deps = uploadDeps();
-    const overlay = vi.fn();
-    expect(await savePersonalInfo(form(over), deps, overlay)).toEqual({ kind: 'saved' });
-    expect(deps.uploads).toEqual(uploaded.length ? [uploaded] : []);
-    expect(overlay).toHaveBeenCalledTimes(uploaded.length ? 1 : 0);
+  ] as const)('%s', async (_case, over, parts, sent) => {
+    expect(await savePersonalInfo(form(over))).toBe(true);
+    const uploads = backend.callsTo('/file/uploadFile');
+    expect(uploads.map((u) => u.order)).toEqual(parts.length ? [parts] : []);
+    // The overlay only when pictures go up, and gone once the save is over.
+    expect(overlays).toEqual(parts.length ? ['上传中'] : []);
+    expect(overlayShown()).toBe(false);
     const edits = backend.callsTo('/user/userInfoEdit');
-    expect(edits).toHaveLength(1);
-    expect(edits[0].order).toEqual(sent);
+    expect(edits.map((e) => e.order)).toEqual([sent]);
   });
 
   it('sends the values and the held user takes them, the chosen region names included', async () => {
-    backend.on('/user/userInfoEdit', ok());
-    const outcome = await savePersonalInfo(
+    const saved = await savePersonalInfo(
       form({
         nickname: '子轩',
         sexIndex: 1,
@@ -173,9 +172,8 @@ describe('what a save sends', () => {
         regionText: '北京城区 东城区',
         pickedAvatar: [asset('a.png')],
       }),
-      uploadDeps(),
     );
-    expect(outcome).toEqual({ kind: 'saved' });
+    expect(saved).toBe(true);
     expect(backend.callsTo('/user/userInfoEdit')[0].fields).toEqual({
       avatar: 'http://img.test/new-avatar.png',
       nickName: '子轩',
@@ -197,24 +195,62 @@ describe('what a save sends', () => {
       areaName: '东城区',
     });
   });
+});
 
-  it('a refused upload or edit fails with its message and leaves the held user as it was', async () => {
-    const before = UserSession.user();
-    const deps: SaveDeps = {
-      upload: () => Promise.resolve({ ok: false, code: 500, message: '文件服务繁忙' }),
-      editProfile: editThroughSession,
-    };
-    expect(await savePersonalInfo(form({ pickedAvatar: [asset('a.png')] }), deps)).toEqual({
-      kind: 'failed',
-      text: '文件服务繁忙',
-    });
-    expect(backend.callsTo('/user/userInfoEdit')).toHaveLength(0);
+describe('a failed save', () => {
+  const both = () => form({ pickedAvatar: [asset('a.png')], pickedBackground: [asset('b.png')] });
 
+  it.each([
+    [
+      'a refused upload',
+      () => backend.on('/file/uploadFile', { body: { code: 500, message: '文件服务繁忙' } }),
+      both,
+      '文件服务繁忙',
+      1,
+    ],
+    [
+      'an upload reply without the background',
+      () =>
+        backend.on('/file/uploadFile', {
+          body: { code: 200, message: '上传成功', data: { avatar: 'http://img.test/a2.png' } },
+        }),
+      both,
+      '图片上传失败，请重新提交',
+      1,
+    ],
+    [
+      'a picture that cannot be read',
+      () => {},
+      () => form({ pickedAvatar: [asset('a.png')], pickedBackground: [asset('b.png', false)] }),
+      '图片读取失败，请重新选择',
+      0,
+    ],
+  ] as const)(
+    '%s: its error toast, the overlay gone, nothing edited',
+    async (_c, script, make, text, uploads) => {
+      script();
+      const before = UserSession.user();
+      expect(await savePersonalInfo(make())).toBe(false);
+      expect(lastToast()).toEqual({ text, kind: 'error' });
+      expect(overlayShown()).toBe(false);
+      expect(backend.callsTo('/file/uploadFile')).toHaveLength(uploads);
+      expect(backend.callsTo('/user/userInfoEdit')).toHaveLength(0);
+      expect(UserSession.user()).toBe(before);
+    },
+  );
+
+  it('a refused edit shows its message, keeps the held user, and the next save uploads again', async () => {
     backend.on('/user/userInfoEdit', { body: { code: 400, message: '昵称长度应为1-16个字' } });
-    expect(await savePersonalInfo(form({ nickname: '   ' }), uploadDeps())).toEqual({
-      kind: 'failed',
-      text: '昵称长度应为1-16个字',
-    });
+    const before = UserSession.user();
+    const f = form({ nickname: '   ', pickedAvatar: [asset('a.png')] });
+    expect(await savePersonalInfo(f)).toBe(false);
+    expect(lastToast()).toEqual({ text: '昵称长度应为1-16个字', kind: 'error' });
+    expect(overlayShown()).toBe(false);
     expect(UserSession.user()).toBe(before);
+
+    backend.on('/user/userInfoEdit', ok());
+    expect(await savePersonalInfo({ ...f, nickname: '子轩' })).toBe(true);
+    expect(backend.callsTo('/file/uploadFile')).toHaveLength(2);
+    expect(UserSession.user()?.avatar).toBe('http://img.test/new-avatar.png');
   });
 });

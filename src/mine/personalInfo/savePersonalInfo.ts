@@ -1,58 +1,26 @@
-import type { ApiResult } from '@/net';
-import type { PickedAsset } from '@/platform/media';
-import { UserSession, type ProfileEdit } from '@/account/UserSession';
-import {
-  firstFailedCheck,
-  picturesToUpload,
-  profileEditOf,
-  type PersonalInfoForm,
-  type PictureField,
-} from './personalInfoForm';
-
-export type SaveOutcome =
-  /** A row failed its check: a plain toast, nothing sent. */
-  | { kind: 'invalid'; text: string }
-  /** Refused or failed: an error toast; the page keeps everything. */
-  | { kind: 'failed'; text: string }
-  | { kind: 'saved' };
-
-export interface SaveDeps {
-  /** Reads, compresses and uploads the pictures in the map's order; ok data holds each name's URL. */
-  upload: (pictures: Map<PictureField, PickedAsset>) => Promise<ApiResult<Record<string, string>>>;
-  editProfile: (edit: ProfileEdit) => Promise<ApiResult<unknown>>;
-}
-
-export function editThroughSession(edit: ProfileEdit): Promise<ApiResult<unknown>> {
-  return new Promise((resolve) => {
-    void UserSession.editProfile(edit, {
-      onSuccess: (reply) => resolve({ ok: true, data: reply, message: reply.message }),
-      onError: (code, message) => resolve({ ok: false, code, message }),
-    });
-  });
-}
+import { Toast } from '@/views/overlays';
+import { PictureUpload } from '@/views/upload';
+import { editProfileResult } from '../profileEdit';
+import { firstFailedCheck, picturesToUpload, profileEditOf, type PersonalInfoForm } from './personalInfoForm';
 
 /**
- * One save of the editor: the checks in row order, then (only with picked pictures) one upload
- * of the avatar and the background, then one profile edit. `onUploading` runs before the first
- * picture is read, so the page can show its overlay.
+ * One save of the editor: the checks in row order (a plain toast for the first that fails), then,
+ * only with picked pictures, one upload of the avatar and the background under "上传中", then one
+ * profile edit. True once the edit is accepted; every failure has shown its toast and the form is
+ * left as it was, so the next save uploads again.
  */
-export async function savePersonalInfo(
-  form: PersonalInfoForm,
-  deps: SaveDeps,
-  onUploading: () => void = () => {},
-): Promise<SaveOutcome> {
+export async function savePersonalInfo(form: PersonalInfoForm): Promise<boolean> {
   const failed = firstFailedCheck(form);
-  if (failed) return { kind: 'invalid', text: failed };
-
-  const pictures = picturesToUpload(form);
-  const uploaded: Partial<Record<PictureField, string>> = {};
-  if (pictures.length > 0) {
-    onUploading();
-    const reply = await deps.upload(new Map(pictures.map((p) => [p.field, p.asset])));
-    if (!reply.ok) return { kind: 'failed', text: reply.message };
-    // Only what was sent is taken back.
-    for (const p of pictures) uploaded[p.field] = reply.data[p.field];
+  if (failed) {
+    Toast.show(failed);
+    return false;
   }
-  const edited = await deps.editProfile(profileEditOf(form, uploaded));
-  return edited.ok ? { kind: 'saved' } : { kind: 'failed', text: edited.message };
+  const pictures = picturesToUpload(form);
+  if (pictures.size > 0) {
+    return PictureUpload.uploadAndSave(pictures, (urls) => editProfileResult(profileEditOf(form, urls)));
+  }
+  // Nothing to upload: no overlay.
+  const edited = await editProfileResult(profileEditOf(form));
+  if (!edited.ok) Toast.error(edited.message);
+  return edited.ok;
 }

@@ -2,12 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { popCurrentPage } from '@/navigation/Routes';
 import { useUserSession, UserSession } from '@/account/UserSession';
 import { verifyRealNameFromProfile } from '@/account/realName';
-import { ensurePhotoPermission } from '@/views/common/permissionGate';
-import { Loading, Toast } from '@/views/overlays';
-import { ColumnPickers, PickerPresets } from '@/views/pickers';
+import { Toast } from '@/views/overlays';
+import { ColumnPickers } from '@/views/pickers';
+import { PictureUpload } from '@/views/upload';
 import { chosenRegionText, startForm, type PersonalInfoForm, type PictureField } from './personalInfoForm';
-import { savePersonalInfo, type SaveDeps } from './savePersonalInfo';
-import { defaultSaveDeps } from './saveDeps';
+import { savePersonalInfo } from './savePersonalInfo';
 
 const SHEET_TEXTS = { cancelText: '取消', confirmText: '确认' } as const;
 
@@ -17,7 +16,7 @@ export function pressRealNameRow(userAuthStatus: number | null | undefined): voi
 }
 
 /** The editor's state: a copy of the held user taken at opening, its pickers and its one save. */
-export function usePersonalInfo(deps: SaveDeps = defaultSaveDeps) {
+export function usePersonalInfo() {
   const [form, setForm] = useState<PersonalInfoForm>(() => startForm(UserSession.user()));
   // Identity and real-name state follow the session while the page is open.
   const identity = useUserSession((s) => s.user?.userTypeName ?? '');
@@ -38,11 +37,11 @@ export function usePersonalInfo(deps: SaveDeps = defaultSaveDeps) {
   };
 
   const pickPicture = async (field: PictureField) => {
-    if (!(await ensurePhotoPermission())) return;
     const current = field === 'avatar' ? latest.current.pickedAvatar : latest.current.pickedBackground;
-    const picked = await PickerPresets.singleImageWithCamera(current);
+    // The current pick shows chosen in the picker; a cancelled picker changes nothing.
+    const picked = await PictureUpload.pickOne(current);
     if (!picked) return;
-    update(field === 'avatar' ? { pickedAvatar: [...picked] } : { pickedBackground: [...picked] });
+    update(field === 'avatar' ? { pickedAvatar: [picked] } : { pickedBackground: [picked] });
   };
 
   const showBirthdaySheet = async () => {
@@ -61,16 +60,7 @@ export function usePersonalInfo(deps: SaveDeps = defaultSaveDeps) {
     if (saving.current) return;
     saving.current = true;
     try {
-      const outcome = await savePersonalInfo(latest.current, deps, () => Loading.show('上传中'));
-      if (outcome.kind === 'invalid') {
-        Toast.show(outcome.text);
-        return;
-      }
-      Loading.dismiss();
-      if (outcome.kind === 'failed') {
-        Toast.error(outcome.text);
-        return;
-      }
+      if (!(await savePersonalInfo(latest.current))) return;
       Toast.success('保存成功');
       if (mounted.current) popCurrentPage();
     } finally {
