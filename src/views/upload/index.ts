@@ -7,3 +7,10 @@ export {
   type PictureFile,
   type PictureUploadDeps,
 } from './pictureUpload';
+export { MAX_PICTURES, PictureList, type ListPicture, type PickMode } from './pictureList';
+export {
+  PictureListUpload,
+  type ListSaveOptions,
+  type ListSaveResult,
+  type SavePictures,
+} from './pictureListUpload';
