@@ -1,5 +1,5 @@
 import { Toast } from '@/views/overlays';
-import type { SavePictures } from '@/views/upload';
+import type { SavePictures } from '@/views/upload/pictureListUpload';
 import { editProfileResult } from '../profileEdit';
 
 /**

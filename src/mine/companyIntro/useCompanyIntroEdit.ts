@@ -6,7 +6,7 @@ import { useMounted } from '@/views/common/useMounted';
 import { useOneAtATime } from '@/views/common/useOneAtATime';
 import { Toast } from '@/views/overlays';
 import { usePictureList } from '@/views/pictures';
-import { PictureList } from '@/views/upload';
+import { PictureList } from '@/views/upload/pictureList';
 import { saveCompanyIntro } from './companyIntroSave';
 
 /** The editor's state: a copy of the held user's introduction and pictures, and one save at a time. */

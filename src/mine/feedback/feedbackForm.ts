@@ -1,6 +1,6 @@
 import { InputPatternValidator } from '@/common/InputPatternValidator';
 import { Toast } from '@/views/overlays';
-import type { SavePictures } from '@/views/upload';
+import type { SavePictures } from '@/views/upload/pictureListUpload';
 import { MineApi } from '../api';
 
 /** The problem types, in chip order; the chip's text is the value sent. */

@@ -5,13 +5,8 @@ import { ensurePhotoPermission } from '@/views/common/permissionGate';
 import { useMounted } from '@/views/common/useMounted';
 import { Loading } from '@/views/overlays';
 import { PickerPresets } from '@/views/pickers/PickerPresets';
-import {
-  PictureList,
-  PictureListUpload,
-  type ListPicture,
-  type ListSaveOptions,
-  type PickMode,
-} from '@/views/upload';
+import { PictureList, type ListPicture, type PickMode } from '@/views/upload/pictureList';
+import { PictureListUpload, type ListSaveOptions } from '@/views/upload/pictureListUpload';
 import type { DragSortPictureGridProps } from './DragSortPictureGrid';
 
 export interface PictureListConfig {
