@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { AppBar } from '@/views/AppBar';
-import { AuditSectionHeader } from '@/views/form';
+import { AuditSectionHeader, FilledTextArea } from '@/views/form';
 import { DragSortPictureGrid } from '@/views/pictures';
 import { useCompanyIntroEdit } from './companyIntro/useCompanyIntroEdit';
 import './companyIntro/companyIntro.css';
@@ -21,14 +21,14 @@ export default function CompanyIntroEditPage() {
       <IonContent>
         <form noValidate onSubmit={(e) => e.preventDefault()}>
           <AuditSectionHeader title="企业介绍" />
-          <textarea
-            className="company-intro-text"
-            aria-label="企业介绍"
-            placeholder="编辑您的企业介绍..."
-            rows={6}
-            value={c.introText ?? ''}
-            onChange={(e) => c.setIntroText(e.target.value)}
-          />
+          <div className="company-intro-field">
+            <FilledTextArea
+              label="企业介绍"
+              placeholder="编辑您的企业介绍..."
+              value={c.introText ?? ''}
+              onChange={c.setIntroText}
+            />
+          </div>
           <AuditSectionHeader title={`上传您的企业风貌（${c.pictures.items.length}/9）`} />
           <DragSortPictureGrid {...c.pictures.grid} label="企业风貌" testId="company-pictures" />
         </form>

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { AppBar } from '@/views/AppBar';
-import { FormRow } from '@/views/form';
+import { FilledTextArea, FormRow } from '@/views/form';
 import { DragSortPictureGrid } from '@/views/pictures';
 import { OPINION_TYPES } from './feedback/feedbackForm';
 import { useFeedback } from './feedback/useFeedback';
@@ -36,13 +36,11 @@ export default function FeedbackPage() {
           <label className="feedback-label" htmlFor="feedback-description">
             问题描述
           </label>
-          <textarea
+          <FilledTextArea
             id="feedback-description"
-            className="feedback-description"
             placeholder="输入反馈内容..."
-            rows={6}
             value={f.input.description}
-            onChange={(e) => f.setDescription(e.target.value)}
+            onChange={f.setDescription}
           />
           <DragSortPictureGrid {...f.pictures.grid} label="反馈图片" testId="feedback-pictures" />
           <div className="feedback-divider" />

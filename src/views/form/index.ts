@@ -21,3 +21,4 @@ export {
   type AuditSectionHeaderProps,
 } from './AuditSectionHeader';
 export { TagChooserSection, buildTagChooserSection, type TagChooserSectionProps } from './TagChooserSection';
+export { FilledTextArea, type FilledTextAreaProps } from './FilledTextArea';
