@@ -73,7 +73,7 @@ export default function BuyArtistContactPage({ user }: BuyArtistContactPageProps
             {balanceText(p.info)}
           </span>
         </div>
-        <button type="button" className="xh-buy-pay" onClick={() => void p.pay()}>
+        <button type="button" className="xh-buy-pill xh-buy-pay" onClick={() => void p.pay()}>
           {p.hasOpenOrder ? '查看订单' : '支付订单'}
         </button>
       </IonFooter>

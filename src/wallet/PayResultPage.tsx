@@ -23,16 +23,12 @@ export default function PayResultPage() {
           <div className="xh-pay-result-actions">
             <button
               type="button"
-              className="xh-pay-result-button xh-pay-result-orders"
+              className="xh-buy-pill"
               onClick={() => void Routes.pushNamed('/workMessagePage')}
             >
               查看订单
             </button>
-            <button
-              type="button"
-              className="xh-pay-result-button xh-pay-result-back"
-              onClick={() => Routes.pop()}
-            >
+            <button type="button" className="xh-buy-pill secondary" onClick={() => Routes.pop()}>
               继续查看
             </button>
           </div>
