@@ -52,7 +52,13 @@ export function OverlayHost() {
         </div>
       )}
       {toasts.map((t) => (
-        <div key={t.id} className={`xh-toast xh-toast-${t.kind}`} role="status" data-testid="toast">
+        <div
+          key={t.id}
+          className={`xh-toast xh-toast-${t.kind} xh-toast-${t.place}`}
+          role="status"
+          data-testid="toast"
+          data-place={t.place}
+        >
           {t.text}
         </div>
       ))}

@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { arrowDownOutline } from 'ionicons/icons';
+import { Virtuoso } from 'react-virtuoso';
+import type { PagedListProvider, PageShape } from './PagedListProvider';
+import { usePagedListState, useRefreshState } from './usePagedList';
+import { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
+import type { LoadStatus } from './RefreshController';
+import { ListTexts } from './listTexts';
+import './list.css';
+
+export interface PagedListViewProps<T> {
+  provider: PagedListProvider<PageShape<T>, T>;
+  renderItem: (row: T, index: number) => ReactNode;
+  /** A stable key per row; the position when not given. */
+  itemKey?: (row: T, index: number) => string | number;
+  /** Content above the rows that scrolls with them (banners, entries, a heading). */
+  header?: ReactNode;
+  /** Shown under the header once a refresh answered no rows. */
+  empty?: ReactNode;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  testId?: string;
+  className?: string;
+}
+
+/** How close (px) the footer may come to the bottom of the view before the next page loads. */
+const LOAD_AHEAD_PX = 600;
+
+interface FooterContext {
+  status: LoadStatus;
+  hidden: boolean;
+  onRetry: () => void;
+  footerRef: Ref<HTMLDivElement>;
+}
+
+// Virtuoso wants components that keep their identity; what changes travels in its context.
+function ListFooter({ context }: { context?: FooterContext }) {
+  if (!context || context.hidden) return <div ref={context?.footerRef} />;
+  return <LoadMoreFooter status={context.status} onRetry={context.onRetry} footerRef={context.footerRef} />;
+}
+const COMPONENTS = { Footer: ListFooter };
+
+/** Laid out and at least partly inside the screen (not on a hidden or off-screen tab). */
+function isShown(el: HTMLElement | null): boolean {
+  if (!el || el.offsetParent === null) return false;
+  const r = el.getBoundingClientRect();
+  return r.width > 0 && r.right > 0 && r.left < window.innerWidth;
+}
+
+/**
+ * The pull-to-refresh list of every paged screen: Ionic's refresher for pull-down, a virtualised
+ * list whose end loads the next page, one header strip and one footer. It attaches to the
+ * provider's refresh controller while mounted, so requestRefresh works also on a kept-alive tab.
+ */
+export function PagedListView<T>({
+  provider,
+  renderItem,
+  itemKey,
+  header,
+  empty,
+  enablePullDown = true,
+  enablePullUp = true,
+  testId,
+  className,
+}: PagedListViewProps<T>) {
+  const { rows, page } = usePagedListState(provider);
+  const controller = provider.refreshController;
+  const status = useRefreshState(controller);
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const refresherRef = useRef<HTMLIonRefresherElement>(null);
+  const footerRef = useRef<HTMLDivElement>(null);
+  const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
+  const [pulled, setPulled] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void contentRef.current?.getScrollElement().then((el) => {
+      if (live) setScrollEl(el);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      controller.attach({
+        runRefresh: () => {
+          // A hidden tab refreshes in place; a shown list first brings its header into view.
+          if (isShown(contentRef.current)) void contentRef.current?.scrollToTop(200);
+          void provider.refresh();
+        },
+      }),
+    [controller, provider],
+  );
+
+  // The pull indicator stays until the refresh it started has settled.
+  useEffect(() => {
+    if (pulled && status.refresh !== 'refreshing') {
+      setPulled(false);
+      void refresherRef.current?.complete();
+    }
+  }, [pulled, status.refresh]);
+
+  const onPull = () => {
+    setPulled(true);
+    void provider.refresh();
+  };
+
+  const footerNearView = useCallback((): boolean => {
+    const footer = footerRef.current;
+    if (!footer || !scrollEl || scrollEl.clientHeight === 0) return false;
+    return footer.getBoundingClientRect().top - scrollEl.getBoundingClientRect().bottom < LOAD_AHEAD_PX;
+  }, [scrollEl]);
+
+  const loadMoreIfAtEnd = useCallback(() => {
+    const s = controller.state;
+    if (!enablePullUp || s.load !== 'idle' || s.refresh === 'refreshing') return;
+    if (provider.state.rows.length === 0 || !footerNearView()) return;
+    void provider.loadMore();
+  }, [controller, provider, enablePullUp, footerNearView]);
+
+  // The end may already be in view when more becomes loadable (a short page, a finished load).
+  useEffect(loadMoreIfAtEnd, [loadMoreIfAtEnd, status.load, status.refresh, rows.length]);
+
+  const context: FooterContext = {
+    status: status.load,
+    hidden: !enablePullUp || rows.length === 0,
+    onRetry: () => void provider.loadMore(),
+    footerRef,
+  };
+
+  return (
+    <IonContent
+      ref={contentRef}
+      className={className ? `xh-paged-list ${className}` : 'xh-paged-list'}
+      data-testid={testId}
+    >
+      {enablePullDown && (
+        <IonRefresher ref={refresherRef} slot="fixed" onIonRefresh={onPull}>
+          <IonRefresherContent
+            pullingIcon={arrowDownOutline}
+            pullingText={ListTexts.pulling}
+            refreshingSpinner="crescent"
+            refreshingText={ListTexts.refreshing}
+          />
+        </IonRefresher>
+      )}
+      <RefreshStatusBar status={status.refresh} pulled={pulled} hasRows={rows.length > 0} />
+      {header}
+      {page !== null && rows.length === 0 && empty}
+      {scrollEl && (
+        <Virtuoso<T, FooterContext>
+          customScrollParent={scrollEl}
+          data={rows as T[]}
+          context={context}
+          components={COMPONENTS}
+          computeItemKey={(i, row) => (itemKey ? itemKey(row, i) : i)}
+          itemContent={(i, row) => renderItem(row, i)}
+          increaseViewportBy={{ top: 200, bottom: 400 }}
+          endReached={loadMoreIfAtEnd}
+        />
+      )}
+    </IonContent>
+  );
+}
