@@ -147,6 +147,8 @@ export async function buildServer(): Promise<DevServer> {
   };
 
   for (const mod of await loadRouteModules()) mod.register(define);
+  // Route modules register their seed users as they load: the first state is built after them.
+  state = createState();
   registerControl(
     app,
     control,

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HomePageData } from '@/model';
 import { setUpTestServer } from '../testSupport.ts';
+import { buildServer } from '../server.ts';
 import { allNotices } from '../store/notices.ts';
 import { ARTIST_COUNT, artistIds, SEED_PASSWORD } from '../seed/people.ts';
 import { createHash } from 'node:crypto';
@@ -115,6 +116,15 @@ describe('/__control/seed', () => {
 });
 
 describe('seeded people', () => {
+  it('are there from the start, before any reset', async () => {
+    const fresh = await buildServer();
+    try {
+      expect(fresh.state().users.filter((u) => artistIds().includes(u.userId))).toHaveLength(ARTIST_COUNT);
+    } finally {
+      await fresh.app.close();
+    }
+  });
+
   it('the same people and notices after every reset', async () => {
     // Times are relative to the reset, so both resets happen at one moment.
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });

@@ -72,6 +72,8 @@ export function PagedListView<T>({
   const footerRef = useRef<HTMLDivElement>(null);
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
   const [pulled, setPulled] = useState(false);
+  // Whether the list has drawn its last row: until then the footer's place is only an estimate.
+  const lastRowDrawn = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -117,9 +119,14 @@ export function PagedListView<T>({
   const loadMoreIfAtEnd = useCallback(() => {
     const s = controller.state;
     if (!enablePullUp || s.load !== 'idle' || s.refresh === 'refreshing') return;
-    if (provider.state.rows.length === 0 || !footerNearView()) return;
+    if (provider.state.rows.length === 0 || !lastRowDrawn.current || !footerNearView()) return;
     void provider.loadMore();
   }, [controller, provider, enablePullUp, footerNearView]);
+
+  const onEndReached = useCallback(() => {
+    lastRowDrawn.current = true;
+    loadMoreIfAtEnd();
+  }, [loadMoreIfAtEnd]);
 
   // The end may already be in view when more becomes loadable (a short page, a finished load).
   useEffect(loadMoreIfAtEnd, [loadMoreIfAtEnd, status.load, status.refresh, rows.length]);
@@ -159,7 +166,10 @@ export function PagedListView<T>({
           computeItemKey={(i, row) => (itemKey ? itemKey(row, i) : i)}
           itemContent={(i, row) => renderItem(row, i)}
           increaseViewportBy={{ top: 200, bottom: 400 }}
-          endReached={loadMoreIfAtEnd}
+          endReached={onEndReached}
+          rangeChanged={(r) => {
+            lastRowDrawn.current = r.endIndex >= rows.length - 1;
+          }}
         />
       )}
     </IonContent>
