@@ -138,4 +138,9 @@ row(['ratio', ratio(app.gzip, floor.gzip), ratio(app.fcp, floor.fcp), ratio(app.
 console.log('goals: first-load JS <= 1.15x floor, FCP <= 1.2x floor\n');
 
 const decode = spawnSync(process.execPath, [join(here, 'decode.mjs')], { stdio: 'inherit' });
-process.exit(decode.status ?? 0);
+// The list-scroll bench reuses the build just made.
+const list = spawnSync(process.execPath, [join(here, 'list-scroll.mjs')], {
+  stdio: 'inherit',
+  env: { ...process.env, BENCH_DIST: join(root, 'dist-bench') },
+});
+process.exit(decode.status || list.status || 0);

@@ -3,6 +3,8 @@ import { test, expect, openApp, visibleText, type Backend } from './fixtures';
 
 const toast = (page: Page) => page.getByTestId('toast');
 const list = (page: Page) => page.getByTestId('home-list');
+/** The element that scrolls the list (the virtualised list is its own scroller). */
+const scroller = (page: Page) => list(page).locator('.xh-paged-list-scroller');
 const cards = (page: Page) => list(page).getByTestId('notice-card');
 const footer = (page: Page) => list(page).getByTestId('list-footer');
 const entries = (page: Page) => page.getByTestId('home-entries').getByRole('button');
@@ -10,10 +12,7 @@ const banner = (page: Page, n: number) => page.getByRole('button', { name: `цикх
 
 /** Scrolls the home list to its very end (the virtualised list then asks for the next page). */
 async function scrollToEnd(page: Page): Promise<void> {
-  await list(page).evaluate(async (el) => {
-    const s = await (el as HTMLIonContentElement).getScrollElement();
-    s.scrollTop = s.scrollHeight;
-  });
+  await scroller(page).evaluate((s) => (s.scrollTop = s.scrollHeight));
 }
 
 /** The position of the last notice the list has drawn, after scrolling to the end. */
@@ -26,10 +25,7 @@ async function lastCardIndex(page: Page): Promise<number> {
 
 /** A finger pulling the list down from the top and letting go. */
 async function pullDown(page: Page): Promise<void> {
-  await list(page).evaluate(async (el) => {
-    const s = await (el as HTMLIonContentElement).getScrollElement();
-    s.scrollTop = 0;
-  });
+  await scroller(page).evaluate((s) => (s.scrollTop = 0));
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] });
@@ -43,10 +39,7 @@ async function pullDown(page: Page): Promise<void> {
 async function cardTitled(page: Page, title: string) {
   const card = cards(page).filter({ hasText: title });
   for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
-    await list(page).evaluate(async (el) => {
-      const s = await (el as HTMLIonContentElement).getScrollElement();
-      s.scrollTop += 300;
-    });
+    await scroller(page).evaluate((s) => (s.scrollTop += 300));
   }
   await card.scrollIntoViewIfNeeded();
   return card;

@@ -48,14 +48,14 @@ export const HomeHeader = memo(function HomeHeader({
   replies,
 }: {
   banners: readonly BannerItem[];
-  /** Replies so far: the carousel is made anew after each, so it is back on its first banner. */
+  /** Replies so far: after each the carousel is back on its first banner. */
   replies: number;
 }) {
   return (
     <div className="xh-home-header">
       <div className="xh-home-carousel">
         <Carousel
-          key={replies}
+          resetKey={replies}
           items={banners}
           height={CAROUSEL_HEIGHT}
           renderItem={(b) => <BannerPicture banner={b} />}

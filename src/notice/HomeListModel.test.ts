@@ -55,7 +55,7 @@ describe('HomeListModel', () => {
       { pageSize: 15, pageNum: 1 },
     ]);
     expect(m.state.rows.map((n) => n.annunciateId)).toEqual(['1', '2', '3']);
-    expect(bannersOf(m.state.page).map((b) => b.bannerid)).toEqual(['b1', 'b2']);
+    expect(bannersOf(m.state.page?.banner).map((b) => b.bannerid)).toEqual(['b1', 'b2']);
     expect(m.refreshController.state.load).toBe('noMore');
   });
 

@@ -26,8 +26,8 @@ export class HomeListModel extends PagedListProvider<HomePageData, NoticeModel> 
 }
 
 /** The banners of a home page, without entries that could not be read. */
-export function bannersOf(page: HomePageData | null): BannerItem[] {
-  return (page?.banner ?? []).filter((b): b is BannerItem => b !== null);
+export function bannersOf(banner: HomePageData['banner'] | undefined): BannerItem[] {
+  return (banner ?? []).filter((b): b is BannerItem => b !== null);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Routes } from '@/app/Routes';
 import { NoticeModel } from '@/model';
 import { TabPage } from '@/views/TabPage';
@@ -15,22 +15,24 @@ export function openNoticeDetail(notice: NoticeModel | null | undefined): Promis
   });
 }
 
+const openCard = (n: NoticeModel | null | undefined) => void openNoticeDetail(n);
+const renderCard = (n: NoticeModel) => <NoticeCard notice={n} onOpen={openCard} />;
+
 /** The first page of the tab frame: banners, entries and the latest notices, page by page. */
 export function HomeTab() {
   const model = useOwnedPagedList(() => new HomeListModel());
   useEffect(() => listenForHomeReloads(model.refreshController), [model]);
   const { page, replies } = usePagedListState(model);
-  const renderCard = useCallback(
-    (n: NoticeModel) => <NoticeCard notice={n} onTap={() => void openNoticeDetail(n)} />,
-    [],
-  );
+  // Loading more keeps the page's banner list, so the header is drawn again only after a refresh.
+  const bannerList = page?.banner;
+  const banners = useMemo(() => bannersOf(bannerList), [bannerList]);
   return (
     <TabPage testId="home-tab">
       <PagedListView
         provider={model}
         className="xh-home"
         testId="home-list"
-        header={<HomeHeader replies={replies} banners={bannersOf(page)} />}
+        header={<HomeHeader replies={replies} banners={banners} />}
         renderItem={renderCard}
         itemKey={(n, i) => n.annunciateId ?? `at-${i}`}
       />

@@ -7,6 +7,11 @@ import './noticeCard.css';
 export interface NoticeCardProps {
   notice: NoticeModel | null | undefined;
   onTap?: () => void;
+  /**
+   * For lists: one stable function for every card, called with the card's notice, so a card is not
+   * drawn again while the list scrolls.
+   */
+  onOpen?: (notice: NoticeModel | null | undefined) => void;
 }
 
 /** Applicants: the entries of `pd` when the notice lists them, else `applyPeopleNum`, else 0. */
@@ -24,12 +29,16 @@ export function rewardText(n: NoticeModel | null | undefined): string {
 const keepTap = (e: MouseEvent) => e.stopPropagation();
 
 /** One casting notice in the general lists; the whole card (but its type label) opens it. */
-export const NoticeCard = memo(function NoticeCard({ notice, onTap }: NoticeCardProps) {
+export const NoticeCard = memo(function NoticeCard({ notice, onTap, onOpen }: NoticeCardProps) {
   const n = notice ?? {};
+  const open = () => {
+    onTap?.();
+    onOpen?.(notice);
+  };
   const onKey = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
-      onTap?.();
+      open();
     }
   };
   return (
@@ -37,7 +46,7 @@ export const NoticeCard = memo(function NoticeCard({ notice, onTap }: NoticeCard
       className="xh-notice-card"
       role="button"
       tabIndex={0}
-      onClick={onTap}
+      onClick={open}
       onKeyDown={onKey}
       data-testid="notice-card"
     >

@@ -14,14 +14,16 @@ export interface CarouselProps<T> {
   viewportFraction?: number;
   /** Size of the slides beside the current one, relative to it. */
   neighbourScale?: number;
+  /** A new value brings the carousel back to its first slide (after new data, say). */
+  resetKey?: unknown;
   testId?: string;
 }
 
 /**
  * A swipeable row of slides on CSS scroll snapping (no carousel library on the first load): the
  * current slide in the middle at `viewportFraction` of the width, its neighbours drawn smaller at
- * its sides, dots for the position, no autoplay. It starts on the first slide; an owner that wants
- * it back there after new data gives it a new key.
+ * its sides, dots for the position, no autoplay. It starts on the first slide and goes back there
+ * whenever `resetKey` changes.
  */
 export function Carousel<T>({
   items,
@@ -31,6 +33,7 @@ export function Carousel<T>({
   height,
   viewportFraction = 0.92,
   neighbourScale = 0.8,
+  resetKey,
   testId,
 }: CarouselProps<T>) {
   const trackRef = useRef<HTMLDivElement>(null);
@@ -65,6 +68,12 @@ export function Carousel<T>({
       if (frame) cancelAnimationFrame(frame);
     };
   }, [items.length, neighbourScale]);
+
+  // Back to the first slide; the scroll listener redraws the scales and the dots.
+  useLayoutEffect(() => {
+    const track = trackRef.current;
+    if (track && track.scrollLeft !== 0) track.scrollLeft = 0;
+  }, [resetKey]);
 
   const side = `${((1 - viewportFraction) / 2) * 100}%`;
   return (

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowDownOutline } from 'ionicons/icons';
-import { Virtuoso } from 'react-virtuoso';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { PagedListProvider, PageShape } from './PagedListProvider';
 import { usePagedListState, useRefreshState } from './usePagedList';
 import { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
-import type { LoadStatus } from './RefreshController';
+import type { LoadStatus, RefreshStatus } from './RefreshController';
 import { ListTexts } from './listTexts';
 import './list.css';
 
@@ -27,19 +27,34 @@ export interface PagedListViewProps<T> {
 /** How close (px) the footer may come to the bottom of the view before the next page loads. */
 const LOAD_AHEAD_PX = 600;
 
-interface FooterContext {
-  status: LoadStatus;
-  hidden: boolean;
+interface ListContext {
+  refresh: RefreshStatus;
+  pulled: boolean;
+  hasRows: boolean;
+  header: ReactNode;
+  empty: ReactNode;
+  load: LoadStatus;
+  footerHidden: boolean;
   onRetry: () => void;
   footerRef: Ref<HTMLDivElement>;
 }
 
 // Virtuoso wants components that keep their identity; what changes travels in its context.
-function ListFooter({ context }: { context?: FooterContext }) {
-  if (!context || context.hidden) return <div ref={context?.footerRef} />;
-  return <LoadMoreFooter status={context.status} onRetry={context.onRetry} footerRef={context.footerRef} />;
+function ListHeader({ context }: { context?: ListContext }) {
+  if (!context) return null;
+  return (
+    <>
+      <RefreshStatusBar status={context.refresh} pulled={context.pulled} hasRows={context.hasRows} />
+      {context.header}
+      {context.empty}
+    </>
+  );
 }
-const COMPONENTS = { Footer: ListFooter };
+function ListFooter({ context }: { context?: ListContext }) {
+  if (!context || context.footerHidden) return <div ref={context?.footerRef} />;
+  return <LoadMoreFooter status={context.load} onRetry={context.onRetry} footerRef={context.footerRef} />;
+}
+const COMPONENTS = { Header: ListHeader, Footer: ListFooter };
 
 /** Laid out and at least partly inside the screen (not on a hidden or off-screen tab). */
 function isShown(el: HTMLElement | null): boolean {
@@ -49,9 +64,10 @@ function isShown(el: HTMLElement | null): boolean {
 }
 
 /**
- * The pull-to-refresh list of every paged screen: Ionic's refresher for pull-down, a virtualised
- * list whose end loads the next page, one header strip and one footer. It attaches to the
- * provider's refresh controller while mounted, so requestRefresh works also on a kept-alive tab.
+ * The pull-to-refresh list of every paged screen: Ionic's refresher for pull-down over a
+ * virtualised list that scrolls itself (Ionic's custom scroll host) and loads the next page near
+ * its end, with one header strip and one footer. It attaches to the provider's refresh controller
+ * while mounted, so requestRefresh works also on a kept-alive tab.
  */
 export function PagedListView<T>({
   provider,
@@ -69,28 +85,19 @@ export function PagedListView<T>({
   const status = useRefreshState(controller);
   const contentRef = useRef<HTMLIonContentElement>(null);
   const refresherRef = useRef<HTMLIonRefresherElement>(null);
+  const listRef = useRef<VirtuosoHandle>(null);
   const footerRef = useRef<HTMLDivElement>(null);
-  const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [pulled, setPulled] = useState(false);
   // Whether the list has drawn its last row: until then the footer's place is only an estimate.
   const lastRowDrawn = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    void contentRef.current?.getScrollElement().then((el) => {
-      if (live) setScrollEl(el);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(
     () =>
       controller.attach({
         runRefresh: () => {
           // A hidden tab refreshes in place; a shown list first brings its header into view.
-          if (isShown(contentRef.current)) void contentRef.current?.scrollToTop(200);
+          if (isShown(contentRef.current)) listRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
           void provider.refresh();
         },
       }),
@@ -112,9 +119,9 @@ export function PagedListView<T>({
 
   const footerNearView = useCallback((): boolean => {
     const footer = footerRef.current;
-    if (!footer || !scrollEl || scrollEl.clientHeight === 0) return false;
-    return footer.getBoundingClientRect().top - scrollEl.getBoundingClientRect().bottom < LOAD_AHEAD_PX;
-  }, [scrollEl]);
+    if (!footer || !scroller || scroller.clientHeight === 0) return false;
+    return footer.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom < LOAD_AHEAD_PX;
+  }, [scroller]);
 
   const loadMoreIfAtEnd = useCallback(() => {
     const s = controller.state;
@@ -131,9 +138,32 @@ export function PagedListView<T>({
   // The end may already be in view when more becomes loadable (a short page, a finished load).
   useEffect(loadMoreIfAtEnd, [loadMoreIfAtEnd, status.load, status.refresh, rows.length]);
 
-  const context: FooterContext = {
-    status: status.load,
-    hidden: !enablePullUp || rows.length === 0,
+  // Scrolling on towards the footer, once per frame at most.
+  useEffect(() => {
+    if (!scroller) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        loadMoreIfAtEnd();
+      });
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [scroller, loadMoreIfAtEnd]);
+
+  const context: ListContext = {
+    refresh: status.refresh,
+    pulled,
+    hasRows: rows.length > 0,
+    header,
+    empty: page !== null && rows.length === 0 ? empty : null,
+    load: status.load,
+    footerHidden: !enablePullUp || rows.length === 0,
     onRetry: () => void provider.loadMore(),
     footerRef,
   };
@@ -141,6 +171,7 @@ export function PagedListView<T>({
   return (
     <IonContent
       ref={contentRef}
+      scrollY={false}
       className={className ? `xh-paged-list ${className}` : 'xh-paged-list'}
       data-testid={testId}
     >
@@ -154,24 +185,22 @@ export function PagedListView<T>({
           />
         </IonRefresher>
       )}
-      <RefreshStatusBar status={status.refresh} pulled={pulled} hasRows={rows.length > 0} />
-      {header}
-      {page !== null && rows.length === 0 && empty}
-      {scrollEl && (
-        <Virtuoso<T, FooterContext>
-          customScrollParent={scrollEl}
-          data={rows as T[]}
-          context={context}
-          components={COMPONENTS}
-          computeItemKey={(i, row) => (itemKey ? itemKey(row, i) : i)}
-          itemContent={(i, row) => renderItem(row, i)}
-          increaseViewportBy={{ top: 200, bottom: 400 }}
-          endReached={onEndReached}
-          rangeChanged={(r) => {
-            lastRowDrawn.current = r.endIndex >= rows.length - 1;
-          }}
-        />
-      )}
+      <Virtuoso<T, ListContext>
+        ref={listRef}
+        scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}
+        // Ionic's refresher follows the scrolling of the element with this class.
+        className="ion-content-scroll-host xh-paged-list-scroller"
+        data={rows as T[]}
+        context={context}
+        components={COMPONENTS}
+        computeItemKey={(i, row) => (itemKey ? itemKey(row, i) : i)}
+        itemContent={(i, row) => renderItem(row, i)}
+        increaseViewportBy={{ top: 200, bottom: 400 }}
+        endReached={onEndReached}
+        rangeChanged={(r) => {
+          lastRowDrawn.current = r.endIndex >= rows.length - 1;
+        }}
+      />
     </IonContent>
   );
 }
