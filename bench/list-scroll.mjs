@@ -5,13 +5,12 @@
 // most notice cards in the document at once, each beside its goal.
 // Run alone (`node bench/list-scroll.mjs`) it builds first; `BENCH_DIST=dir` reuses a build.
 import { build } from 'vite';
-import { createServer, request } from 'node:http';
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, dirname, normalize } from 'node:path';
+import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
+import { serveDir } from './serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -19,16 +18,6 @@ const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const seeded = Number(process.env.BENCH_NOTICES ?? 1000);
 /** Scroll speed of the gesture in CSS pixels per second. */
 const speed = Number(process.env.BENCH_SCROLL_SPEED ?? 1500);
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.jpg': 'image/jpeg',
-};
 
 /** Starts the stand-in on a free port; resolves with its address and the process. */
 function startBackend() {
@@ -49,40 +38,6 @@ function startBackend() {
     });
     child.on('exit', (code) => reject(new Error(`stand-in exited (${code})`)));
   });
-}
-
-/** Serves the build and passes /api/* on to the stand-in, as the preview server's proxy does. */
-function serve(dir, apiPort) {
-  const server = createServer((req, res) => {
-    if (req.url.startsWith('/api/')) {
-      const upstream = request(
-        {
-          host: '127.0.0.1',
-          port: apiPort,
-          path: req.url.slice(4),
-          method: req.method,
-          headers: req.headers,
-        },
-        (r) => {
-          res.writeHead(r.statusCode ?? 502, r.headers);
-          r.pipe(res);
-        },
-      );
-      upstream.on('error', () => res.writeHead(502).end());
-      req.pipe(upstream);
-      return;
-    }
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((r) => server.listen(0, '127.0.0.1', () => r(server)));
 }
 
 /** Whether the home list is scrolled to its very end. */
@@ -119,7 +74,7 @@ let browser;
 try {
   await post(apiPort, '/__control/reset', {});
   const { added } = await post(apiPort, '/__control/seed', { kind: 'notices', count: seeded });
-  const server = await serve(dist, apiPort);
+  const server = await serveDir(dist, { apiPort });
   browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },

@@ -3,48 +3,19 @@
 // same toolchain, in one run: first-load JS (gzip), first contentful paint and the longest
 // main-thread task at 4x CPU slowdown in headless Chromium at 375 x 667. Then the decode bench.
 import { build } from 'vite';
-import { createServer } from 'node:http';
-import { readFileSync, existsSync, statSync } from 'node:fs';
+import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join, dirname, extname, normalize } from 'node:path';
+import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
+import { serveDir } from './serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.wasm': 'application/wasm',
-  '.json': 'application/json',
-};
-
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    if (req.url.startsWith('/api/')) {
-      res.writeHead(503).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((r) => server.listen(0, '127.0.0.1', () => r(server)));
-}
-
 async function measure(browser, url, dir) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
@@ -99,7 +70,7 @@ async function measure(browser, url, dir) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function bench(browser, name, dir) {
-  const server = await serve(dir);
+  const server = await serveDir(dir);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const results = [];
   for (let i = 0; i < runs; i++) results.push(await measure(browser, url, dir));
