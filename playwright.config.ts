@@ -1,26 +1,23 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium, chromiumArgs } from './scripts/chromium.mjs';
+import { workerCount } from './e2e/world/settings';
 
-const appPort = Number(process.env.E2E_APP_PORT ?? 4310);
-const apiPort = Number(process.env.E2E_API_PORT ?? 3310);
-// E2E_DEV=1 runs against the Vite dev server (no build) while working on a screen.
-const dev = process.env.E2E_DEV === '1';
-const outDir = process.env.E2E_DIST ?? 'dist-test';
-const appCommand = dev
-  ? `node node_modules/vite/bin/vite.js --mode test --port ${appPort} --strictPort`
-  : `node node_modules/vite/bin/vite.js preview --outDir ${outDir} --port ${appPort} --strictPort`;
-
+// Every worker starts its own stand-in back end and app server (e2e/fixtures.ts), on ports from
+// E2E_PORT_BASE; E2E_WORKERS sets how many run at once; E2E_DEV=1 serves the app from the Vite dev
+// server instead of the test build (which the global setup makes when missing or out of date).
 export default defineConfig({
   testDir: 'e2e',
   outputDir: process.env.PW_OUTPUT_DIR ?? 'test-results',
+  globalSetup: './e2e/world/globalSetup.ts',
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Tests reset their worker's stand-in and open a fresh context: none depends on another's order.
+  fullyParallel: true,
+  workers: workerCount(),
+  // One more try on CI, where the run lists every test that needed it as flaky; none locally.
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.PW_JSON ? [['json', { outputFile: process.env.PW_JSON }], ['line']] : 'line',
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -33,20 +30,4 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  webServer: [
-    {
-      command: `node node_modules/tsx/dist/cli.mjs dev-backend/main.ts`,
-      env: { API_PORT: String(apiPort) },
-      url: `http://127.0.0.1:${apiPort}/__control/calls`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: appCommand,
-      env: { API_PORT: String(apiPort), PORT: String(appPort) },
-      url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
 });

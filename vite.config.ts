@@ -3,6 +3,7 @@ import { defineConfig, type ProxyOptions } from 'vite';
 import { ServerResponse } from 'node:http';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { releaseSettingsCheck } from './scripts/releaseSettings.mjs';
 
 const apiPort = Number(process.env.API_PORT ?? 3100);
 const apiTarget = `http://127.0.0.1:${apiPort}`;
@@ -31,7 +32,7 @@ export default defineConfig({
   base: '/',
   // Separate caches let several dev servers run side by side.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
-  plugins: [react()],
+  plugins: [react(), releaseSettingsCheck()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
@@ -45,7 +46,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     testTimeout: 15000,
     // As the end-to-end run does on CI: one more try, so a timing blip does not block a landing.
     retry: process.env.CI ? 1 : 0,

@@ -88,6 +88,8 @@ await build({ configFile: join(here, 'floor/vite.config.ts'), logLevel: 'warn' }
 await build({
   configFile: join(root, 'vite.config.ts'),
   root,
+  // A production build with the development settings (the release check is for releases).
+  mode: 'bench',
   logLevel: 'warn',
   build: { outDir: join(root, 'dist-bench'), emptyOutDir: true },
 });

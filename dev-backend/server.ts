@@ -50,7 +50,6 @@ async function loadRouteModules(): Promise<Array<{ register: (define: Define) =>
 export async function buildServer(): Promise<DevServer> {
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
   const control = new Control();
-  let state = createState();
   const uploadDir = mkdtempSync(join(tmpdir(), 'xh-uploads-'));
 
   await app.register(formbody);
@@ -147,8 +146,9 @@ export async function buildServer(): Promise<DevServer> {
   };
 
   for (const mod of await loadRouteModules()) mod.register(define);
-  // Route modules register their seed users as they load: the first state is built after them.
-  state = createState();
+  // Only now has every route module registered its seed users: a fresh start and a reset build
+  // the same world.
+  let state = createState();
   registerControl(
     app,
     control,

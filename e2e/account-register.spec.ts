@@ -1,18 +1,11 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, standin, visibleText } from './fixtures';
+import { test, expect, openApp, seedPictureBase64, standin, visibleText } from './fixtures';
 
 const md5 = (t: string) => createHash('md5').update(t).digest('hex');
-const apiPort = Number(process.env.E2E_API_PORT ?? 3310);
 const NEW_MOBILE = '13911112222';
 
 const toast = (page: Page) => page.getByTestId('toast');
-
-function pngBase64(): Promise<string> {
-  return fetch(`http://127.0.0.1:${apiPort}/static/pictures/photo_2.png`)
-    .then((r) => r.arrayBuffer())
-    .then((b) => Buffer.from(b).toString('base64'));
-}
 
 async function openRegister(page: Page) {
   await openApp(page, { path: '/register' });
@@ -37,9 +30,9 @@ async function fillProfile(page: Page) {
   await page.getByLabel('昵称').fill('新人小周');
   await standin(
     page,
-    `s.media.queue([{ name: 'me.png', type: 'image/png', base64: '${await pngBase64()}' }])`,
+    `s.media.queue([{ name: 'me.png', type: 'image/png', base64: '${seedPictureBase64()}' }])`,
   );
-  await page.getByTestId('row-avatar').locator('[role=button]').click();
+  await page.getByTestId('row-avatar').getByRole('button').click();
   await page.getByTestId('asset-picker').getByLabel('从相册选择').click();
   await expect(page.getByAltText('头像')).toBeVisible();
   await page.getByText('女', { exact: true }).click();
@@ -196,7 +189,7 @@ test.describe('registration through both screens', () => {
     await page.getByText('完成', { exact: true }).click();
     await page.getByText('立即绑定').click();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByText('您好，欢迎登录！')).toBeVisible();
+    await expect(visibleText(page, '您好，欢迎登录！')).toBeVisible();
   });
 
   test('cancelling the identity warning loads nothing', async ({ page, backend }) => {
@@ -210,7 +203,7 @@ test.describe('registration through both screens', () => {
   test('a refused photo permission shows the permission dialog and picks nothing', async ({ page }) => {
     await firstStep(page);
     await standin(page, "s.permissions.set('photos', 'permanentlyDenied')");
-    await page.getByTestId('row-avatar').locator('[role=button]').click();
+    await page.getByTestId('row-avatar').getByRole('button').click();
     await expect(page.getByTestId('photo-permission-dialog')).toBeVisible();
     await expect(page.getByTestId('asset-picker')).toHaveCount(0);
   });

@@ -54,4 +54,36 @@ test.describe('session', () => {
     expect(stored).toMatchObject({ userId: '1004', dictType: 'company' });
     expect(stored).not.toHaveProperty('rongCloudToken');
   });
+
+  test('a session the back end has dropped ends at the first 401, with the login dialog once', async ({
+    page,
+    backend,
+  }) => {
+    const [user] = (await backend.users()).filter((u) => u.userId === 1004);
+    const warnings: string[] = [];
+    page.on('console', (m) => warnings.push(m.text()));
+    await openApp(page, { session: { token: 's_dropped_by_the_back_end', user: user.info } });
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    const dialog = page.getByTestId('login-required-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('您还未登录，请进行登录');
+    for (const key of ['accessToken', 'rongIMToken', 'userInfo'])
+      await expect.poll(() => readPref(page, key)).toBeNull();
+    expect(await backend.calls('/user/logOut')).toHaveLength(0);
+    await dialog.getByText('取消').click();
+    await expect(page.getByTestId('login-required-dialog').locator('visible=true')).toHaveCount(0);
+    // The request layer was set up before the restored session's first request.
+    expect(warnings.filter((w) => w.includes('configuration ignored'))).toEqual([]);
+
+    // The next start is signed out, quiet, and never sends the dead token again.
+    const withDeadToken = async () =>
+      (await backend.calls('')).filter((c) => c.headers.authorization === 's_dropped_by_the_back_end');
+    const sentBefore = (await withDeadToken()).length;
+    expect(sentBefore).toBeGreaterThan(0);
+    await page.reload();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByTestId('login-required-dialog').locator('visible=true')).toHaveCount(0);
+    expect(await withDeadToken()).toHaveLength(sentBefore);
+    expect(await readPref(page, 'userInfo')).toBeNull();
+  });
 });

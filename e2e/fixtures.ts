@@ -1,17 +1,28 @@
+// Each Playwright worker has its own world: a stand-in back end and an app server on its own ports
+// (E2E_PORT_BASE + 2 × parallel index, and the next port), started by the `world` fixture below and
+// stopped when the worker ends, also after a failed test. What that means for a test:
+// - Tests of one file run in any order and in different workers: no test may rely on another having
+//   run, nor on module-level variables set by another test. Each test starts from a reset stand-in
+//   (the `backend` fixture) and a fresh browser context.
+// - Never hard-code a port or an address: use relative paths (`page.goto('/')`, the `baseURL`
+//   fixture), `backend.base` for the stand-in itself, or `world` for both.
+// - Two users at once (a chat between two phones): open a second context with `browser.newContext()`
+//   in the same test; it gets this worker's address and talks to this worker's stand-in.
+// - State lives only in the worker's stand-in; nothing written there is seen by another worker.
+import { readFileSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
 import type { RecordedCall, ScriptedReply } from '../dev-backend/control.ts';
+import { startWorld, type World } from './world/servers';
+import { MAX_WORKERS } from './world/settings';
 
-const apiPort = Number(process.env.E2E_API_PORT ?? 3310);
-const apiBase = `http://127.0.0.1:${apiPort}`;
-
-export type { RecordedCall, ScriptedReply };
+export type { RecordedCall, ScriptedReply, World };
 
 /** The stand-in back end's control paths. */
 export class Backend {
-  readonly base = apiBase;
+  constructor(readonly base: string) {}
 
   private async post(path: string, body: unknown): Promise<unknown> {
-    const res = await fetch(`${apiBase}${path}`, {
+    const res = await fetch(`${this.base}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
@@ -35,7 +46,7 @@ export class Backend {
   }
 
   async calls(path: string): Promise<RecordedCall[]> {
-    const res = await fetch(`${apiBase}/__control/calls?path=${encodeURIComponent(path)}`);
+    const res = await fetch(`${this.base}/__control/calls?path=${encodeURIComponent(path)}`);
     return (await res.json()) as RecordedCall[];
   }
 
@@ -48,7 +59,7 @@ export class Backend {
   }
 
   async users(): Promise<Array<{ userId: number; mobile: string; info: Record<string, unknown> }>> {
-    const res = await fetch(`${apiBase}/__control/users`);
+    const res = await fetch(`${this.base}/__control/users`);
     return (await res.json()) as Array<{ userId: number; mobile: string; info: Record<string, unknown> }>;
   }
 }
@@ -91,6 +102,11 @@ export function readPref(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), PREF_PREFIX + key);
 }
 
+/** A picture of the stand-in's seed (dev-backend/static/pictures), base64-encoded. */
+export function seedPictureBase64(name = 'photo_2.png'): string {
+  return readFileSync(new URL(`../dev-backend/static/pictures/${name}`, import.meta.url)).toString('base64');
+}
+
 /** Calls a browser stand-in exposed on window.__standins. */
 export function standin<T = unknown>(page: Page, expression: string): Promise<T> {
   return page.evaluate((expr) => {
@@ -98,11 +114,28 @@ export function standin<T = unknown>(page: Page, expression: string): Promise<T>
   }, expression) as Promise<T>;
 }
 
-export const test = base.extend<{ backend: Backend }>({
-  backend: [
+export const test = base.extend<{ backend: Backend }, { world: World }>({
+  world: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const backend = new Backend();
+    async ({}, use, workerInfo) => {
+      if (workerInfo.parallelIndex >= MAX_WORKERS)
+        throw new Error(`at most ${MAX_WORKERS} workers share one E2E_PORT_BASE (see E2E_WORKERS)`);
+      const world = await startWorld(workerInfo.parallelIndex);
+      await use(world);
+      // Teardown runs after the worker's last test, whether that passed or failed.
+      await world.stop();
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: [
+    async ({ world }, use) => {
+      await use(world.appUrl);
+    },
+    { scope: 'test' },
+  ],
+  backend: [
+    async ({ world }, use) => {
+      const backend = new Backend(world.apiUrl);
       await backend.reset();
       await use(backend);
     },

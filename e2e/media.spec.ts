@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, standin, visibleText } from './fixtures';
+import { test, expect, openApp, seedPictureBase64, standin, visibleText } from './fixtures';
 
-const apiPort = Number(process.env.E2E_API_PORT ?? 3310);
 const pictures = [1, 2, 3, 4, 5].map((n) => `/api/static/pictures/photo_${n}.png`);
 
 async function ready(page: Page): Promise<void> {
@@ -36,12 +35,6 @@ async function swipeLeft(page: Page): Promise<void> {
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
-}
-
-function pngBase64(): Promise<string> {
-  return fetch(`http://127.0.0.1:${apiPort}/static/pictures/photo_2.png`)
-    .then((r) => r.arrayBuffer())
-    .then((b) => Buffer.from(b).toString('base64'));
 }
 
 test.describe('picture gallery', () => {
@@ -97,8 +90,8 @@ test.describe('picture gallery', () => {
 });
 
 test.describe('web page view', () => {
-  test('shows the static page from another origin in a sandboxed frame', async ({ page }) => {
-    const url = `http://127.0.0.1:${apiPort}/static/web/activity.html`;
+  test('shows the static page from another origin in a sandboxed frame', async ({ page, backend }) => {
+    const url = `${backend.base}/static/web/activity.html`;
     await openApp(page, {
       path: `/web-view-page?title=${encodeURIComponent('新人招募')}&url=${encodeURIComponent(url)}`,
     });
@@ -131,9 +124,9 @@ test.describe('web page view', () => {
     await expect(page.getByLabel('返回')).toHaveCount(0);
   });
 
-  test('the back arrow closes the page, not the links followed inside it', async ({ page }) => {
+  test('the back arrow closes the page, not the links followed inside it', async ({ page, backend }) => {
     await ready(page);
-    const url = `http://127.0.0.1:${apiPort}/static/web/activity.html`;
+    const url = `${backend.base}/static/web/activity.html`;
     await standin(page, `s.pickers.webPage('${url}', '活动')`);
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await expect(frame.getByText('新人招募季')).toBeVisible();
@@ -165,6 +158,24 @@ test.describe('web page view', () => {
   });
 });
 
+/** The row in the middle of a wheel once its scrolling has stopped. */
+function settledRow(page: Page, testId: string): Promise<string | null> {
+  return page
+    .getByTestId(testId)
+    .locator('.xh-wheel-scroll')
+    .evaluate(async (el) => {
+      const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      let last = -1;
+      while (el.scrollTop !== last) {
+        last = el.scrollTop;
+        await frames();
+      }
+      const rows = el.querySelectorAll('.xh-wheel-row');
+      const row = rows[Math.round(el.scrollTop / (rows[0] as HTMLElement).offsetHeight)];
+      return row?.textContent ?? null;
+    });
+}
+
 test.describe('wheel pickers', () => {
   test('the region picker starts at 北京市 and returns the texts and codes chosen', async ({ page }) => {
     await ready(page);
@@ -193,6 +204,9 @@ test.describe('wheel pickers', () => {
     await page.getByTestId('region-picker-column-0').getByText('天津市', { exact: true }).click();
     await expect(selected(1)).toHaveText('天津城区');
     await expect(selected(2)).toHaveText('和平区');
+    // The district wheel stands on that row too once it has stopped, not on the row tapped in
+    // the old list while that was still scrolling into place.
+    expect(await settledRow(page, 'region-picker-column-2')).toBe('和平区');
     await page.getByTestId('region-picker').getByText('确认').click();
     await expect
       .poll(() => standin(page, 's.pickers.last'))
@@ -225,7 +239,7 @@ test.describe('wheel pickers', () => {
 test.describe('picture picker', () => {
   test('a camera shot in the multi picker is added to the pictures already chosen', async ({ page }) => {
     await ready(page);
-    const b64 = await pngBase64();
+    const b64 = seedPictureBase64();
     await standin(
       page,
       `s.media.queue([{ name: 'a.png', type: 'image/png', base64: '${b64}' }, { name: 'b.png', type: 'image/png', base64: '${b64}' }])`,

@@ -1,25 +1,30 @@
 import { test, expect, openApp, standin, visibleText } from './fixtures';
 import type { Page } from '@playwright/test';
 
-/** Samples the transform of the page being pushed while its transition runs. */
+type Sampling = { __samples: string[]; __settled: boolean };
+
+/** Samples the transform of the page being pushed, every frame until its transition has ended. */
 async function sampleTransition(page: Page, start: () => Promise<void>) {
   await page.evaluate(() => {
-    const w = window as unknown as { __samples: string[] };
+    const w = window as unknown as Sampling;
     w.__samples = [];
-    const t0 = performance.now();
+    w.__settled = false;
+    // However long the page takes to load and slide in on a busy machine, sampling lasts until then.
+    const outlet = document.querySelector('ion-router-outlet');
+    outlet?.addEventListener('ionNavDidChange', () => (w.__settled = true), { once: true });
     const tick = () => {
       // The push animates the entering page's content (and bars), not the page element.
       const pages = document.querySelectorAll('ion-router-outlet > .ion-page');
       const top = pages[pages.length - 1] as HTMLElement | undefined;
       const content = top?.querySelector('ion-content') ?? top;
       if (content) w.__samples.push(getComputedStyle(content).transform);
-      if (performance.now() - t0 < 600) requestAnimationFrame(tick);
+      if (!w.__settled) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
   await start();
-  await page.waitForTimeout(700);
-  const samples = await page.evaluate(() => (window as unknown as { __samples: string[] }).__samples);
+  await page.waitForFunction(() => (window as unknown as Sampling).__settled);
+  const samples = await page.evaluate(() => (window as unknown as Sampling).__samples);
   const parsed = samples
     .filter((s) => s.startsWith('matrix'))
     .map((s) =>
@@ -68,6 +73,25 @@ test.describe('back key', () => {
     expect(await standin<number[]>(page, 's.backButton.exits')).toHaveLength(0);
     await standin(page, 's.backButton.press()');
     expect(await standin<number[]>(page, 's.backButton.exits')).toHaveLength(1);
+  });
+
+  test('a press the moment a page opens closes that page, never the app', async ({ page }) => {
+    await openApp(page);
+    await page.getByLabel('发布').click();
+    // Pressed as the address changes, before the router has taken the new page in.
+    await page.evaluate(() => {
+      const push = history.pushState;
+      history.pushState = function (...args: Parameters<History['pushState']>) {
+        push.apply(this, args);
+        history.pushState = push;
+        (window.__standins!.backButton as { press(): void }).press();
+      };
+    });
+    await page.getByText('发布动态').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByText('双击返回键退出程序')).toHaveCount(0);
+    expect(await standin<number[]>(page, 's.backButton.exits')).toHaveLength(0);
   });
 
   test('closes an open sheet before anything else', async ({ page }) => {

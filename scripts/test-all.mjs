@@ -1,23 +1,40 @@
 // The whole check: lint, type check, unit tests, production build, end-to-end tests in headless
-// Chromium. Ends with one line "N passed, N failed" summing both test runners.
+// Chromium. Ends with the end-to-end wall time, every test that passed only on its retry (CI), and
+// one line "N passed, N failed" summing both test runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 const tmp = mkdtempSync(join(tmpdir(), 'xh-test-'));
 const node = process.execPath;
 let failedStep = null;
 
+const seconds = new Map();
+
 function step(name, args, env = {}) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
   const r = spawnSync(node, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  console.log(
-    `=== ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`,
-  );
+  seconds.set(name, (Date.now() - started) / 1000);
+  console.log(`=== ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} (${Math.round(seconds.get(name))} s)`);
   if (r.status !== 0) failedStep ??= name;
   return r.status === 0;
+}
+
+/** "file:line › describe › title" of every test whose first try failed and retry passed. */
+function flakyTests(report) {
+  const found = [];
+  const where = (file) => relative(process.cwd(), join(report.config?.rootDir ?? '', file));
+  const walk = (suite, titles) => {
+    for (const spec of suite.specs ?? []) {
+      if (spec.tests.some((t) => t.status === 'flaky'))
+        found.push([`${where(spec.file)}:${spec.line}`, ...titles, spec.title].join(' › '));
+    }
+    for (const child of suite.suites ?? []) walk(child, [...titles, child.title]);
+  };
+  for (const file of report.suites ?? []) walk(file, []);
+  return found;
 }
 
 function readJson(path) {
@@ -47,7 +64,15 @@ const unitOk = step('unit tests', [
   '--reporter=json',
   `--outputFile.json=${vitestJson}`,
 ]);
-step('production build', ['node_modules/vite/bin/vite.js', 'build']);
+// A release needs real settings; this build proves the release configuration builds, so it gets
+// stand-in values of the right shape (nothing is deployed from it).
+step('production build', ['node_modules/vite/bin/vite.js', 'build'], {
+  VITE_API_BASE_URL: 'https://api.xinghetonggao.example',
+  VITE_WECHAT_APP_ID: 'wx0000000000000000',
+  VITE_QQ_APP_ID: '100000000',
+  VITE_IM_APP_KEY: 'test-all-im-app-key',
+  VITE_PUSH_APP_KEY: 'test-all-push-app-key',
+});
 const testBuildOk = step('test build', [
   'node_modules/vite/bin/vite.js',
   'build',
@@ -75,6 +100,13 @@ if (p?.stats) {
 }
 if (failedStep && failed === 0) failed = 1;
 rmSync(tmp, { recursive: true, force: true });
+if (seconds.has('end-to-end tests')) {
+  const tests = p?.stats ? `${p.stats.expected + p.stats.unexpected + p.stats.flaky} tests, ` : '';
+  const workers = p?.config?.workers ? `${p.config.workers} workers` : 'workers unknown';
+  console.log(`\nend-to-end wall time: ${seconds.get('end-to-end tests').toFixed(1)} s (${tests}${workers})`);
+}
+// A retry on CI lets a flaky test through; it is named here so it gets mended, not forgotten.
+for (const name of p ? flakyTests(p) : []) console.log(`flaky: ${name}`);
 if (failedStep) console.log(`\nfailed step: ${failedStep}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedStep ? 1 : 0);

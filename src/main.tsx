@@ -9,25 +9,29 @@ import { SecureStore } from './platform/secureStore';
 import { UserSession } from './account/UserSession';
 import { MessageCenterModel } from './message/MessageCenterModel';
 import { lockPortrait, applyStatusBarStyle } from './platform/system/systemUi';
-import { setupApp } from './app/appSetup';
+import { setupApp, setupRequests } from './app/appSetup';
 import { App } from './app/App';
 import { AppConfig } from './config';
+import { Log } from './common/logger';
 
 async function main(): Promise<void> {
-  window.addEventListener('error', (e) => console.error(e.error ?? e.message));
-  window.addEventListener('unhandledrejection', (e) => console.error(e.reason));
+  window.addEventListener('error', (e) => Log.error(e.error ?? e.message));
+  window.addEventListener('unhandledrejection', (e) => Log.error(e.reason));
   document.title = AppConfig.appName;
   await Prefs.init();
   await SecureStore.init();
   lockPortrait();
+  setupRequests();
   UserSession.restore();
   MessageCenterModel.create();
   setupApp();
   createRoot(document.getElementById('root')!).render(<App />);
   applyStatusBarStyle();
   // Scripts can open the shared pickers and the gallery in development and test builds.
-  if (AppConfig.exposeStandins)
+  if (AppConfig.exposeStandins) {
     void import('./views/pickers/devStandin').then((m) => m.registerPickerStandins());
+    void import('./platform/files/standin').then((m) => m.registerFilesStandin());
+  }
 }
 
 void main();

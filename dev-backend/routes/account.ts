@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { areaList } from '@vant/area-data';
-import { fail, fields, newToken, ok, type Define, type Envelope } from '../context.ts';
+import type { FastifyRequest } from 'fastify';
+import { fail, fields, newToken, ok, publicUserInfo, type Define, type Envelope } from '../context.ts';
 import { seedUsers, slice, type DevState, type SeedUser } from '../state.ts';
 import { labelDictType, labelName } from './dict.ts';
 import { accountUser, SEED_PASSWORD } from '../seed/people.ts';
@@ -9,7 +10,7 @@ import { accountUser, SEED_PASSWORD } from '../seed/people.ts';
 // The SMS code is a setting of the stand-in (DEV_SMS_CODE), never of the app.
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-export const DEV_SMS_CODE = process.env.DEV_SMS_CODE ?? '123456';
+export const DEV_SMS_CODE = process.env.DEV_SMS_CODE || '123456';
 export { SEED_PASSWORD };
 
 const MOBILE = /^((13[0-9])|(14[57])|(15[0-35-9])|(16[2567])|(17[01235-8])|(18[0-9])|(19[1589]))\d{8}$/;
@@ -57,11 +58,13 @@ seedUsers(() => [
     userAuthStatus: 1,
     firmAuthStatus: null,
     remark: '中戏表演系毕业，参演过多部网剧，擅长古装与都市题材。',
+    avatar: '/static/pictures/photo_1.png',
+    background: '/static/pictures/photo_3.png',
     hot: '2360',
     fans: '1288',
     attention: '36',
     score: 520,
-    money: 35.5,
+    money: 5.2,
     userData: JSON.stringify({ height: '168', weight: '48', vital: '84-61-88', shoe: '37' }),
     label: JSON.stringify(['气质佳', '古典气质', '镜头感强']),
     userSampleReels: JSON.stringify([]),
@@ -97,6 +100,7 @@ seedUsers(() => [
     firmAuthStatus: 1,
     remark: '十年艺人经纪经验，长期合作多家影视公司。',
     score: 1200,
+    money: 12,
   }),
   accountUser(1004, {
     nickName: '星光影视',
@@ -111,8 +115,9 @@ seedUsers(() => [
     userAuthStatus: 1,
     firmAuthStatus: 1,
     companyInfo: '横店影视城内的综合型影视制作公司，承接网剧、广告与综艺拍摄。',
+    avatar: '/static/im_group_2.png',
     score: 3000,
-    money: 128,
+    money: 30,
   }),
   // Registered but never chose an identity.
   accountUser(1005, {
@@ -142,10 +147,10 @@ const userByMobile = (state: DevState, mobile: string) =>
 const userById = (state: DevState, id: number | undefined) =>
   id === undefined ? null : (state.users.find((u) => u.userId === id) ?? null);
 
-function signIn(state: DevState, user: SeedUser) {
+function signIn(req: FastifyRequest, state: DevState, user: SeedUser) {
   const token = newToken('s');
   state.sessions.set(token, user.userId);
-  return ok({ oauthtoken: token, user: user.info }, '登录成功');
+  return ok({ oauthtoken: token, user: publicUserInfo(req, user.info) }, '登录成功');
 }
 
 /** Takes a verification token once; null when it is unknown or for another phone or flow. */
@@ -281,21 +286,21 @@ export function register(define: Define): void {
         if (!user) return fail(10004, '该手机号未注册');
         if (!MD5_HEX.test(f.password ?? '') || user.passwordMd5 !== f.password)
           return fail(10002, '账号或密码错误');
-        return signIn(ctx.state, user);
+        return signIn(req, ctx.state, user);
       }
       case '1': {
         const user = userByMobile(ctx.state, f.mobile ?? '');
         if (!user) return fail(10004, '该手机号未注册');
         if (!takeVerified(ctx.state, f.token, 'login', user.mobile))
           return fail(10006, '验证码已失效，请重新获取');
-        return signIn(ctx.state, user);
+        return signIn(req, ctx.state, user);
       }
       case '2':
       case '3': {
         const map = f.loginType === '2' ? acc.wechat : acc.qq;
         const user = userById(ctx.state, map.get(f.openId ?? ''));
         if (!user) return fail(10009, '该账号尚未绑定手机号', f.openId ?? '');
-        return signIn(ctx.state, user);
+        return signIn(req, ctx.state, user);
       }
       default:
         return fail(10007, '不支持的登录方式');
@@ -321,7 +326,7 @@ export function register(define: Define): void {
   define('/user/getUserBasicInformation', (req, reply, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return;
-    return ok(user.info);
+    return ok(publicUserInfo(req, user.info));
   });
 
   define('/user/logOut', (req, reply, ctx) => {

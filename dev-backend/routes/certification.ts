@@ -2,13 +2,15 @@ import { createHash } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { fail, fields, newToken, ok, publicUrl, type Define, type Handler } from '../context.ts';
 import { seedUser, seedUsers, slice, type DevState, type SeedUser } from '../state.ts';
+import { SEED_PASSWORD } from './account.ts';
 
 // Real-name verification, organisation certification (company / agent) and talent badges.
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 function user(userId: number, mobile: string, info: Record<string, unknown>): SeedUser {
-  return seedUser(userId, mobile, md5('123456'), {
+  // The password every seeded person signs in with (one the login form accepts).
+  return seedUser(userId, mobile, md5(SEED_PASSWORD), {
     birthday: '1995-06-18',
     areaName: '朝阳区',
     remark: '',

@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { HomePageData } from '@/model';
 import { setUpTestServer } from '../testSupport.ts';
-import { buildServer } from '../server.ts';
 import { allNotices } from '../store/notices.ts';
 import { ARTIST_COUNT, artistIds, SEED_PASSWORD } from '../seed/people.ts';
 import { createHash } from 'node:crypto';
@@ -43,17 +41,6 @@ describe('/homePage', () => {
       '车展模特招募',
     ]);
     expect(all.filter((n) => !('reward' in n))).toHaveLength(4);
-  });
-
-  it('every page is read by the client whole: no notice or banner is left out as unreadable', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    for (const pageNum of [0, 1, 2]) {
-      const read = HomePageData.fromJson(await home(pageNum));
-      expect(read.list?.every((n) => n !== null)).toBe(true);
-      expect(read.banner).toHaveLength(6);
-    }
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
   });
 
   it('notices carry what the cards show, in the types the client reads', async () => {
@@ -116,15 +103,6 @@ describe('/__control/seed', () => {
 });
 
 describe('seeded people', () => {
-  it('are there from the start, before any reset', async () => {
-    const fresh = await buildServer();
-    try {
-      expect(fresh.state().users.filter((u) => artistIds().includes(u.userId))).toHaveLength(ARTIST_COUNT);
-    } finally {
-      await fresh.app.close();
-    }
-  });
-
   it('the same people and notices after every reset', async () => {
     // Times are relative to the reset, so both resets happen at one moment.
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });

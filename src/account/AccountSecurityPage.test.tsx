@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { useOverlayStore } from '@/views/overlays/overlayStore';
 import { pressAlertButton } from '@/views/overlays/AlertDialog';
 import { UserSession, useUserSession } from './UserSession';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { AppBar } from '@/views/AppBar';
 import { showLoginRequiredDialog } from '@/views/dialogs';
 import { useUserSession } from './UserSession';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { HttpClient } from '@/net';
 import { Prefs, PrefKeys } from '@/common/preferences';
 import { useMessageCenter } from '@/message/MessageCenterModel';

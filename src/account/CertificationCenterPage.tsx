@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { AppBar } from '@/views/AppBar';
 import { rightsLines } from './certification/centreStatus';
 import { useCertificationCenter } from './certification/useCertificationCenter';
-import { SectionTitle } from './certification/SectionTitle';
+import { SectionTitle } from '@/views/common';
 import './certification/certification.css';
 
 export interface CertificationCenterPageProps {

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { AppBar } from '@/views/AppBar';
 import './register/registerResult.css';
 

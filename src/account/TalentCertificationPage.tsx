@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import type { BadgeLevel } from '@/model';
 import { AppBar } from '@/views/AppBar';
 import { useUserSession } from './UserSession';

@@ -1,5 +1,5 @@
-import { create } from 'zustand';
 import { Prefs, PrefKeys } from '@/common/preferences';
+import { currentUser, useUserSession } from '@/common/sessionState';
 import { EventBusUtil, LoginStateChangedEvent } from '@/common/eventBus';
 import { Md5Util } from '@/common/Md5Util';
 import {
@@ -15,6 +15,7 @@ import { SecureStore } from '@/platform/secureStore';
 import { Loading, Toast } from '@/views/overlays';
 import { AccountApi, type Reply } from './api';
 import { copyVideo, videoField, type RegionValue } from './profileFields';
+import { Log } from '@/common/logger';
 
 export type { RegionValue } from './profileFields';
 
@@ -66,17 +67,12 @@ export interface LocalFields {
   showVideo?: VideoEntryModel | null;
 }
 
-interface SessionState {
-  user: UserInfoModel | null;
-}
-
-/** The app-wide session store; views observe `user`. */
-export const useUserSession = create<SessionState>(() => ({ user: null }));
+export { useUserSession } from '@/common/sessionState';
 
 const READ_ERROR = { code: 1001, message: '数据解析错误！' } as const;
 
 function held(): UserInfoModel | null {
-  return useUserSession.getState().user;
+  return currentUser();
 }
 
 /** Notifies once: every change replaces the user record. */
@@ -88,7 +84,7 @@ function readUser(map: unknown): UserInfoModel | null {
   try {
     return UserInfoModel.fromJson(map);
   } catch (e) {
-    console.warn('user record unreadable:', e instanceof Error ? e.message : 'unknown');
+    Log.warn('user record unreadable:', e instanceof Error ? e.message : 'unknown');
     return null;
   }
 }
@@ -262,6 +258,12 @@ export const UserSession = {
     } else {
       Toast.error(reply.message);
     }
+  },
+
+  /** Ends the session on this device only, as sign-out does, without telling the back end. */
+  endLocally(): void {
+    if (held() !== null) endSession();
+    else clearStored();
   },
 
   /** Partial profile update: only the given values are sent and, once accepted, kept. */

@@ -1,28 +1,21 @@
-import { BaseResponse, HttpClient, type FormFields } from '@/net';
+import { ApiCall, BaseResponse, type ApiResult, type FormFields } from '@/net';
 
-// One function per back-end path of the account flows. Every function resolves (never rejects)
-// with the back end's own reply read as a BaseResponse; a transport failure gives the request
-// layer's code and fixed message. Forms may carry passwords, codes and tokens: nothing is logged.
+// One function per back-end path of the account flows. The flows act on the whole reply (a
+// refusal's code and data included), so most functions give the back end's own reply read as a
+// BaseResponse; a transport failure gives the request layer's code and fixed message. Nothing
+// rejects. Forms may carry passwords, codes and tokens: nothing is logged.
 export type Reply = BaseResponse<unknown>;
 
-function post(path: string, fields?: FormFields): Promise<Reply> {
-  return new Promise((resolve) => {
-    void HttpClient.requestFuture<unknown>(path, {
-      data: fields,
-      onSuccess: (reply) => resolve(BaseResponse.fromJson(reply)),
-      onError: (code, message) => resolve(BaseResponse.failure(code, message)),
-    }).then(() => resolve(BaseResponse.failure(9999, '未知异常')));
-  });
-}
+const post = (path: string, fields?: FormFields): Promise<Reply> => ApiCall.reply(path, fields);
 
-function upload(files: Map<string, Blob>, token: string): Promise<Reply> {
-  return new Promise((resolve) => {
-    void HttpClient.uploadFile<unknown>(files, {
-      token,
-      onSuccess: (reply) => resolve(BaseResponse.fromJson(reply)),
-      onError: (code, message) => resolve(BaseResponse.failure(code, message)),
-    });
-  });
+/** The URL the upload reply gives for the avatar field. */
+async function uploadAvatar(picture: Blob, token: string): Promise<ApiResult<string>> {
+  const res = await ApiCall.upload(new Map([['avatar', picture]]), { token });
+  if (!res.ok) return res;
+  const url = res.data.avatar;
+  return url
+    ? { ok: true, data: url, message: res.message }
+    : { ok: false, code: 1001, message: '数据解析错误！' };
 }
 
 export const AccountApi = {
@@ -47,7 +40,7 @@ export const AccountApi = {
   securityPassword: (token: string, password: string) => post('/user/securityPassword', { token, password }),
   replacMobile: (newToken: string, oldToken: string) => post('/user/replacMobile', { newToken, oldToken }),
   register: (fields: FormFields) => post('/user/register', fields),
-  uploadAvatar: (picture: Blob, token: string) => upload(new Map([['avatar', picture]]), token),
+  uploadAvatar,
 };
 
 /** A text field of a reply's data map, or "" when the data holds none. */

@@ -37,6 +37,11 @@ function readBadges(data: unknown): BadgeLevel[] {
 }
 
 export const CertificationApi = {
+  /** Uploads the form's pictures under "0" … "n-1"; ok data maps each name to its URL. */
+  uploadPictures(files: Map<string, Blob>): Promise<ApiResult<Record<string, string>>> {
+    return ApiCall.upload(files);
+  },
+
   /** The organisation certification state of the signed-in user. */
   firmAuthStatus(): Promise<ApiResult<number | null>> {
     return ApiCall.post('/user/autherStatu', {}, readFirmAuthStatus);

@@ -1,4 +1,4 @@
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { UserSession } from './UserSession';
 import { verifyRealNameFromHome } from './realName';
 

@@ -3,6 +3,7 @@ import { Loading, Toast } from '@/views/overlays';
 import { showLoginRequiredDialog } from '@/views/dialogs';
 import { CertificationApi } from './certificationApi';
 import { UserSession } from './UserSession';
+import { Log } from '@/common/logger';
 
 /** What a verification run needs of the session. */
 export interface RealNameSession {
@@ -34,7 +35,7 @@ export async function runRealNameVerification(session: RealNameSession): Promise
   } catch (e) {
     // The component could not run at all: nothing to tell the user beyond closing the overlay.
     Loading.dismiss();
-    console.warn('实人认证组件调用失败:', e instanceof Error ? e.message : String(e));
+    Log.warn('实人认证组件调用失败:', e instanceof Error ? e.message : String(e));
     return;
   }
   if (result !== '1') return failWith(SERVICE_FAILED);

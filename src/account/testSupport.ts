@@ -14,9 +14,10 @@ export interface SentCall {
   body: unknown;
 }
 
-export type Answer =
-  | { status?: number; body: unknown; delay?: number }
-  | ((call: SentCall) => { status?: number; body: unknown; delay?: number });
+/** A reply, or with `fail` a transport failure instead of one (a dropped connection, a time-out). */
+type Reply = { status?: number; body: unknown; delay?: number; fail?: unknown };
+
+export type Answer = Reply | ((call: SentCall) => Reply);
 
 export interface FakeBackend {
   calls: SentCall[];
@@ -64,6 +65,7 @@ export function installFakeBackend(): FakeBackend {
       status: reply.status ?? 200,
       body: typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body),
       delay: reply.delay,
+      fail: reply.fail,
     };
   });
   HttpClient.resetForTests();

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
-import { AppMain } from './navigator';
-import { PageResults } from './pageResults';
+import { AppMain } from '@/navigation/navigator';
+import { PageResults } from '@/navigation/pageResults';
 
 /** Binds the root navigator and settles page results whenever navigation goes back. */
 export function NavigatorBridge() {

@@ -1,9 +1,18 @@
 import { setupIonicReact, iosTransitionAnimation } from '@ionic/react';
-import { HttpClient, headerInterceptor, responseNormaliser } from '@/net';
+import { configureRequests } from '@/net';
 import { AppConfig } from '@/config';
 import { ReviewMode } from '@/common/reviewMode';
 import { EventBusUtil } from '@/common/eventBus';
 import { selectDisplayMode } from '@/platform/system/displayMode';
+import { registerLoginGate } from '@/navigation/loginGate';
+import { UserSession } from '@/account/UserSession';
+import { endLostSession } from '@/account/signOut';
+import { showLoginRequiredDialog } from '@/views/dialogs';
+
+/** The request layer, before the first request (the restored session's refresh is one). */
+export function setupRequests(): void {
+  configureRequests({ baseURL: AppConfig.apiBaseUrl, onSessionLost: endLostSession });
+}
 
 /** App-wide services, wired once before the first render. */
 export function setupApp(): void {
@@ -14,10 +23,8 @@ export function setupApp(): void {
     swipeBackEnabled: false,
     hardwareBackButton: false,
   });
-  HttpClient.configure({
-    baseURL: AppConfig.apiBaseUrl,
-    interceptors: [headerInterceptor, responseNormaliser],
-  });
+  // Navigation asks the session whether somebody is signed in, and the dialogs how to say not.
+  registerLoginGate({ isSignedIn: UserSession.isLoggedIn, showLoginRequired: showLoginRequiredDialog });
   // The chat's display cache loads with its database engine, off the first load.
   void import('@/common/cache').then(({ UserInfoCacheManager }) => UserInfoCacheManager.open());
   void ReviewMode.fetch();

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { lazyPage, type Preloadable } from './lazyPage';
-import type { QueryParams } from './query';
-import { flag, model, NOT_FOUND, type Parsed } from './routeParams';
+import type { QueryParams } from '@/navigation/query';
+import { flag, model, NOT_FOUND, type Parsed } from '@/navigation/routeParams';
 import { readContactRecord, readNotice, readUser, readWelfare, readWithdrawRule } from './routeModels';
 import { NotFoundPage } from './NotFoundPage';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, beforeEach } from 'vitest';
 import type { ReactElement } from 'react';
 import { ROUTE_TABLE, findRoute } from './routeTable';
-import { parseQueryString } from './query';
+import { parseQueryString } from '@/navigation/query';
 import { parseModelRoute } from './modelRoutes';
 import { useUserSession } from '@/account/UserSession';
 
@@ -37,10 +37,9 @@ describe('route table', () => {
     ['/forgotPassword', { title: '' }],
     ['/forgotPassword?title=a&title=b', { title: 'a' }],
     ['/loginBind?openId=o&type=WX', { openId: 'o', unionId: null, type: 'WX' }],
-    [
-      '/personalInfoSetting?mobile=1&invitationCode=c',
-      { token: null, psw: null, invitationCode: 'c', mobile: '1' },
-    ],
+    ['/personalInfoSetting?mobile=1&invitationCode=c', { invitationCode: 'c', mobile: '1' }],
+    // A password or token written into the address never reaches the page.
+    ['/personalInfoSetting?mobile=1&token=vt_1&psw=abc123', { invitationCode: null, mobile: '1' }],
     ['/conversationPage?targetId=1001&name=%E7%BE%A4', { targetId: '1001', name: '群' }],
     ['/helpDetail?type=2', { type: 2 }],
     ['/workMessageDetailPage?isSend=false', { record: null, isSend: false }],

@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { lazyPage, type Preloadable } from './lazyPage';
 import { UserSession } from '@/account/UserSession';
 import { MainTabFrame } from './MainTabFrame';
-import type { QueryParams } from './query';
+import type { QueryParams } from '@/navigation/query';
 
 // Screens whose parameter is an entity: their readers load with them, off the first load.
 const ModelRoute = lazyPage(() => import('./modelRoutes'));
-import { flag, int, text, textOr } from './routeParams';
+import { flag, int, text, textOr } from '@/navigation/routeParams';
 
 export interface RouteDef {
   /** The on-demand screens it renders, loaded before a push. */
@@ -102,8 +102,6 @@ export const ROUTE_TABLE: readonly RouteDef[] = [
     render: (q) => (
       <CompleteProfilePage
         {...{
-          token: text(q, 'token'),
-          psw: text(q, 'psw'),
           invitationCode: text(q, 'invitationCode'),
           mobile: text(q, 'mobile'),
         }}

@@ -4,6 +4,7 @@ import {
   type CompressOptions,
   type ImageCompressor,
 } from '@/platform/files';
+import { Log } from '@/common/logger';
 
 const KB = 1024;
 const MB = 1024 * 1024;
@@ -191,7 +192,7 @@ export class FileUtils {
     try {
       return await this.platform.temporaryDirectory();
     } catch (e) {
-      console.warn('临时目录不可用', e instanceof Error ? e.message : String(e));
+      Log.warn('临时目录不可用', e instanceof Error ? e.message : String(e));
       return null;
     }
   }

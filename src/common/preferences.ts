@@ -1,15 +1,21 @@
-import { Preferences } from '@capacitor/preferences';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/preferences';
+import { Log } from './logger';
 
-// Reads are synchronous from a cache filled once at start (Prefs.init), so the request layer and
-// views can read the session token without awaiting; writes update the cache at once and persist
-// in the background.
+// The app's stored preferences (first-start flag, user record, search histories; in the browser
+// build the secrets too, see SecureStore). Every value is read into memory once at start
+// (Prefs.init), so reads are synchronous; a write changes memory at once and reaches storage in
+// the background, in order. A write that fails is reported (development and test builds) and the
+// value stays in memory, so nothing the user did is lost while the app runs.
 const PREFIX = 'xh.';
 const cache = new Map<string, string>();
+let storage: KeyValueStorage = keyValueStorage;
 let ready: Promise<void> | null = null;
 let pending: Promise<unknown> = Promise.resolve();
 
-function persist(op: () => Promise<unknown>): Promise<void> {
-  pending = pending.then(op, op).catch(() => undefined);
+function persist(what: string, key: string, op: () => Promise<unknown>): Promise<void> {
+  pending = pending.then(op).catch((e: unknown) => {
+    Log.warn(`preference ${what} failed:`, key, e instanceof Error ? e.name : 'unknown');
+  });
   return pending.then(() => undefined);
 }
 
@@ -18,10 +24,9 @@ export const Prefs = {
   init(): Promise<void> {
     if (!ready) {
       ready = (async () => {
-        const { keys } = await Preferences.keys();
-        for (const key of keys) {
+        for (const key of await storage.keys()) {
           if (!key.startsWith(PREFIX)) continue;
-          const { value } = await Preferences.get({ key });
+          const value = await storage.get(key);
           if (value !== null) cache.set(key.slice(PREFIX.length), value);
         }
       })();
@@ -44,7 +49,7 @@ export const Prefs = {
 
   setString(key: string, value: string): Promise<void> {
     cache.set(key, value);
-    return persist(() => Preferences.set({ key: PREFIX + key, value }));
+    return persist('write', key, () => storage.set(PREFIX + key, value));
   },
 
   getBool(key: string, fallback = false): boolean {
@@ -84,13 +89,14 @@ export const Prefs = {
 
   remove(key: string): Promise<void> {
     cache.delete(key);
-    return persist(() => Preferences.remove({ key: PREFIX + key }));
+    return persist('removal', key, () => storage.remove(PREFIX + key));
   },
 
-  /** Test helper: forget the cache so init reads storage again. */
-  resetForTests(): void {
+  /** Test helper: forget the cache so init reads storage again (from `s`, when given). */
+  resetForTests(s?: KeyValueStorage): void {
     cache.clear();
     ready = null;
+    storage = s ?? keyValueStorage;
   },
 };
 

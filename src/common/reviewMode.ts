@@ -1,28 +1,20 @@
-import { Capacitor } from '@capacitor/core';
-import { HttpClient, BaseResponse } from '@/net';
+import { PlatformInfo } from '@/platform/system/platformInfo';
+import { CoreApi } from './api';
 
 // Server-driven switch that hides some entries while the app is under store review.
 let stored: boolean | null = null;
-let platform = (): string => Capacitor.getPlatform();
+let platform = (): string => PlatformInfo.name();
 // Screens that read the stored answer while they are built hear when it arrives.
 const listeners = new Set<() => void>();
 
 export const ReviewMode = {
   /** Posts /auditing once; a reply with code 200 stores its boolean data, anything else keeps the flag. */
-  fetch(): Promise<void> {
-    return HttpClient.requestFuture<unknown>('/auditing', {
-      onSuccess: (data) => {
-        try {
-          const res = BaseResponse.fromJson<unknown>(data as Record<string, unknown>);
-          if (res.code === 200 && typeof res.data === 'boolean') {
-            stored = res.data;
-            listeners.forEach((l) => l());
-          }
-        } catch {
-          // an unreadable reply leaves the flag as it is
-        }
-      },
-    });
+  async fetch(): Promise<void> {
+    const res = await CoreApi.auditing();
+    if (res.ok && res.data !== null) {
+      stored = res.data;
+      listeners.forEach((l) => l());
+    }
   },
 
   /** Always false off iOS; on iOS the stored answer, true until one arrives. */
@@ -44,6 +36,6 @@ export const ReviewMode = {
 
   resetForTests(p?: string): void {
     stored = null;
-    platform = p ? () => p : () => Capacitor.getPlatform();
+    platform = p ? () => p : () => PlatformInfo.name();
   },
 };

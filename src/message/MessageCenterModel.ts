@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 import { SecureStore } from '@/platform/secureStore';
-import { ApiCall } from '@/net';
 import { Toast } from '@/views/overlays';
 import { exposeStandin } from '@/platform/standins';
+import { MessageApi } from './api';
 
 // The app-wide message centre. Push and IM are not wired yet: their start-up and the sign-in
 // and sign-out hooks record what was asked of them, so the flows around them run and are tested.
@@ -73,11 +73,7 @@ export const MessageCenterModel = {
 
   async loadUnreadStatus(): Promise<void> {
     record('loadUnreadStatus');
-    const res = await ApiCall.post(
-      '/userMsg/status',
-      {},
-      (d) => (d ?? null) as Record<string, unknown> | null,
-    );
+    const res = await MessageApi.status();
     if (res.ok) {
       useMessageCenter.setState({ status: res.data, refreshState: 'completed' });
     } else {

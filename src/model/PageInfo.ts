@@ -1,4 +1,5 @@
 import { JsonReader, type JsonMap, ModelReadError } from './conventions';
+import { Log } from '@/common/logger';
 
 /** Paging record of every paged reply (key `page`). Reader only. */
 export interface PageInfo {
@@ -31,7 +32,7 @@ export interface InPlacePageModel<T> {
 function skip(pageName: string, index: number, err: unknown): void {
   // Only where and why: an entry's contents may hold personal data.
   const why = err instanceof ModelReadError ? `${err.kind} at ${err.path}` : 'unexpected error';
-  console.warn(`${pageName}: skipped unreadable list entry ${index} (${why})`);
+  Log.warn(`${pageName}: skipped unreadable list entry ${index} (${why})`);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { displayValue, JsonReader, type JsonList, type JsonMap, nv } from './conventions';
+import { decimalText, displayValue, JsonReader, type JsonList, type JsonMap, nv } from './conventions';
 import { DictTypeCodec, type DictType } from './enums';
 
 /** Base of an item of an editable picture grid: the grid's own flag and a picked gallery asset. */
@@ -211,6 +211,16 @@ export const UserInfoModel = {
     return map;
   },
 
+  /**
+   * The record a route carries in `model`: no tokens and no `mobile`, since a route's parameters
+   * end up in the address and its history. Key order otherwise as `toJson`.
+   */
+  toRouteJson(u: UserInfoModel): JsonMap {
+    const map = UserInfoModel.toJsonWithoutSecrets(u);
+    delete map.mobile;
+    return map;
+  },
+
   /** Height text: the value followed by "cm"; "/" when missing. */
   heightText(u: UserInfoModel): string {
     return measurement(u, 'height', 'cm');
@@ -234,8 +244,7 @@ export const UserInfoModel = {
   /** Money as decimal text, a whole amount with one decimal (12 → "12.0"); "0" when none. */
   moneyText(u: UserInfoModel): string {
     const m = u.money;
-    if (m === null || m === undefined) return '0';
-    return Number.isInteger(m) ? m.toFixed(1) : String(m);
+    return m === null || m === undefined ? '0' : decimalText(m);
   },
 
   /** Score as decimal text; "0" when none. */

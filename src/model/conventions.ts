@@ -290,3 +290,8 @@ export function displayValue(map: JsonMap | null | undefined, key: string): stri
   const text = typeof v === 'string' ? v : String(v);
   return text === '' ? null : text;
 }
+
+/** Display helper: a decimal in its shortest text with at least one digit after the point (12 → "12.0"). */
+export function decimalText(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}

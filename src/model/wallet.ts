@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap, nv } from './conventions';
+import { decimalText, JsonReader, type JsonMap, nv } from './conventions';
 
 /** One line of the withdrawal ticker. */
 export interface WithdrawTickerRow {
@@ -39,6 +39,19 @@ export const PointsIndex = {
       isSign: r.bool('isSign'),
       use: r.modelList('use', WithdrawTickerRow.fromJson),
     };
+  },
+
+  /** The money as decimal text (30 → "30.0", 12.5 → "12.5"); "0" without an index or money. */
+  moneyText(index: PointsIndex | null | undefined): string {
+    const m = index?.money;
+    return m === null || m === undefined ? '0' : decimalText(m);
+  },
+
+  /** "用户" + nick name + "提现了¥" + points of ticker row i; "" without such a row. */
+  tickerText(index: PointsIndex | null | undefined, i: number): string {
+    const row = index?.use?.[i];
+    if (!row) return '';
+    return `用户${row.nick_name ?? ''}提现了¥${row.score ?? ''}`;
   },
 };
 

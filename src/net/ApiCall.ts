@@ -2,6 +2,7 @@ import { BaseResponse } from './BaseResponse';
 import { DataFormatError } from './failures';
 import { HttpClient, type FormFields, type RequestOptions } from './HttpClient';
 import { isJsonMap } from './safeJson';
+import { Log } from '@/common/logger';
 
 export type ApiResult<T> =
   { ok: true; data: T; message: string } | { ok: false; code: number; message: string };
@@ -22,7 +23,7 @@ function resultOf<T>(reply: unknown, read?: (data: unknown) => T): ApiResult<T> 
     const data = read ? read(resp.data) : (resp.data as T);
     return { ok: true, data, message: resp.message };
   } catch (e) {
-    console.debug('reply data unreadable:', e instanceof Error ? e.message : String(e));
+    Log.debug('reply data unreadable:', e instanceof Error ? e.message : String(e));
     return PARSE_ERROR;
   }
 }
@@ -50,24 +51,46 @@ export function readIndexedUrls(data: unknown, count: number): string[] {
   return urls;
 }
 
-/** Promise helpers over HttpClient for feature api files; they never reject. */
+/** The reply map the back end sent, or the request layer's failure. */
+type Delivery = { reply: unknown } | { code: number; message: string };
+
+function send(path: string, fields: FormFields | undefined, call: CallOptions): Promise<Delivery> {
+  // The client calls exactly one of the two callbacks for every request.
+  return new Promise((resolve) => {
+    HttpClient.request<unknown>(path, {
+      data: fields,
+      options: call.options,
+      cancelToken: call.signal,
+      onSuccess: (reply) => resolve({ reply }),
+      onError: (code, message) => resolve({ code, message }),
+    });
+  });
+}
+
+/**
+ * The promise form of the request client, for the `<feature>/api.ts` files: one function per
+ * back-end path posts its form fields and reads the reply. Nothing here ever rejects.
+ */
 export const ApiCall = {
-  post<T = unknown>(
+  /** Posts a form; code 200 gives ok with the data read by `read`, anything else the refusal. */
+  async post<T = unknown>(
     path: string,
     fields?: FormFields,
     read?: (data: unknown) => T,
     call: CallOptions = {},
   ): Promise<ApiResult<T>> {
-    // The client calls exactly one of the two callbacks for every request.
-    return new Promise((resolve) => {
-      HttpClient.request<unknown>(path, {
-        data: fields,
-        options: call.options,
-        cancelToken: call.signal,
-        onSuccess: (reply) => resolve(resultOf(reply, read)),
-        onError: (code, message) => resolve({ ok: false, code, message }),
-      });
-    });
+    const d = await send(path, fields, call);
+    return 'reply' in d ? resultOf(d.reply, read) : { ok: false, code: d.code, message: d.message };
+  },
+
+  /**
+   * Posts a form and gives the back end's reply whole, whatever its code (a refusal's data
+   * included), for callers that act on more than success; a transport failure comes back as its
+   * code and fixed text.
+   */
+  async reply(path: string, fields?: FormFields, call: CallOptions = {}): Promise<BaseResponse<unknown>> {
+    const d = await send(path, fields, call);
+    return 'reply' in d ? BaseResponse.fromJson(d.reply) : BaseResponse.failure(d.code, d.message);
   },
 
   /** Uploads files (token first when given); ok data maps each field name to its URL. */
@@ -94,7 +117,7 @@ export const ApiCall = {
     try {
       return { ok: true, data: readIndexedUrls(res.data, blobs.length), message: res.message };
     } catch (e) {
-      console.debug('upload reply incomplete:', e instanceof Error ? e.message : String(e));
+      Log.debug('upload reply incomplete:', e instanceof Error ? e.message : String(e));
       return PARSE_ERROR;
     }
   },

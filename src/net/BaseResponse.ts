@@ -1,4 +1,5 @@
 import { isJsonMap } from './safeJson';
+import { Log } from '@/common/logger';
 
 export type DataKind = 'json' | 'text';
 export type DataReader<T> = (data: unknown) => T;
@@ -72,7 +73,7 @@ export class BaseResponse<T = unknown> {
       try {
         data = read(raw);
       } catch (e) {
-        console.debug('reply data unreadable:', e instanceof Error ? e.message : String(e));
+        Log.debug('reply data unreadable:', e instanceof Error ? e.message : String(e));
         return BaseResponse.failure(PARSE_ERROR.code, PARSE_ERROR.message);
       }
     }

@@ -9,7 +9,9 @@ import { Method, type MethodName } from './Method';
 import { NormalisedReply } from './normalise';
 import { DEFAULT_TIMEOUTS, PhaseWatch, type Timeouts } from './PhaseWatch';
 import { isJsonMap } from './safeJson';
+import { reportSessionLost } from './sessionWatch';
 import { buildUploadForm, UNREADABLE_FILE } from './uploads';
+import { Log } from '@/common/logger';
 
 export type FormValue = string | number | boolean | null | undefined;
 export type FormFields = Record<string, FormValue>;
@@ -54,10 +56,11 @@ const FORM_TYPE = 'application/x-www-form-urlencoded';
 function surface(error: unknown): void {
   const report = (globalThis as { reportError?: (e: unknown) => void }).reportError;
   if (typeof report === 'function') report(error);
-  else console.error(error);
+  else Log.error(error);
 }
 
-function callSafely(fn: () => void): void {
+/** Runs a caller's callback; what it throws goes to the uncaught-error path, not back to us. */
+export function callSafely(fn: () => void): void {
   try {
     fn();
   } catch (e) {
@@ -84,7 +87,7 @@ export class HttpClient {
   /** Sets base address, chain and transport; must run before the first request creates the client. */
   static configure(config: HttpClientConfig): void {
     if (HttpClient.shared) {
-      console.warn('HttpClient already created; configuration ignored');
+      Log.warn('HttpClient already created; configuration ignored');
       return;
     }
     pendingConfig = { ...config };
@@ -195,8 +198,13 @@ export class HttpClient {
       onDownloadProgress: watch.onDownloadProgress,
     };
     let reply: unknown;
+    let status: number;
+    let sentToken: unknown;
     try {
-      reply = (await this.axios.request(request)).data;
+      const response = await this.axios.request(request);
+      reply = response.data;
+      status = response.status;
+      sentToken = response.config?.headers?.get?.('Authorization');
     } catch (e) {
       throw new TransportError(
         mapFailure(watch.timedOut ? (controller.signal.reason as unknown) : e, watch.phase),
@@ -205,6 +213,9 @@ export class HttpClient {
       watch.stop();
       cancelToken?.removeEventListener('abort', onCancel);
     }
+    // The normaliser keeps a 401 as it is: the session this request carried is gone.
+    if (status === 401)
+      reportSessionLost(typeof sentToken === 'string' && sentToken !== '' ? sentToken : null, path);
     return decodeReply<T>(reply, dataKind);
   }
 
@@ -298,7 +309,7 @@ async function decodeReply<T>(reply: unknown, dataKind: DataKind): Promise<BaseR
 }
 
 function unreadable<T>(reason: string): BaseResponse<T> {
-  console.debug('reply undecodable:', reason);
+  Log.debug('reply undecodable:', reason);
   const entry = errorEntry(ErrorCode.dataFormat);
   return BaseResponse.failure<T>(entry.code, entry.message);
 }

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config';
 import { Assembler, type DecodeRequest, type DecodeResponse } from './decodeProtocol';
 import { safeJsonParse, type ParseResult } from './safeJson';
+import { Log } from '@/common/logger';
 
 /** Bodies up to this many characters are decoded on the calling thread. */
 export const INLINE_DECODE_LIMIT = 10240;
@@ -59,7 +60,7 @@ class DecodeWorkerClient {
     try {
       this.worker = this.factory();
     } catch (e) {
-      console.debug('decode worker unavailable:', e instanceof Error ? e.message : String(e));
+      Log.debug('decode worker unavailable:', e instanceof Error ? e.message : String(e));
       this.worker = null;
     }
     if (!this.worker) {
@@ -83,7 +84,7 @@ class DecodeWorkerClient {
       }
     };
     this.worker.onerror = (event) => {
-      console.debug('decode worker failed:', event.message);
+      Log.debug('decode worker failed:', event.message);
       this.broken = true;
       this.worker?.terminate();
       this.worker = null;
@@ -123,6 +124,6 @@ export async function decodeBody(
   forceInline: boolean = AppConfig.forceInlineDecode,
 ): Promise<ParseResult> {
   const onWorker = decodesOnWorker(text.length, forceInline);
-  console.debug('isCompute:' + onWorker);
+  Log.debug('isCompute:' + onWorker);
   return onWorker ? decodeWorker.decode(text) : safeJsonParse(text);
 }

@@ -1,5 +1,6 @@
 import { isCancel } from 'axios';
 import { errorEntry, ErrorCode, type ErrorEntry } from './errors';
+import { Log } from '@/common/logger';
 
 /** Where a request stood when it failed: still connecting, sending its body, or awaiting the reply. */
 export type Phase = 'connect' | 'send' | 'receive';
@@ -100,7 +101,7 @@ function classifyCause(e: unknown, depth = 0): number {
 export function mapFailure(error: unknown, phase: Phase = 'connect'): ErrorEntry {
   if (error instanceof TransportError) return error.entry;
   const kind = nameOf(error) ?? typeof error;
-  console.debug('request failed:', kind, codeOf(error) ?? '');
+  Log.debug('request failed:', kind, codeOf(error) ?? '');
   if (error instanceof TimeoutFailure) return errorEntry(timeoutCodes[error.phase]);
   if (isTimeoutCode(error)) return errorEntry(timeoutCodes[phase]);
   if (isCancel(error) || codeOf(error) === 'ERR_CANCELED' || codeOf(error) === 'ECONNABORTED') {

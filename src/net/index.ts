@@ -24,3 +24,6 @@ export { ApiCall, readIndexedUrls } from './ApiCall';
 export type { ApiResult, CallOptions } from './ApiCall';
 export { DictApi } from './DictApi';
 export type { DictCallbacks } from './DictApi';
+export { configureRequests } from './setup';
+export type { RequestSetup } from './setup';
+export type { SessionLostListener } from './sessionWatch';

@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { Capacitor } from '@capacitor/core';
 import { SecureStore } from '@/platform/secureStore';
+import { PlatformInfo } from '@/platform/system/platformInfo';
 import { normaliseReply } from './normalise';
 
 /** One link of the client's chain; registered once through HttpClient.configure. */
@@ -20,7 +20,7 @@ export interface HttpInterceptor {
  */
 export function canSetUserAgent(): boolean {
   if (typeof window === 'undefined' || typeof document === 'undefined') return true;
-  return Capacitor.isNativePlatform();
+  return PlatformInfo.isNative();
 }
 
 export const headerInterceptor: HttpInterceptor = {

@@ -1,3 +1,4 @@
+import { Log } from '@/common/logger';
 /** Reported when a picked file can no longer be read; nothing is sent then. */
 export const UNREADABLE_FILE = { code: 1008, message: '文件读取失败，请重新选择' } as const;
 
@@ -14,7 +15,7 @@ async function readable(blob: Blob): Promise<boolean> {
     if (blob.size > 0) await blob.slice(0, 1).arrayBuffer();
     return true;
   } catch (e) {
-    console.debug('upload file unreadable:', e instanceof Error ? e.name : String(e));
+    Log.debug('upload file unreadable:', e instanceof Error ? e.name : String(e));
     return false;
   }
 }

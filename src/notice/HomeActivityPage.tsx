@@ -12,7 +12,10 @@ export default function HomeActivityPage() {
     <IonPage data-testid="home-activity-page">
       <AppBar title={AppConfig.appName} />
       <IonContent className="xh-activity">
-        {src && <img className="xh-activity-picture" src={src} alt="活动详情" decoding="async" />}
+        {/* Focusable, so a keyboard can scroll a picture taller than the screen. */}
+        {src && (
+          <img className="xh-activity-picture" src={src} alt="活动详情" decoding="async" tabIndex={0} />
+        )}
       </IonContent>
     </IonPage>
   );

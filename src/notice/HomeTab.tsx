@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { NoticeModel } from '@/model';
 import { TabPage } from '@/views/TabPage';
 import { PagedListView, useOwnedPagedList, usePagedListState } from '@/views/list';

@@ -73,7 +73,7 @@ export const NoticeCard = memo(function NoticeCard({ notice, onTap, onOpen }: No
           <span className="xh-nc-name">{n.nickName ?? ''}</span>
           <span className="xh-nc-kind">
             <span className="xh-nc-kind-name">{n.userTypeName ?? ''}</span>
-            <TagChip color="var(--xh-green)" text="已实名" />
+            <TagChip color="var(--xh-verified)" text="已实名" />
           </span>
         </div>
         <div className="xh-nc-stats">

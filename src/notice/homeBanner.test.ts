@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const navigateTo = vi.fn();
-vi.mock('@/app/Routes', () => ({ Routes: { navigateTo: (...a: unknown[]) => navigateTo(...a) } }));
+vi.mock('@/navigation/Routes', () => ({ Routes: { navigateTo: (...a: unknown[]) => navigateTo(...a) } }));
 
 const { openBanner } = await import('./homeBanner');
 

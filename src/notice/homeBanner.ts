@@ -1,4 +1,4 @@
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import type { BannerItem } from '@/model';
 
 /** "/x…" is a route; "//host" and "/\host" are addresses of another site, never routes. */

@@ -1,4 +1,4 @@
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { UserSession } from '@/account/UserSession';
 import { openCertificationEntry } from '@/account/certificationEntry';
 import { Toast } from '@/views/overlays';

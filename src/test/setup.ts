@@ -1,7 +1,22 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll, expect } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { registerLoginGate } from '@/navigation/loginGate';
+
+// What the shell registers at start; loaded after the test file's own mocks are in place, and
+// only where there is a page to show a dialog on.
+beforeAll(async () => {
+  if (typeof window === 'undefined' || expect.getState().testPath?.includes('/dev-backend/')) return;
+  const [{ UserSession }, { showLoginRequiredDialog }] = await Promise.all([
+    import('@/account/UserSession'),
+    import('@/views/dialogs'),
+  ]);
+  registerLoginGate({
+    isSignedIn: () => UserSession.isLoggedIn(),
+    showLoginRequired: () => showLoginRequiredDialog(),
+  });
+}, 60_000);
 
 afterEach(() => {
   cleanup();

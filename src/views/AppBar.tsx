@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { popCurrentPage } from '@/app/Routes';
+import { popCurrentPage } from '@/navigation/Routes';
+import { ur } from '@/theme/units';
 
 export interface AppBarProps {
   title: string;
@@ -9,25 +10,30 @@ export interface AppBarProps {
   onBack?: () => void;
   hideBack?: boolean;
   end?: ReactNode;
+  /** "primary": the theme's orange with a white title and arrow. */
+  tone?: 'plain' | 'primary';
 }
 
 /** The standard app bar: white, flat, centred title, back arrow on the left. */
-export function AppBar({ title, onBack, hideBack, end }: AppBarProps) {
+export function AppBar({ title, onBack, hideBack, end, tone = 'plain' }: AppBarProps) {
   return (
-    <IonHeader className="xh-app-bar ion-no-border">
+    <IonHeader className={`xh-app-bar ion-no-border${tone === 'primary' ? ' xh-app-bar-primary' : ''}`}>
       <IonToolbar>
         {!hideBack && (
           <IonButtons slot="start">
             <IonButton aria-label="返回" onClick={onBack ?? popCurrentPage} className="xh-back">
               <IonIcon
+                aria-hidden="true"
                 slot="icon-only"
                 icon={chevronBack}
-                style={{ color: '#000', fontSize: 'calc(var(--ur) * 20)' }}
+                style={{ color: tone === 'primary' ? 'var(--xh-on-primary)' : '#000', fontSize: ur(20) }}
               />
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle>{title}</IonTitle>
+        <IonTitle role="heading" aria-level={1}>
+          {title}
+        </IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 
 const pushNamed = vi.fn();
-vi.mock('@/app/Routes', () => ({
+vi.mock('@/navigation/Routes', () => ({
   Routes: { pushNamed: (p: string) => pushNamed(p) },
   popCurrentPage: vi.fn(),
 }));

@@ -1,5 +1,5 @@
 import { showAnimatedAlert } from './overlays';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import {
   needsSettings,
   Permissions,

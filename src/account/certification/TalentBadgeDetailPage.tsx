@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { BadgeLevel } from '@/model';
 import { AppBar } from '@/views/AppBar';
-import { SectionTitle } from './SectionTitle';
+import { SectionTitle } from '@/views/common';
 import './certification.css';
 
 /** One badge: when it was won (or that it was not) and what it takes to win it. */

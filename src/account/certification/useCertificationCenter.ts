@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { CertificationApi } from '../certificationApi';
 import { FORM_ROUTE, statusButton } from './centreStatus';
 

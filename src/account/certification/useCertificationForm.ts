@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { Permissions } from '@/platform/permissions';
 import type { PickedAsset } from '@/platform/media';
 import { PictureItem, showPhotoPermissionDialog } from '@/views/common';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Routes, useNavState } from '@/app/Routes';
+import { Routes, useNavState } from '@/navigation/Routes';
 import { FileUtils } from '@/common/FileUtils';
 import { nonNull, type LabelModel } from '@/model';
 import { DictApi } from '@/net';
@@ -12,10 +12,10 @@ import { RegisterModel } from '../forms';
 import { FormKey } from '../views';
 import { isRegistrationSecrets } from '../register/registrationSecrets';
 import { identityAt, identityOptions } from './identityOptions';
+import { Log } from '@/common/logger';
 
+/** The route's parameters; the verified token and the password come only in memory. */
 export interface CompleteProfileParams {
-  token: string | null;
-  psw: string | null;
   mobile: string | null;
   invitationCode: string | null;
 }
@@ -29,7 +29,7 @@ async function readAvatar(asset: PickedAsset): Promise<Blob | null> {
     return await FileUtils.instance.compressImage(file);
   } catch (e) {
     // The picture still goes up, only larger.
-    console.warn('avatar not compressed:', e instanceof Error ? e.message : 'unknown');
+    Log.warn('avatar not compressed:', e instanceof Error ? e.message : 'unknown');
     return file;
   }
 }
@@ -37,7 +37,8 @@ async function readAvatar(asset: PickedAsset): Promise<Blob | null> {
 /** The second registration step: the public profile, then the account itself. */
 export function useCompleteProfile(params: CompleteProfileParams) {
   const handed = useNavState<unknown>();
-  const secrets = isRegistrationSecrets(handed) ? handed : { token: params.token, psw: params.psw };
+  // Secrets never travel in the address: a page opened without them (a reload) cannot register.
+  const secrets = isRegistrationSecrets(handed) ? handed : null;
   const [formKey] = useState(() => new FormKey());
   const nickName = useRef('');
   const [avatar, setAvatar] = useState<PickedAsset[]>([]);
@@ -126,7 +127,7 @@ export function useCompleteProfile(params: CompleteProfileParams) {
     if (!birthday) return Toast.show('请选择生日');
     if (!region) return Toast.show('请选择地区');
     if (!identity?.labelId) return Toast.show('请选择身份');
-    if (!secrets.token || !secrets.psw) {
+    if (!secrets?.token || !secrets.psw) {
       // Opened without the verified phone (for example after a reload): start again.
       Toast.error('注册信息已失效，请返回重新验证手机号');
       return;

@@ -101,15 +101,11 @@ export class RegisterModel extends AuthFormModel {
   /** Uploads the avatar, then creates the account; onSuccess gets the reply's oauthtoken. */
   static async register(args: RegisterArgs, cb: FormCallbacks<string>): Promise<void> {
     const uploaded = await AccountApi.uploadAvatar(args.avatar, args.token);
-    if (uploaded.code !== 200) {
+    if (!uploaded.ok) {
       cb.onError?.(uploaded.code, uploaded.message);
       return;
     }
-    const avatarUrl = dataText(uploaded, 'avatar');
-    if (!avatarUrl) {
-      cb.onError?.(1001, '数据解析错误！');
-      return;
-    }
+    const avatarUrl = uploaded.data;
     // All twelve fields, in this order, empty ones included.
     const reply = await AccountApi.register({
       sex: String(args.sex),

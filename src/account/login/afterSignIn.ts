@@ -1,4 +1,4 @@
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { MessageCenterModel } from '@/message/MessageCenterModel';
 import { Loading, Toast } from '@/views/overlays';
 import { UserSession } from '../UserSession';

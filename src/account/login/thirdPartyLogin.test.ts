@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '@/net';
 import { SocialSdkRegistry } from '@/platform/social';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { useUserSession } from '../UserSession';
 import { backendUser, installFakeBackend, lastToast, resetStores, type FakeBackend } from '../testSupport';
 import { handleQqAnswer, handleWechatAnswer } from './thirdPartyLogin';

@@ -1,4 +1,4 @@
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import type { ThirdType } from '@/model';
 import { SocialSdkRegistry, type QqAnswer, type WechatAuthAnswer } from '@/platform/social';
 import { Loading, Toast } from '@/views/overlays';

@@ -1,4 +1,4 @@
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { showAnimatedAlert } from '@/views/overlays';
 
 /** The notice shown before the deletion page: "继续" opens it, "取消" only closes. */
@@ -10,7 +10,7 @@ export function showCancelSubmittedDialog(): void {
     cancel: { text: '取消', color: '#666666' },
     confirm: {
       text: '继续',
-      color: '#F94D18',
+      color: 'var(--xh-primary)',
       onPress: () => void Routes.navigateTo('/cancelAccountPage', null, { requireLogin: true }),
     },
     testId: 'cancel-account-dialog',

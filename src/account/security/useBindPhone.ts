@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { Loading, Toast } from '@/views/overlays';
 import {
   AuthFormModel,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { MessageCenterModel } from '@/message/MessageCenterModel';
 import { Loading, Toast } from '@/views/overlays';
 import { FormRules, LoginFormModel, SmsCodeType, canSendCode, sendCodeWithCountdown } from '../forms';

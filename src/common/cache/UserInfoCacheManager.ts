@@ -1,9 +1,7 @@
-import { BaseResponse, HttpClient } from '@/net';
 import { CachedGroupInfo, CachedUserInfo } from './CachedRecords';
 import { UserInfoCacheDb } from './UserInfoCacheDb';
-
-const USER_PATH = '/user/getUserLessInfo';
-const GROUP_PATH = '/rongCloud/getGroupInfo';
+import { CacheApi } from './api';
+import { Log } from '@/common/logger';
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -24,7 +22,7 @@ export class UserInfoCacheManager {
   /** Start-up open of the cache file; not awaited by the caller and never fails it. */
   static open(): void {
     UserInfoCacheDb.instance.open().catch((e: unknown) => {
-      console.warn('聊天缓存数据库打开失败', errorText(e));
+      Log.warn('聊天缓存数据库打开失败', errorText(e));
     });
   }
 
@@ -60,7 +58,7 @@ export class UserInfoCacheManager {
     if (!user?.userId) return;
     UserInfoCacheManager.userMap.set(user.userId, user);
     UserInfoCacheDb.instance.insertUser(user).catch((e: unknown) => {
-      console.warn('聊天缓存写入用户失败', errorText(e));
+      Log.warn('聊天缓存写入用户失败', errorText(e));
     });
   }
 
@@ -68,49 +66,27 @@ export class UserInfoCacheManager {
     if (!group?.groupId) return;
     UserInfoCacheManager.groupMap.set(group.groupId, group);
     UserInfoCacheDb.instance.insertGroup(group).catch((e: unknown) => {
-      console.warn('聊天缓存写入群组失败', errorText(e));
+      Log.warn('聊天缓存写入群组失败', errorText(e));
     });
   }
 
   /** Asks the back end; resolves once the request is on its way, the record arrives by callback. */
   static fetchUser(userId: string, onFetched?: (user: CachedUserInfo) => void): Promise<void> {
-    void HttpClient.requestFuture<unknown>(USER_PATH, {
-      data: { oUserId: userId },
-      onSuccess: (body) => {
-        const user = readReply(body, USER_PATH, CachedUserInfo.fromJson);
-        if (!user) return;
-        UserInfoCacheManager.putUser(user);
-        onFetched?.(user);
-      },
+    void CacheApi.userLessInfo(userId).then((res) => {
       // A failed fetch changes nothing; the screen keeps what it shows.
-      onError: () => undefined,
+      if (!res.ok) return;
+      UserInfoCacheManager.putUser(res.data);
+      onFetched?.(res.data);
     });
     return Promise.resolve();
   }
 
   static fetchGroup(groupId: string, onFetched?: (group: CachedGroupInfo) => void): Promise<void> {
-    void HttpClient.requestFuture<unknown>(GROUP_PATH, {
-      data: { groupId },
-      onSuccess: (body) => {
-        const group = readReply(body, GROUP_PATH, CachedGroupInfo.fromJson);
-        if (!group) return;
-        UserInfoCacheManager.putGroup(group);
-        onFetched?.(group);
-      },
-      onError: () => undefined,
+    void CacheApi.groupInfo(groupId).then((res) => {
+      if (!res.ok) return;
+      UserInfoCacheManager.putGroup(res.data);
+      onFetched?.(res.data);
     });
     return Promise.resolve();
-  }
-}
-
-/** The record of a code-200 reply, or null for any other code or an unreadable body. */
-function readReply<T>(body: unknown, path: string, read: (data: unknown) => T): T | null {
-  try {
-    const reply = BaseResponse.fromJson<unknown>(body);
-    if (reply.code !== 200) return null;
-    return read(reply.data);
-  } catch (e) {
-    console.warn(`${path} 回复无法读取`, errorText(e));
-    return null;
   }
 }

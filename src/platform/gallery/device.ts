@@ -3,6 +3,7 @@ import { Media } from '@capacitor-community/media';
 import { AppConfig } from '@/config';
 import { pictureFileName } from './fileName';
 import type { GallerySaver } from './types';
+import { Log } from '@/common/logger';
 
 // Saved pictures go to the app's own album. On Android the plugin needs an album id, which is
 // the album's folder; the album is made on the first save.
@@ -36,7 +37,7 @@ export const deviceGallery: GallerySaver = {
         albumIdentifier,
         fileName: pictureFileName('image/jpeg').replace(/\.[a-z]+$/, ''),
       });
-      console.log('保存到相册', Boolean(res.filePath || res.identifier));
+      Log.log('保存到相册', Boolean(res.filePath || res.identifier));
       return Boolean(res.filePath || res.identifier);
     } catch {
       return false;

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { webPermissions } from './web';
 import type { PermissionStatus, PermissionsFacility } from './types';
+import { Log } from '@/common/logger';
 
 export type { PermissionKind, PermissionStatus, PermissionsFacility } from './types';
 
@@ -19,7 +20,7 @@ export const Permissions: PermissionsFacility = {
     try {
       return await (await facility()).status(kind);
     } catch (e) {
-      console.warn('permission status unreadable:', kind, e instanceof Error ? e.name : 'unknown');
+      Log.warn('permission status unreadable:', kind, e instanceof Error ? e.name : 'unknown');
       return 'undetermined';
     }
   },
@@ -27,7 +28,7 @@ export const Permissions: PermissionsFacility = {
     try {
       return await (await facility()).request(kind);
     } catch (e) {
-      console.warn('permission request failed:', kind, e instanceof Error ? e.name : 'unknown');
+      Log.warn('permission request failed:', kind, e instanceof Error ? e.name : 'unknown');
       return 'denied';
     }
   },
@@ -35,7 +36,7 @@ export const Permissions: PermissionsFacility = {
     try {
       await (await facility()).openAppSettings();
     } catch (e) {
-      console.warn('app settings not opened:', e instanceof Error ? e.name : 'unknown');
+      Log.warn('app settings not opened:', e instanceof Error ? e.name : 'unknown');
     }
   },
 };

@@ -1,8 +1,8 @@
 import { registerPlugin } from '@capacitor/core';
-import type { XhRealPersonPlugin } from './definitions';
+import type { XhRealPersonPlugin } from './types';
 import { XhRealPersonWeb } from './web';
 
-export type { XhRealPersonPlugin, StartRPVerifyOptions, StartRPVerifyResult } from './definitions';
+export type { XhRealPersonPlugin, StartRPVerifyOptions, StartRPVerifyResult } from './types';
 
 /** The name under which the app's native side registers its verification component. */
 export const REAL_PERSON_PLUGIN = 'XhRealPerson';

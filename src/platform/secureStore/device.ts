@@ -1,6 +1,7 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Prefs } from '@/common/preferences';
-import type { SecretBackend } from './index';
+import type { SecretBackend } from './types';
+import { Log } from '@/common/logger';
 
 const PREFIX = 'xh.';
 const cache = new Map<string, string>();
@@ -8,7 +9,7 @@ let pending: Promise<unknown> = Promise.resolve();
 
 function persist(op: () => Promise<unknown>): Promise<void> {
   pending = pending.then(op, op).catch((e: unknown) => {
-    console.warn('secure store write failed:', e instanceof Error ? e.name : 'unknown');
+    Log.warn('secure store write failed:', e instanceof Error ? e.name : 'unknown');
   });
   return pending.then(() => undefined);
 }

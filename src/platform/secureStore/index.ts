@@ -1,22 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { webSecretBackend } from './web';
+import { Log } from '@/common/logger';
+import { SECRET_KEYS, type SecretBackend, type SecretKey } from './types';
 
-/**
- * Where the secrets (the session token, the IM token) live: the platform's secure storage on the
- * device, the preferences in the browser build. Reads are synchronous so the request layer can
- * add the token without awaiting; writes persist in the background.
- */
-export interface SecretBackend {
-  /** Prepares the backend and loads the given keys (after Prefs.init). */
-  init(keys: readonly string[]): Promise<void>;
-  read(key: string): string | null;
-  write(key: string, value: string): Promise<void>;
-  erase(key: string): Promise<void>;
-}
-
-/** The secrets the app keeps, under the same key names the preferences use. */
-export const SECRET_KEYS = ['accessToken', 'rongIMToken'] as const;
-export type SecretKey = (typeof SECRET_KEYS)[number];
+export { SECRET_KEYS, type SecretBackend, type SecretKey } from './types';
 
 let backend: SecretBackend = webSecretBackend;
 let ready: Promise<void> | null = null;
@@ -34,7 +21,7 @@ export const SecureStore = {
           await backend.init(SECRET_KEYS);
         } catch (e) {
           // An unreadable store behaves as an empty one: the user signs in again.
-          console.warn('secure store unreadable:', e instanceof Error ? e.name : 'unknown');
+          Log.warn('secure store unreadable:', e instanceof Error ? e.name : 'unknown');
         }
       })();
     }

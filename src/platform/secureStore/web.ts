@@ -1,5 +1,5 @@
 import { Prefs } from '@/common/preferences';
-import type { SecretBackend } from './index';
+import type { SecretBackend } from './types';
 
 // The browser build has no secure storage: the secrets stay in the preferences under their keys.
 export const webSecretBackend: SecretBackend = {

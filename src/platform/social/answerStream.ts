@@ -1,4 +1,5 @@
 import type { Subscription } from '@/common/eventBus';
+import { Log } from '@/common/logger';
 
 /**
  * A plugin's stream of answers. Like the plugins' own callbacks, an answer reaches the listeners
@@ -28,7 +29,7 @@ export class AnswerStream<T> {
         try {
           l.cb(answer);
         } catch (e) {
-          console.error(e);
+          Log.error(e);
         }
       }
     });

@@ -9,6 +9,7 @@ import type {
   QqWebPagePayload,
   QqWebPageShare,
 } from './types';
+import { Log } from '@/common/logger';
 
 export const QQ_APP_NAME = '星河通告';
 
@@ -29,7 +30,7 @@ async function quietly(op: string, run: () => Promise<void>): Promise<void> {
   try {
     await run();
   } catch (e) {
-    console.debug(`qq ${op} failed:`, e instanceof Error ? e.message : String(e));
+    Log.debug(`qq ${op} failed:`, e instanceof Error ? e.message : String(e));
   }
 }
 
@@ -82,7 +83,7 @@ export class QqHandle {
     try {
       return await this.bridge.unionId(accessToken);
     } catch (e) {
-      console.debug('qq unionId failed:', e instanceof Error ? e.message : String(e));
+      Log.debug('qq unionId failed:', e instanceof Error ? e.message : String(e));
       return { ret: -1, msg: '获取QQ信息失败', openId: null, unionId: null };
     }
   }

@@ -1,5 +1,5 @@
 import { exposeStandin } from '../standins';
-import { askPerson, type PersonChoice } from './answerSheet';
+import { askPerson, type StandinChoice } from '../standinSheet';
 import { pngSize } from './bytes';
 import { QqRet, WechatErrorCode } from './types';
 import type { QqAnswer, QqBridge, QqUnionIdAnswer, WechatAnswer, WechatBridge } from './types';
@@ -10,7 +10,15 @@ import type { QqAnswer, QqBridge, QqUnionIdAnswer, WechatAnswer, WechatBridge } 
 
 /** Dev and test builds may answer success; a production web build never reports "paid". */
 const STANDIN_BUILD = import.meta.env.DEV === true || import.meta.env.MODE === 'test';
+/** In development (not in test runs) a person answers what no script has answered. */
 let manual = import.meta.env.DEV === true && import.meta.env.MODE !== 'test';
+
+type PersonChoice = 'success' | 'cancel' | 'fail';
+const CHOICES: StandinChoice<PersonChoice>[] = [
+  { value: 'success', text: '成功', tone: 'primary' },
+  { value: 'cancel', text: '取消', tone: 'grey' },
+  { value: 'fail', text: '失败', tone: 'dark' },
+];
 
 export interface StandinCall {
   op: string;
@@ -32,7 +40,8 @@ function describe(args: object): Record<string, unknown> {
 }
 
 class StandinApp<A extends { kind: string }> {
-  installed = false;
+  // A person trying the development build has both apps; tests decide for themselves.
+  installed = manual;
   private queue: Scripted[] = [];
   private deliver: (a: A) => void = () => {};
   readonly calls: StandinCall[] = [];
@@ -68,8 +77,8 @@ class StandinApp<A extends { kind: string }> {
     const scripted = this.take(kind);
     let answer: A | null = null;
     if (scripted) answer = this.fill(kind, 'success', scripted, n);
-    else if (manual) {
-      const choice = await askPerson(`${this.label}：${what}`);
+    else if (import.meta.env.DEV && manual) {
+      const choice = await askPerson(`${this.label}：${what}`, CHOICES, 'social-standin-sheet');
       answer = this.fill(kind, choice, {}, n);
     }
     if (!answer) return;

@@ -12,6 +12,7 @@ import type {
   WechatWebPagePayload,
   WechatWebPageShare,
 } from './types';
+import { Log } from '@/common/logger';
 
 /** The exact web-page share payload: title and description left out when null. */
 export function wechatWebPagePayload(req: WechatWebPageShare): WechatWebPagePayload {
@@ -45,7 +46,7 @@ async function quietly(op: string, run: () => Promise<void>): Promise<void> {
   try {
     await run();
   } catch (e) {
-    console.debug(`wechat ${op} failed:`, e instanceof Error ? e.message : String(e));
+    Log.debug(`wechat ${op} failed:`, e instanceof Error ? e.message : String(e));
   }
 }
 

@@ -1,13 +1,7 @@
 // Device database files through @capacitor-community/sqlite (files in the app's databases folder).
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import {
-  SqlDatabaseBase,
-  type OpenOptions,
-  sharedOpen,
-  type SqlDriver,
-  type SqlRow,
-  type SqlValue,
-} from './index';
+import { SqlDatabaseBase, sharedOpen } from './base';
+import type { OpenOptions, SqlDriver, SqlRow, SqlValue } from './types';
 
 const sqlite = new SQLiteConnection(CapacitorSQLite);
 

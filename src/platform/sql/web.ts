@@ -2,14 +2,9 @@
 import initSqlJs, { type Database, type SqlJsStatic, type SqlValue as SqlJsValue } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { deleteFileBytes, loadFileBytes, saveFileBytes } from './idbStore';
-import {
-  SqlDatabaseBase,
-  type OpenOptions,
-  sharedOpen,
-  type SqlDriver,
-  type SqlRow,
-  type SqlValue,
-} from './index';
+import { SqlDatabaseBase, sharedOpen } from './base';
+import type { OpenOptions, SqlDriver, SqlRow, SqlValue } from './types';
+import { Log } from '@/common/logger';
 
 let engine: Promise<SqlJsStatic> | null = null;
 
@@ -55,7 +50,7 @@ class WebSqlDatabase extends SqlDatabaseBase {
         await saveFileBytes(this.name, this.db.export());
       });
     this.saving.catch((e: unknown) =>
-      console.warn(`数据库 ${this.name} 保存失败`, e instanceof Error ? e.message : e),
+      Log.warn(`数据库 ${this.name} 保存失败`, e instanceof Error ? e.message : e),
     );
   }
 

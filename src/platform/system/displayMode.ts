@@ -1,4 +1,5 @@
 import { exposeStandin } from '../standins';
+import { Log } from '@/common/logger';
 
 export interface DisplayMode {
   id: number;
@@ -44,6 +45,6 @@ export async function selectDisplayMode(modes: DisplayModes = webDisplayModes): 
     const best = pickDisplayMode(supported, active);
     if (best) await modes.setPreferred(best);
   } catch (e) {
-    console.debug('display mode selection failed', (e as Error)?.name);
+    Log.debug('display mode selection failed', (e as Error)?.name);
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 
-vi.mock('@/app/Routes', () => ({ Routes: { pushNamed: vi.fn() }, popCurrentPage: vi.fn() }));
+vi.mock('@/navigation/Routes', () => ({ Routes: { pushNamed: vi.fn() }, popCurrentPage: vi.fn() }));
 
 import { CommonViews } from './CommonViews';
 import { PictureItem } from './PictureItem';
@@ -33,6 +33,8 @@ describe('buildAvatarImage', () => {
     expect(img(container)).toBeNull();
     fireEvent.click(screen.getByTestId('avatar'));
     expect(onTap).toHaveBeenCalledTimes(1);
+    // Still a named button, so the keyboard and screen readers reach it with no picture.
+    expect(screen.getByRole('button', { name: '头像' })).toBe(screen.getByTestId('avatar'));
   });
 
   it('a web address that fails to load falls back to the placeholder', () => {
@@ -60,11 +62,16 @@ describe('buildAvatarImage', () => {
     expect(img(container)!.getAttribute('src')).toBe('/assets/images/logo.png');
   });
 
-  it('rounded clips the corners by 4; an avatar without onTap ignores taps', () => {
-    render(CommonViews.buildAvatarImage(null, { rounded: true }));
+  it('rounded clips the corners by 4; an avatar without onTap is no button and leaves taps alone', () => {
+    const around = vi.fn();
+    render(<div onClick={around}>{CommonViews.buildAvatarImage(null, { rounded: true })}</div>);
     const box = screen.getByTestId('avatar');
     expect(box.style.borderRadius).toBe('calc(var(--u) * 4)');
-    expect(() => fireEvent.click(box)).not.toThrow();
+    expect(box).not.toHaveAttribute('role');
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.click(box);
+    // The tap goes on to whatever holds the avatar, untouched.
+    expect(around).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,6 +3,7 @@ export { AvatarImage, type AvatarImageProps } from './AvatarImage';
 export { LocalOrNetworkImage, type LocalOrNetworkImageProps } from './LocalOrNetworkImage';
 export { PictureItemImage } from './PictureItemImage';
 export { EmptyBox } from './EmptyBox';
+export { SectionTitle } from './SectionTitle';
 export { CoverImage, type CoverImageProps } from './NetworkImage';
 export { PictureItem, type PictureAsset } from './PictureItem';
 export { AVATAR_PLACEHOLDER, EMPTY_PICTURE, classifyPictureText, webAddress } from './pictureSource';
@@ -12,3 +13,4 @@ export {
   showPhotoPermissionDialog,
   showVideoPermissionDialog,
 } from '@/views/dialogs';
+export { RouteLink, type RouteLinkProps } from './RouteLink';

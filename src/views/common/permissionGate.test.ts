@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('@/app/Routes', () => ({ Routes: { pushNamed: vi.fn() }, popCurrentPage: vi.fn() }));
+vi.mock('@/navigation/Routes', () => ({ Routes: { pushNamed: vi.fn() }, popCurrentPage: vi.fn() }));
 
 import { useOverlayStore } from '@/views/overlays/overlayStore';
 import { permissionsStandin } from '@/platform/permissions/web';

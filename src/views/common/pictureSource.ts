@@ -1,3 +1,5 @@
+import { u } from '@/theme/units';
+
 // Where a picture text may lead. Texts come from the back end or from routes, so only web
 // addresses and the app's own packaged pictures are ever loaded from them; a local file is shown
 // only from an asset the user picked (PictureAsset), never from a text.
@@ -39,5 +41,5 @@ export function classifyPictureText(text: string | null | undefined, { packaged 
 
 /** A size in design units (width-scaled, so a square stays square), or a CSS length as given. */
 export function pictureLength(size: number | string): string {
-  return typeof size === 'number' ? `calc(var(--u) * ${size})` : size;
+  return typeof size === 'number' ? u(size) : size;
 }

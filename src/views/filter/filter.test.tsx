@@ -115,11 +115,26 @@ describe('ExpandableTagFilter', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('a city without a name shows an empty chip; no callbacks is harmless', () => {
-    render(<ExpandableTagFilter tags={[CityModel.create({ cityId: '9' })]} />);
-    const chip = screen.getByRole('button', { pressed: false });
-    expect(chip.textContent).toBe('');
-    expect(() => fireEvent.click(chip)).not.toThrow();
-    expect(() => fireEvent.click(screen.getByTestId('expandable-tag-filter'))).not.toThrow();
+  it('a city without a name shows an empty chip; without callbacks taps change nothing', () => {
+    // React reports a failing tap handler as an uncaught error of the window, not to fireEvent.
+    const uncaught: unknown[] = [];
+    const onError = (e: ErrorEvent) => {
+      uncaught.push(e.error);
+      e.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    try {
+      render(<ExpandableTagFilter tags={[CityModel.create({ cityId: '9' })]} />);
+      const chip = screen.getByRole('button', { pressed: false });
+      expect(chip.textContent).toBe('');
+      fireEvent.click(chip);
+      fireEvent.click(screen.getByTestId('expandable-tag-filter'));
+      expect(uncaught).toEqual([]);
+      expect(screen.getByRole('button', { pressed: false })).toBe(chip);
+      expect(screen.getByTestId('expandable-tag-filter')).toBeInTheDocument();
+      expect(toasts()).toEqual([]);
+    } finally {
+      window.removeEventListener('error', onError);
+    }
   });
 });

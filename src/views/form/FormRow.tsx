@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { EmptyBox } from '@/views/common/EmptyBox';
+import { uh } from '@/theme/units';
 import './form.css';
 
 export interface FormRowProps {
@@ -12,7 +13,7 @@ export interface FormRowProps {
 /** A white edit-form row: the label at the start, the child at the end (nothing when none). */
 export function FormRow({ height, label, child }: FormRowProps) {
   return (
-    <div className="xh-form-row" style={{ height: `calc(var(--uh) * ${height})` }}>
+    <div className="xh-form-row" style={{ height: uh(height) }}>
       <span className="xh-form-row-label">{label}</span>
       <span className="xh-form-row-gap" />
       <div className="xh-form-row-child">{child ?? <EmptyBox />}</div>
@@ -32,7 +33,7 @@ export function FormSection({ title, gap = 20, child }: FormSectionProps) {
   return (
     <div className="xh-form-section">
       <div className="xh-form-section-title">{title}</div>
-      <div style={{ height: `calc(var(--uh) * ${gap})` }} />
+      <div style={{ height: uh(gap) }} />
       {child}
     </div>
   );

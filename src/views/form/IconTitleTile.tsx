@@ -1,3 +1,4 @@
+import { uh, ur } from '@/theme/units';
 import './form.css';
 
 export interface IconTitleTileProps {
@@ -32,10 +33,10 @@ export function IconTitleTile({
         width={iconSize}
         height={iconSize}
         className="xh-icon-tile-icon"
-        style={{ width: `calc(var(--ur) * ${iconSize})`, height: `calc(var(--ur) * ${iconSize})` }}
+        style={{ width: ur(iconSize), height: ur(iconSize) }}
       />
-      <span style={{ height: `calc(var(--uh) * ${gap})` }} />
-      <span className="xh-icon-tile-title" style={{ fontSize: `calc(var(--ur) * ${titleSize})`, color }}>
+      <span style={{ height: uh(gap) }} />
+      <span className="xh-icon-tile-title" style={{ fontSize: ur(titleSize), color }}>
         {title}
       </span>
     </button>

@@ -1,3 +1,4 @@
+import { uh, ur } from '@/theme/units';
 import './form.css';
 
 export interface MeasurementsTableProps {
@@ -22,7 +23,7 @@ export function MeasurementsTable({
   fontSize = 12,
   gap = 4,
 }: MeasurementsTableProps) {
-  const size = { fontSize: `calc(var(--ur) * ${fontSize})` };
+  const size = { fontSize: ur(fontSize) };
   return (
     <table className="xh-measurements" style={size}>
       <tbody>
@@ -33,7 +34,7 @@ export function MeasurementsTable({
             </td>
           ))}
         </tr>
-        <tr aria-hidden="true" style={{ height: `calc(var(--uh) * ${gap})` }}>
+        <tr aria-hidden="true" style={{ height: uh(gap) }}>
           <td colSpan={4} />
         </tr>
         <tr>

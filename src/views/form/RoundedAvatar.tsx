@@ -1,5 +1,6 @@
 import { CoverImage } from '@/views/common/NetworkImage';
 import { AVATAR_PLACEHOLDER, classifyPictureText } from '@/views/common/pictureSource';
+import { u } from '@/theme/units';
 import './form.css';
 
 export interface RoundedAvatarProps {
@@ -16,12 +17,12 @@ export function RoundedAvatar({ url, radius }: RoundedAvatarProps) {
     <CoverImage
       src={source.kind === 'network' ? source.url : AVATAR_PLACEHOLDER}
       fallback={AVATAR_PLACEHOLDER}
-      width="calc(var(--u) * 60)"
-      height="calc(var(--u) * 60)"
+      width={u(60)}
+      height={u(60)}
       widthHint={60}
       heightHint={60}
       className="xh-rounded-avatar"
-      style={{ borderRadius: `calc(var(--u) * ${r})` }}
+      style={{ borderRadius: u(r) }}
       testId="rounded-avatar"
     />
   );

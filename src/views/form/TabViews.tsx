@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { uh } from '@/theme/units';
 import './form.css';
 
 /** A tab's title on one line, fading out at the end when it does not fit. */
@@ -30,7 +31,7 @@ export interface DecoratedTabBoxProps {
 /** A full-width box of exactly `height` on a colour, holding a tab bar under an app bar. */
 export function DecoratedTabBox({ child, color, height, padding }: DecoratedTabBoxProps) {
   return (
-    <div className="xh-tab-box" style={{ background: color, height: `calc(var(--uh) * ${height})`, padding }}>
+    <div className="xh-tab-box" style={{ background: color, height: uh(height), padding }}>
       {child}
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { u } from '@/theme/units';
 import './form.css';
 
 export type RunAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
@@ -22,10 +23,7 @@ export interface WrapRowProps {
 /** Children in horizontal runs that wrap top to bottom, without space between runs. */
 export function WrapRow({ children, alignment = 'start', spacing = 0 }: WrapRowProps) {
   return (
-    <div
-      className="xh-wrap-row"
-      style={{ justifyContent: JUSTIFY[alignment], columnGap: `calc(var(--u) * ${spacing})` }}
-    >
+    <div className="xh-wrap-row" style={{ justifyContent: JUSTIFY[alignment], columnGap: u(spacing) }}>
       {children}
     </div>
   );

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { fadeTransition } from './fadeTransition';
 import { galleryImagesOf, type GalleryImage } from './galleryImage';
 import ImageGalleryPage from './ImageGalleryPage';

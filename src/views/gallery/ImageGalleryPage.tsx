@@ -5,7 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { clampIndex, positionText, type GalleryImage } from './galleryImage';
 import { savePictureToAlbum } from './saveToAlbum';
 import './gallery.css';
@@ -74,7 +74,7 @@ export default function ImageGalleryPage({
           </div>
         )}
         <button type="button" className="xh-gallery-close" aria-label="关闭" onClick={() => Routes.pop()}>
-          <IonIcon icon={closeCircleOutline} />
+          <IonIcon icon={closeCircleOutline} aria-hidden="true" />
         </button>
         {current && (
           <button

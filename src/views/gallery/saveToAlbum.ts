@@ -1,5 +1,6 @@
 import { PhotoAlbum, type GallerySaver } from '@/platform/gallery';
 import { Toast, showAnimatedAlert } from '@/views/overlays';
+import { Log } from '@/common/logger';
 
 export type SaveOutcome = 'saved' | 'failed' | 'denied';
 
@@ -14,7 +15,7 @@ function showDeniedDialog(openSettings: () => void): void {
     title: '温馨提示',
     description: '您当前没有开启相册权限',
     cancel: { text: '取消', color: '#666666' },
-    confirm: { text: '去开启', color: '#F94D18', onPress: openSettings },
+    confirm: { text: '去开启', color: 'var(--xh-primary)', onPress: openSettings },
     testId: 'album-permission-dialog',
   });
 }
@@ -39,7 +40,7 @@ export async function savePictureToAlbum(url: string, deps: SaveDeps = defaultDe
   } catch {
     stored = false;
   }
-  console.log('保存图片结果', stored);
+  Log.log('保存图片结果', stored);
   deps.toast(stored ? '保存成功' : '保存失败');
   return stored ? 'saved' : 'failed';
 }

@@ -1,5 +1,5 @@
+import { System } from '@/platform/system';
 import { nextOverlayId, useOverlayStore, type ToastKind, type ToastPlace } from './overlayStore';
-
 const DURATION_MS = 2000;
 
 function show(text: string, kind: ToastKind, place: ToastPlace): void {
@@ -32,5 +32,11 @@ export const Toast = {
     show(text, 'text', centre ? 'centre' : 'bottom'),
   success: (text: string) => replaceLoading(text, 'success'),
   error: (text: string) => replaceLoading(text, 'error'),
+  /** The platform's own short toast (a few input checks use it); drawn as its own kind in the browser. */
+  system: (text: string) => {
+    if (!text) return;
+    if (System.hasNativeToast) void System.showNativeToast(text);
+    else show(text, 'system', 'bottom');
+  },
   dismissAll: () => useOverlayStore.setState({ toasts: [] }),
 };

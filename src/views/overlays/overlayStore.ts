@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import type { ReactNode } from 'react';
 
-export type ToastKind = 'text' | 'success' | 'error';
+export type ToastKind = 'text' | 'success' | 'error' | 'system';
 /** Plain toasts show at the bottom unless asked for the centre; success and error in the centre. */
 export type ToastPlace = 'bottom' | 'centre';
 
@@ -35,12 +35,15 @@ export interface AlertEntry {
 }
 
 interface OverlayState {
+  /** The address on screen (path and query), kept by the overlay host. */
+  here: string;
   toasts: ToastEntry[];
   loading: { visible: boolean; text: string };
   alerts: AlertEntry[];
 }
 
 export const useOverlayStore = create<OverlayState>(() => ({
+  here: typeof window === 'undefined' ? '' : window.location.pathname + window.location.search,
   toasts: [],
   loading: { visible: false, text: '' },
   alerts: [],

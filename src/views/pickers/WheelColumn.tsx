@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { ur } from '@/theme/units';
 
 export interface WheelColumnProps {
   items: readonly string[];
@@ -8,6 +9,8 @@ export interface WheelColumnProps {
   height: number;
   /** Row height in design units. */
   rowHeight: number;
+  /** The wheel's name for assistive technology ("年", "省"…). */
+  label: string;
   testId?: string;
 }
 
@@ -18,7 +21,8 @@ function clamp(i: number, count: number): number {
 }
 
 /** One wheel: a snapping list whose middle row is the choice. */
-export function WheelColumn({ items, index, onChange, height, rowHeight, testId }: WheelColumnProps) {
+export function WheelColumn({ items, index, onChange, height, rowHeight, label, testId }: WheelColumnProps) {
+  const id = useId();
   const ref = useRef<HTMLDivElement>(null);
   const reported = useRef(index);
   // While a tapped row scrolls into the middle, the rows passed on the way are not choices.
@@ -31,14 +35,27 @@ export function WheelColumn({ items, index, onChange, height, rowHeight, testId 
     return row?.offsetHeight || 1;
   };
 
+  // Rows by content: a parent may hand over an equal list as a new array on every render.
+  const listKey = items.join('\n');
+  const shownList = useRef(listKey);
+
   useLayoutEffect(() => {
     reported.current = index;
     setLive(index);
     const el = ref.current;
-    if (!el || target.current !== null) return;
+    if (!el) return;
     const px = rowPx();
+    if (shownList.current !== listKey) {
+      // Another column replaced the rows: a tapped row still scrolling into place belongs to the
+      // old list, so stop that scroll and show the given row at once.
+      shownList.current = listKey;
+      clearTarget();
+      el.scrollTo({ top: index * px, behavior: 'instant' });
+      return;
+    }
+    if (target.current !== null) return;
     if (Math.round(el.scrollTop / px) !== index) el.scrollTop = index * px;
-  }, [index, items]);
+  }, [index, listKey]);
 
   useEffect(
     () => () => {
@@ -84,13 +101,35 @@ export function WheelColumn({ items, index, onChange, height, rowHeight, testId 
     if (i !== index) onChange(i);
   };
 
-  const pad = `calc(var(--ur) * ${(height - rowHeight) / 2})`;
+  // The keyboard turns the wheel a row at a time, as a swipe would.
+  const onKeyDown = (e: KeyboardEvent) => {
+    const last = items.length - 1;
+    const next =
+      e.key === 'ArrowDown'
+        ? live + 1
+        : e.key === 'ArrowUp'
+          ? live - 1
+          : e.key === 'Home'
+            ? 0
+            : e.key === 'End'
+              ? last
+              : null;
+    if (next === null) return;
+    e.preventDefault();
+    pick(clamp(next, items.length));
+  };
+
+  const pad = ur((height - rowHeight) / 2);
   return (
-    <div className="xh-wheel" style={{ height: `calc(var(--ur) * ${height})` }} data-testid={testId}>
+    <div className="xh-wheel" style={{ height: ur(height) }} data-testid={testId}>
       <div
         ref={ref}
         className="xh-wheel-scroll"
         role="listbox"
+        aria-label={label}
+        aria-activedescendant={items.length > 0 ? `${id}-${live}` : undefined}
+        tabIndex={0}
+        onKeyDown={onKeyDown}
         onScroll={onScroll}
         onPointerDown={clearTarget}
         onWheel={clearTarget}
@@ -99,17 +138,18 @@ export function WheelColumn({ items, index, onChange, height, rowHeight, testId 
         {items.map((text, i) => (
           <div
             key={`${i}:${text}`}
+            id={`${id}-${i}`}
             role="option"
             aria-selected={i === live}
             className={`xh-wheel-row${i === live ? ' selected' : ''}`}
-            style={{ height: `calc(var(--ur) * ${rowHeight})` }}
+            style={{ height: ur(rowHeight) }}
             onClick={() => pick(i)}
           >
             {text}
           </div>
         ))}
       </div>
-      <div className="xh-wheel-band" style={{ height: `calc(var(--ur) * ${rowHeight})` }} />
+      <div className="xh-wheel-band" style={{ height: ur(rowHeight) }} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { exposeStandin } from '@/platform/standins';
 import type { PickedAsset } from '@/platform/media';
 import { Gallery } from '@/views/gallery';

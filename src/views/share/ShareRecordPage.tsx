@@ -6,7 +6,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 import { AppBar } from '@/views/AppBar';
 import { LoadStateView } from '@/views/loadState';
 import { ReferralRow } from './ReferralRow';

@@ -1,5 +1,4 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { bytesToBase64 } from '@/platform/social';
+import { writeTemporaryFile } from '@/platform/files';
 
 /** A capture: the PNG bytes, and the file they were written to (null when writing failed). */
 export interface PosterCapture {
@@ -25,11 +24,5 @@ export async function renderPng(node: HTMLElement): Promise<Uint8Array> {
 /** Writes the bytes as a new ".png" under the temporary directory's "tmp" folder; its URI. */
 export async function writeTempPng(bytes: Uint8Array): Promise<string> {
   const name = `invite_poster_${Date.now()}_${Math.random().toString(36).slice(2, 8)}.png`;
-  const { uri } = await Filesystem.writeFile({
-    path: `tmp/${name}`,
-    data: bytesToBase64(bytes),
-    directory: Directory.Cache,
-    recursive: true,
-  });
-  return uri;
+  return writeTemporaryFile(`tmp/${name}`, bytes);
 }

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { UserSession } from '@/account/UserSession';
+import { currentUser } from '@/common/sessionState';
 import { SocialSdkRegistry, useShareAnswersIgnored, type WechatScene } from '@/platform/social';
 import { Loading, Toast } from '@/views/overlays';
 import { ensurePhotoPermission } from '@/views/common';
 import { savePngToAlbum } from './posterAlbum';
 import { renderPng, writeTempPng } from './posterCapture';
+import { Log } from '@/common/logger';
 
 export interface PosterDeps {
   render(node: HTMLElement): Promise<Uint8Array>;
@@ -31,7 +32,7 @@ export function useInvitePosterState(deps: PosterDeps = defaultDeps) {
   // Read once when the page opens.
   const person = useRef<{ invitationCode: string; nickName: string; avatar: string | null } | null>(null);
   if (person.current === null) {
-    const u = UserSession.user();
+    const u = currentUser();
     person.current = {
       invitationCode: text(u?.invitationCode),
       nickName: text(u?.nickName),
@@ -55,7 +56,7 @@ export function useInvitePosterState(deps: PosterDeps = defaultDeps) {
         bytes.current = png;
         return await deps.writeFile(png);
       } catch (e) {
-        console.log('poster capture failed:', e instanceof Error ? e.message : String(e));
+        Log.log('poster capture failed:', e instanceof Error ? e.message : String(e));
         return null;
       } finally {
         pending.current = null;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Routes } from '@/app/Routes';
-import { openInAppBrowser } from './inAppBrowser';
+import { Routes } from '@/navigation/Routes';
+import { openInAppBrowser } from '@/platform/browser';
 
 /** On the device the page opens in the in-app browser; closing the browser closes this page too. */
 export function BrowserHandoff({ href }: { href: string }) {

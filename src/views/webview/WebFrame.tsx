@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { frameSandbox } from './webUrl';
+import { Log } from '@/common/logger';
 
 /** The browser build's page view: a sandboxed frame. Addresses are not logged (they may carry tokens). */
 export function WebFrame({ href, origin, title }: { href: string; origin: string; title: string }) {
   useEffect(() => {
-    console.log('Page started loading');
+    Log.log('Page started loading');
   }, [href]);
   return (
     <iframe
@@ -14,7 +15,7 @@ export function WebFrame({ href, origin, title }: { href: string; origin: string
       sandbox={frameSandbox(origin, window.location.origin)}
       referrerPolicy="no-referrer"
       allow=""
-      onLoad={() => console.log('Page finished loading')}
+      onLoad={() => Log.log('Page finished loading')}
       data-testid="web-view-frame"
     />
   );

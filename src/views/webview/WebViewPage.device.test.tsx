@@ -2,27 +2,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 
-const browser = vi.hoisted(() => {
-  const listeners: Record<string, () => void> = {};
-  return {
-    listeners,
-    open: vi.fn(async (_options: { url: string }) => {}),
-    addListener: vi.fn(async (name: string, cb: () => void) => {
-      listeners[name] = cb;
-      return { remove: vi.fn(async () => {}) };
-    }),
-  };
-});
+// The device build: the platform says native, and the in-app browser facility is recorded.
+const browser = vi.hoisted(() => ({
+  open: vi.fn(async (_href: string, _onClosed: () => void) => () => {}),
+  closed: () => {},
+}));
 const routes = vi.hoisted(() => ({ pop: vi.fn(), canGoBack: () => true }));
-vi.mock('@capacitor/browser', () => ({ Browser: browser }));
-vi.mock('@capacitor/core', async (orig) => {
-  const real = await orig<typeof import('@capacitor/core')>();
-  return {
-    ...real,
-    Capacitor: { ...real.Capacitor, isNativePlatform: () => true, getPlatform: () => 'android' },
-  };
-});
-vi.mock('@/app/Routes', () => ({ Routes: routes, popCurrentPage: routes.pop }));
+vi.mock('@/platform/system/platformInfo', () => ({
+  PlatformInfo: { isNative: () => true, name: () => 'android' },
+}));
+vi.mock('@/platform/browser', () => ({
+  openInAppBrowser: (href: string, onClosed: () => void) => {
+    browser.closed = onClosed;
+    return browser.open(href, onClosed);
+  },
+}));
+vi.mock('@/navigation/Routes', () => ({ Routes: routes, popCurrentPage: routes.pop }));
 
 import WebViewPage from './WebViewPage';
 
@@ -34,10 +29,10 @@ describe('WebViewPage on the device', () => {
       </MemoryRouter>,
     );
     await waitFor(() => expect(browser.open).toHaveBeenCalledTimes(1));
-    expect(browser.open.mock.calls[0][0]).toMatchObject({ url: 'https://www.example.com/help' });
+    expect(browser.open.mock.calls[0][0]).toBe('https://www.example.com/help');
     expect(screen.queryByTestId('web-view-frame')).toBeNull();
     expect(screen.getByText('网页已在浏览器中打开')).toBeInTheDocument();
-    browser.listeners.browserFinished();
+    browser.closed();
     expect(routes.pop).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '@/config';
+import { PlatformInfo } from '@/platform/system/platformInfo';
 import { AppBar } from '@/views/AppBar';
 import { BrowserHandoff } from './BrowserHandoff';
 import { WebFrame } from './WebFrame';
@@ -19,7 +19,7 @@ export interface WebViewPageProps {
 export default function WebViewPage({ url, title, hiddenBar }: WebViewPageProps) {
   const check = checkWebUrl(url, { allowHttp: AppConfig.allowHttpWebPages });
   const [lengthAtOpen] = useState(() => window.history.length);
-  const framed = check.ok && !Capacitor.isNativePlatform();
+  const framed = check.ok && !PlatformInfo.isNative();
   let body;
   if (!check.ok) {
     body = (

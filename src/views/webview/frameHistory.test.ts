@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const routes = vi.hoisted(() => ({ canGoBack: vi.fn(() => true), pop: vi.fn() }));
-vi.mock('@/app/Routes', () => ({ Routes: routes }));
+vi.mock('@/navigation/Routes', () => ({ Routes: routes }));
 
 import { closePastFrameHistory } from './frameHistory';
 

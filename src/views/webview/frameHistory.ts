@@ -1,4 +1,4 @@
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/navigation/Routes';
 
 /**
  * Closing the page must not step back through the framed page's own links: those navigations sit

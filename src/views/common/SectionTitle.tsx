@@ -1,3 +1,5 @@
+import './commonViews.css';
+
 /** A centred title between two decorative lines. */
 export function SectionTitle({
   text,
@@ -11,7 +13,7 @@ export function SectionTitle({
   className?: string;
 }) {
   return (
-    <div className={`xh-cert-section-title ${className ?? ''}`}>
+    <div className={`xh-section-title ${className ?? ''}`}>
       <img src={left} alt="" />
       <span>{text}</span>
       <img src={right} alt="" />

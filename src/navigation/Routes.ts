@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { mdTransitionAnimation, type AnimationBuilder } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
-import { UserSession } from '@/account/UserSession';
-import { showLoginRequiredDialog } from '@/views/dialogs';
+import { loginGate } from './loginGate';
 import { AppMain, type RootNavigator } from './navigator';
 import { PageResults } from './pageResults';
 import { buildQuery, parseQueryString, parseRouteQuery } from './query';
@@ -76,8 +75,8 @@ export const Routes = {
   ): Promise<unknown> {
     const written = parseRouteQuery(path);
     const requireLogin = opts.requireLogin === true || written?.isLogin?.[0] === '1';
-    if (requireLogin && !UserSession.isLoggedIn()) {
-      showLoginRequiredDialog();
+    if (requireLogin && !loginGate().isSignedIn()) {
+      loginGate().showLoginRequired();
       return undefined;
     }
     // The query may carry passwords and tokens: it is never logged.

@@ -1,0 +1,1 @@
+export { VerticalTicker, type VerticalTickerProps } from './VerticalTicker';

@@ -1,0 +1,95 @@
+import { ApiCall, DataFormatError, type ApiResult } from '@/net';
+import { JsonReader, PayRule, PointsIndex, WechatPayParams, WithdrawHead, isJsonMap } from '@/model';
+
+/** 0 WeChat Pay, 1 Alipay; sent as the form field `type`. */
+export type PayType = 0 | 1;
+export const PayType = { wechat: 0, alipay: 1 } as const;
+
+/** What `/rechargeRule/buyScore` hands the payment app: Alipay's signed order text or WeChat's request. */
+export type RechargeOrder = string | WechatPayParams;
+
+export interface WithdrawTotals {
+  pending: string;
+  finished: string;
+}
+
+/** A number or a text as text; "0" when missing. */
+function figureText(r: JsonReader, key: string): string {
+  const v = r.raw(key);
+  if (v === null) return '0';
+  if (typeof v === 'string' || typeof v === 'number') return String(v);
+  throw new DataFormatError(`${key} is neither text nor number`);
+}
+
+// A reply without a score is unreadable: it must not zero the user's points.
+const readRecordScore = (data: unknown): number => {
+  const score = JsonReader.of(data, 'InfoHead').intFromTextOrInt('score');
+  if (score === null) throw new DataFormatError('InfoHead.score missing');
+  return score;
+};
+
+const readTotals = (data: unknown): WithdrawTotals => {
+  const r = JsonReader.of(data, 'WithdrawTotals');
+  return { pending: figureText(r, 'shenqing'), finished: figureText(r, 'finish') };
+};
+
+const readPayRules = (data: unknown): PayRule[] => {
+  if (!Array.isArray(data)) throw new DataFormatError('pay rules are not a list');
+  return data.filter((e) => e !== null && e !== undefined).map(PayRule.fromJson);
+};
+
+function readOrder(payType: PayType, data: unknown): RechargeOrder {
+  if (payType === PayType.wechat) return WechatPayParams.fromJson(data);
+  const body = isJsonMap(data) ? data.body : undefined;
+  if (typeof body !== 'string' || body === '') throw new DataFormatError('order text missing');
+  return body;
+}
+
+/** The back-end calls of the points wallet. Every call resolves, never rejects. */
+export const WalletApi = {
+  /** Figures of the points home. */
+  index(): Promise<ApiResult<PointsIndex>> {
+    return ApiCall.post('/rechargeRule/index', undefined, PointsIndex.fromJson);
+  },
+
+  /** Today's sign-in. */
+  sign(): Promise<ApiResult<unknown>> {
+    return ApiCall.post('/personal/sign');
+  },
+
+  /** The user's points as the records screen shows them. */
+  recordHead(): Promise<ApiResult<number>> {
+    return ApiCall.post('/rechargeRule/infoHead', undefined, readRecordScore);
+  },
+
+  /** Sums of the withdrawals under way ("shenqing") and paid out ("finish"). */
+  withdrawTotals(): Promise<ApiResult<WithdrawTotals>> {
+    return ApiCall.post('/rechargeRule/withdrawHead', undefined, readTotals);
+  },
+
+  payRules(): Promise<ApiResult<PayRule[]>> {
+    return ApiCall.post('/rechargeRule/query', undefined, readPayRules);
+  },
+
+  /**
+   * Creates a recharge order. A 200 without data is a refusal with code 200 and the reply's
+   * message; data that is not the order of the pay type gives the parse error.
+   */
+  async buyScore(payRuleId: string, payType: PayType): Promise<ApiResult<RechargeOrder>> {
+    const res = await ApiCall.post('/rechargeRule/buyScore', { payRuleId, type: String(payType) });
+    if (!res.ok) return res;
+    if (res.data === null || res.data === undefined) return { ok: false, code: 200, message: res.message };
+    try {
+      return { ok: true, data: readOrder(payType, res.data), message: res.message };
+    } catch {
+      return { ok: false, code: 1001, message: '数据解析错误！' };
+    }
+  },
+
+  /** The exchange screen's head: the user's points, the notice and the withdraw rules. */
+  withdrawRules(): Promise<ApiResult<WithdrawHead>> {
+    return ApiCall.post('/rechargeRule/withdraw', undefined, WithdrawHead.fromJson);
+  },
+};
+
+export type WalletCalls = typeof WalletApi;
