@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { serveDir } from './serve.mjs';
+import { phonePage } from './phone.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -76,16 +77,7 @@ try {
   const { added } = await post(apiPort, '/__control/seed', { kind: 'notices', count: seeded });
   const server = await serveDir(dist, { apiPort });
   browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.xh.first_open', 'true'));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const { page, cdp } = await phonePage(browser, slowdown);
   await page.goto(`http://127.0.0.1:${server.address().port}/`);
   await page.getByTestId('notice-card').first().waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);

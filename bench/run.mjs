@@ -11,23 +11,14 @@ import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { serveDir } from './serve.mjs';
+import { phonePage } from './phone.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 async function measure(browser, url, dir) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  // Start as a returning user, so no first-start dialog is part of the measurement.
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.xh.first_open', 'true'));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const { context, page } = await phonePage(browser, slowdown);
   const js = new Set();
   page.on('request', (r) => {
     if (r.resourceType() === 'script') js.add(new URL(r.url()).pathname);

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import { publicUrl } from '../context.ts';
+import { publicUrl, publicUserInfo } from '../context.ts';
 import { seedUser, seedUsers, type DevState, type SeedUser } from '../state.ts';
 import { ARTIST_TAG_NAMES, artistOccupations } from '../routes/dict.ts';
 import { HOT_CITIES } from '../routes/noticeFilter.ts';
@@ -249,8 +249,8 @@ const PUBLIC_KEYS = [
 export function publicUser(req: FastifyRequest, user: SeedUser): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const k of PUBLIC_KEYS) if (user.info[k] !== undefined) out[k] = user.info[k];
-  out.avatar = absoluteUrl(req, user.info.avatar);
-  out.background = absoluteUrl(req, user.info.background);
+  out.avatar = user.info.avatar ?? '';
+  out.background = user.info.background ?? '';
   out.userSampleReels = absoluteList(req, user.info.userSampleReels);
-  return out;
+  return publicUserInfo(req, out);
 }
