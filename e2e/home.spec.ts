@@ -299,3 +299,22 @@ test('signing in and signing out reload the list', async ({ page, backend }) => 
   await expect.poll(() => pagesAsked(backend)).toEqual(['0', '0', '0']);
   expect((await backend.calls('/homePage'))[2].headers.authorization).toBeUndefined();
 });
+
+test('the keyboard: the cards are one Tab stop, the arrow keys move between them, Tab goes on', async ({
+  page,
+}) => {
+  await openApp(page);
+  const first = cards(page).first();
+  await expect(first).toContainText('《长安夜话》');
+  await first.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(cards(page).filter({ hasText: '《星河》网剧女二号试镜' })).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(cards(page).filter({ hasText: '商场开业活动礼仪模特' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('tab-bar').getByRole('button', { name: '首页' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(cards(page).filter({ hasText: '商场开业活动礼仪模特' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/annunciateDetail\?model=/);
+});

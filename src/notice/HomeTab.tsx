@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Routes } from '@/navigation/Routes';
 import { NoticeModel } from '@/model';
 import { TabPage } from '@/views/TabPage';
-import { PagedListView, useOwnedPagedList, usePagedListState } from '@/views/list';
+import { PagedListView, useOwnedPagedList, usePagedListState, type RowProps } from '@/views/list';
 import { NoticeCard } from './NoticeCard';
 import { HomeHeader } from './HomeHeader';
 import { bannersOf, HomeListModel, listenForHomeReloads } from './HomeListModel';
@@ -16,7 +16,9 @@ export function openNoticeDetail(notice: NoticeModel | null | undefined): Promis
 }
 
 const openCard = (n: NoticeModel | null | undefined) => void openNoticeDetail(n);
-const renderCard = (n: NoticeModel) => <NoticeCard notice={n} onOpen={openCard} />;
+const renderCard = (n: NoticeModel, _i: number, row: RowProps) => (
+  <NoticeCard notice={n} onOpen={openCard} tabIndex={row.tabIndex} />
+);
 
 /** The first page of the tab frame: banners, entries and the latest notices, page by page. */
 export function HomeTab() {

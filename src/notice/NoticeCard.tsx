@@ -12,6 +12,8 @@ export interface NoticeCardProps {
    * drawn again while the list scrolls.
    */
   onOpen?: (notice: NoticeModel | null | undefined) => void;
+  /** -1 where a list keeps only one row in the Tab order. */
+  tabIndex?: number;
 }
 
 /** Applicants: the entries of `pd` when the notice lists them, else `applyPeopleNum`, else 0. */
@@ -29,7 +31,7 @@ export function rewardText(n: NoticeModel | null | undefined): string {
 const keepTap = (e: MouseEvent) => e.stopPropagation();
 
 /** One casting notice in the general lists; the whole card (but its type label) opens it. */
-export const NoticeCard = memo(function NoticeCard({ notice, onTap, onOpen }: NoticeCardProps) {
+export const NoticeCard = memo(function NoticeCard({ notice, onTap, onOpen, tabIndex = 0 }: NoticeCardProps) {
   const n = notice ?? {};
   const open = () => {
     onTap?.();
@@ -45,7 +47,7 @@ export const NoticeCard = memo(function NoticeCard({ notice, onTap, onOpen }: No
     <div
       className="xh-notice-card"
       role="button"
-      tabIndex={0}
+      tabIndex={tabIndex}
       onClick={open}
       onKeyDown={onKey}
       data-testid="notice-card"

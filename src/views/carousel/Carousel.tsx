@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import './carousel.css';
 
 export interface CarouselProps<T> {
@@ -75,6 +75,17 @@ export function Carousel<T>({
     if (track && track.scrollLeft !== 0) track.scrollLeft = 0;
   }, [resetKey]);
 
+  // One Tab stop, on the current slide; the arrow keys turn the carousel.
+  const onKey = (e: KeyboardEvent, i: number) => {
+    const to = e.key === 'ArrowRight' ? i + 1 : e.key === 'ArrowLeft' ? i - 1 : null;
+    const track = trackRef.current;
+    const slides = track?.querySelectorAll<HTMLElement>('.xh-carousel-slide');
+    if (to === null || !track || !slides || to < 0 || to >= slides.length) return;
+    e.preventDefault();
+    track.scrollTo({ left: to * slides[0].offsetWidth, behavior: 'smooth' });
+    slides[to].focus({ preventScroll: true });
+  };
+
   const side = `${((1 - viewportFraction) / 2) * 100}%`;
   return (
     <div className="xh-carousel" style={{ height }} data-testid={testId}>
@@ -95,6 +106,8 @@ export function Carousel<T>({
               transformOrigin: 'left center',
             }}
             aria-label={itemLabel?.(item, i)}
+            tabIndex={i === current ? 0 : -1}
+            onKeyDown={(e) => onKey(e, i)}
             onClick={() => onTap?.(item, i)}
           >
             {renderItem(item, i)}

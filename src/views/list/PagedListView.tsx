@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowDownOutline } from 'ionicons/icons';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
@@ -9,9 +17,14 @@ import type { LoadStatus, RefreshStatus } from './RefreshController';
 import { ListTexts } from './listTexts';
 import './list.css';
 
+/** What a row must put on its one focusable element (a card), so the list is one Tab stop. */
+export interface RowProps {
+  tabIndex: 0 | -1;
+}
+
 export interface PagedListViewProps<T> {
   provider: PagedListProvider<PageShape<T>, T>;
-  renderItem: (row: T, index: number) => ReactNode;
+  renderItem: (row: T, index: number, rowProps: RowProps) => ReactNode;
   /** A stable key per row; the position when not given. */
   itemKey?: (row: T, index: number) => string | number;
   /** Content above the rows that scrolls with them (banners, entries, a heading). */
@@ -56,6 +69,9 @@ function ListFooter({ context }: { context?: ListContext }) {
 }
 const COMPONENTS = { Header: ListHeader, Footer: ListFooter };
 
+/** Keys that move the focus between rows, and how far. */
+const ROW_STEPS: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 3, PageUp: -3 };
+
 /** Laid out and at least partly inside the screen (not on a hidden or off-screen tab). */
 function isShown(el: HTMLElement | null): boolean {
   if (!el || el.offsetParent === null) return false;
@@ -91,6 +107,10 @@ export function PagedListView<T>({
   const [pulled, setPulled] = useState(false);
   // Whether the list has drawn its last row: until then the footer's place is only an estimate.
   const lastRowDrawn = useRef(false);
+  // The rows are one Tab stop (the row last focused); the arrow and page keys move between them,
+  // and Tab leaves the list. A long feed never stands between the keyboard and the tab bar.
+  const [activeRow, setActiveRow] = useState(0);
+  const focusedRow = Math.min(activeRow, Math.max(0, rows.length - 1));
 
   useEffect(
     () =>
@@ -156,6 +176,27 @@ export function PagedListView<T>({
     };
   }, [scroller, loadMoreIfAtEnd]);
 
+  const focusRow = (index: number) => {
+    setActiveRow(index);
+    listRef.current?.scrollIntoView({
+      index,
+      done: () =>
+        requestAnimationFrame(() =>
+          scroller?.querySelector<HTMLElement>(`[data-row="${index}"] [tabindex="0"]`)?.focus(),
+        ),
+    });
+  };
+
+  const onRowKey = (e: KeyboardEvent, index: number) => {
+    const last = rows.length - 1;
+    const step = ROW_STEPS[e.key];
+    const to = step !== undefined ? index + step : e.key === 'Home' ? 0 : e.key === 'End' ? last : null;
+    if (to === null || e.target !== e.currentTarget.querySelector('[tabindex="0"]')) return;
+    e.preventDefault();
+    const bounded = Math.min(Math.max(0, to), last);
+    if (bounded !== index) focusRow(bounded);
+  };
+
   const context: ListContext = {
     refresh: status.refresh,
     pulled,
@@ -194,7 +235,16 @@ export function PagedListView<T>({
         context={context}
         components={COMPONENTS}
         computeItemKey={(i, row) => (itemKey ? itemKey(row, i) : i)}
-        itemContent={(i, row) => renderItem(row, i)}
+        itemContent={(i, row) => (
+          <div
+            className="xh-list-row"
+            data-row={i}
+            onFocus={() => setActiveRow(i)}
+            onKeyDown={(e) => onRowKey(e, i)}
+          >
+            {renderItem(row, i, { tabIndex: i === focusedRow ? 0 : -1 })}
+          </div>
+        )}
         increaseViewportBy={{ top: 200, bottom: 400 }}
         endReached={onEndReached}
         rangeChanged={(r) => {
