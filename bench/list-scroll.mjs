@@ -65,6 +65,8 @@ if (!process.env.BENCH_DIST) {
   await build({
     configFile: join(root, 'vite.config.ts'),
     root,
+    // A local build: the release settings are not needed to measure it.
+    mode: 'bench',
     logLevel: 'warn',
     build: { outDir: dist, emptyOutDir: true },
   });

@@ -54,7 +54,7 @@ test('the home tab: banners, 8 entries until /auditing answers false, then 9, an
   page,
   backend,
 }) => {
-  await backend.script('/auditing', { delay: 2500 });
+  await backend.script('/auditing', { delay: 4000 });
   await openApp(page);
   const first = cards(page).first();
   await expect(first).toContainText('《长安夜话》古装网剧女三号试镜');
@@ -105,6 +105,9 @@ test('paging: a failed page keeps the cards and retries, the last page ends the 
   await expect(footer(page)).toHaveText('加载失败，点击重试');
   expect(await lastCardIndex(page)).toBe(14);
 
+  // The retry answers at once; the third page only after a while, so 30 cards can be seen first.
+  await backend.script('/homePage', { delay: 0 });
+  await backend.script('/homePage', { delay: 2500 });
   await footer(page).getByRole('button').click();
   await expect.poll(() => lastCardIndex(page)).toBe(29);
   await expect.poll(() => lastCardIndex(page)).toBe(39);
