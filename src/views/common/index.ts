@@ -16,3 +16,4 @@ export {
 export { RouteLink, type RouteLinkProps } from './RouteLink';
 export { useOneAtATime } from './useOneAtATime';
 export { useMounted } from './useMounted';
+export { useOwnedModel, type OwnedModel } from './useOwnedModel';
