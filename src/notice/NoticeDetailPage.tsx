@@ -27,7 +27,7 @@ export default function NoticeDetailPage({ notice: routeNotice }: NoticeDetailPa
         title="通告详情"
         end={
           d.canEdit && (
-            <IonButton className="xh-nd-edit" onClick={() => void d.edit()}>
+            <IonButton className="xh-nd-edit" color="primary" onClick={() => void d.edit()}>
               修改
             </IonButton>
           )
