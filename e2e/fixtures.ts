@@ -149,3 +149,19 @@ export { expect };
 export function visibleText(page: Page, text: string) {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
 }
+
+/**
+ * Stops the page's installed clock at (about) its present time. `clock.pauseAt` needs a time still
+ * ahead of the page's, and a busy machine moves the page on between reading its now and pausing.
+ */
+export async function pauseClockNow(page: Page, aheadMs = 20): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (e) {
+      if (attempt >= 5 || !String(e).includes('past')) throw e;
+    }
+  }
+}
