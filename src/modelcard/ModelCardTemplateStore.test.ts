@@ -58,7 +58,7 @@ afterEach(() => {
 
 describe('ModelCardTemplateStore', () => {
   it('is one store for the app, whose two files are fetched once from the app origin', async () => {
-    const fetchMock = vi.fn(async () => new Response('[]'));
+    const fetchMock = vi.fn(async (_path: string) => new Response('[]'));
     vi.stubGlobal('fetch', fetchMock);
     const store = ModelCardTemplateStore.instance();
     expect(ModelCardTemplateStore.instance()).toBe(store);
