@@ -189,7 +189,7 @@ test.describe('registration through both screens', () => {
     await page.getByText('完成', { exact: true }).click();
     await page.getByText('立即绑定').click();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByText('您好，欢迎登录！')).toBeVisible();
+    await expect(visibleText(page, '您好，欢迎登录！')).toBeVisible();
   });
 
   test('cancelling the identity warning loads nothing', async ({ page, backend }) => {

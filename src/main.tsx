@@ -28,8 +28,10 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(<App />);
   applyStatusBarStyle();
   // Scripts can open the shared pickers and the gallery in development and test builds.
-  if (AppConfig.exposeStandins)
+  if (AppConfig.exposeStandins) {
     void import('./views/pickers/devStandin').then((m) => m.registerPickerStandins());
+    void import('./platform/files/standin').then((m) => m.registerFilesStandin());
+  }
 }
 
 void main();

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import type { ReactNode } from 'react';
 
-export type ToastKind = 'text' | 'success' | 'error';
+export type ToastKind = 'text' | 'success' | 'error' | 'system';
 
 export interface ToastEntry {
   id: number;
