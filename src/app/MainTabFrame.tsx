@@ -4,7 +4,7 @@ import { HomeTab } from '@/notice/HomeTab';
 import { DynamicsTab } from '@/artist/DynamicsTab';
 import { MessagesTab } from '@/message/MessagesTab';
 import { MineTab } from '@/mine/MineTab';
-import { ModelCardTemplateStore } from '@/modelcard/ModelCardTemplateStore';
+import { Log } from '@/common/logger';
 import { TabBar } from './TabBar';
 import { PublishMenu } from './PublishMenu';
 import { pageForBarIndex } from './tabItems';
@@ -22,9 +22,17 @@ export function MainTabFrame() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    ModelCardTemplateStore.instance();
-    // After the first frame, so the consent dialog lays out over the drawn tab frame.
-    requestAnimationFrame(() => startServicesAfterConsent());
+    // After the first frame, so the consent dialog lays out over the drawn tab frame. The card
+    // template store comes first (its two file loads start with it), loaded on demand so that no
+    // model-card code is in the first load; push and IM follow whether or not it loaded.
+    requestAnimationFrame(() => {
+      void import('@/modelcard/ModelCardTemplateStore')
+        .then((m) => void m.ModelCardTemplateStore.instance())
+        .catch((e: unknown) =>
+          Log.warn('card templates not started:', e instanceof Error ? e.name : 'unknown'),
+        )
+        .finally(startServicesAfterConsent);
+    });
   }, []);
 
   const onTap = useCallback((i: number) => {
