@@ -32,7 +32,7 @@ async function fillProfile(page: Page) {
     page,
     `s.media.queue([{ name: 'me.png', type: 'image/png', base64: '${seedPictureBase64()}' }])`,
   );
-  await page.getByTestId('row-avatar').locator('[role=button]').click();
+  await page.getByTestId('row-avatar').getByRole('button').click();
   await page.getByTestId('asset-picker').getByLabel('从相册选择').click();
   await expect(page.getByAltText('头像')).toBeVisible();
   await page.getByText('女', { exact: true }).click();
@@ -203,7 +203,7 @@ test.describe('registration through both screens', () => {
   test('a refused photo permission shows the permission dialog and picks nothing', async ({ page }) => {
     await firstStep(page);
     await standin(page, "s.permissions.set('photos', 'permanentlyDenied')");
-    await page.getByTestId('row-avatar').locator('[role=button]').click();
+    await page.getByTestId('row-avatar').getByRole('button').click();
     await expect(page.getByTestId('photo-permission-dialog')).toBeVisible();
     await expect(page.getByTestId('asset-picker')).toHaveCount(0);
   });

@@ -68,11 +68,11 @@ test('林晓雨: her picture and card, her own page without secrets, the informa
   );
   await expect(tab.getByTestId('mine-name')).toHaveText('林晓雨');
   await expect(tab.getByTestId('mine-sex')).toHaveAttribute('src', '/assets/images/icon_female.png');
-  await expect(tab.getByText('已实名')).toHaveCSS('color', 'rgb(34, 172, 56)');
+  await expect(tab.getByText('已实名')).toHaveCSS('color', 'rgb(50, 177, 108)');
   await expect(tab.getByTestId('mine-sub')).toHaveText('影视演员杭州市粉丝：1288');
   for (const counter of ['36 关注', '1288 粉丝', '2360 人气'])
     await expect(tab.getByTestId('mine-counters')).toContainText(counter);
-  await expect(tab.locator('.xh-stat-card')).toHaveText(['积分520', '可兑换35.5']);
+  await expect(tab.locator('.xh-stat-card')).toHaveText(['积分520', '可兑换5.2']);
 
   await tab.getByText('个人主页').click();
   await expect(page).toHaveURL(/\/actor_page\?model=/);
@@ -132,7 +132,7 @@ test('changing the header picture: permission, refusals, then the new picture wi
   const change = () => sheet.getByText('更换背景图').click();
   const pick = async (name: string) => {
     await standin(page, `s.media.queue([${JSON.stringify({ name, type: 'image/png', base64: PNG })}])`);
-    await page.getByTestId('asset-picker-album').click();
+    await page.getByTestId('asset-picker').getByTestId('asset-picker-album').click();
   };
   await mine(page).getByTestId('mine-header-picture').click();
 
@@ -331,4 +331,16 @@ test('the built-in texts need neither the back end nor a sign-in', async ({ page
   await expect(page).toHaveURL(`/web-view-page?url=${encodeURIComponent(url!)}`);
   const bar = topPage(page).locator('ion-title');
   await expect(bar).toHaveText('');
+});
+
+test('a sign-in on the points home shows on the 积分 card once back on 我的', async ({ page, backend }) => {
+  await openMine(page, backend, 1001);
+  const tab = mine(page);
+  await expect(tab.locator('.xh-stat-card')).toHaveText(['积分520', '可兑换5.2']);
+  await tab.locator('.xh-stat-card', { hasText: '积分520' }).click();
+  await expect(page.getByTestId('points-home-page')).toBeVisible();
+  await page.getByTestId('sign-in-button').click();
+  await expect(toast(page)).toHaveText('签到成功');
+  await back(page);
+  await expect(tab.locator('.xh-stat-card')).toHaveText(['积分525', '可兑换5.2']);
 });

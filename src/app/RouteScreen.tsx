@@ -8,7 +8,7 @@ import { Routes } from '@/navigation/Routes';
 
 function Pending() {
   return (
-    <IonPage>
+    <IonPage data-testid="route-pending">
       <IonContent />
     </IonPage>
   );

@@ -43,7 +43,14 @@ export default function AgreementTextPage({ type }: AgreementTextPageProps) {
     <IonPage className="xh-text-page" data-testid="agreement-page">
       <AppBar title={titleForType(type)} />
       <IonContent scrollY={scrolls}>
-        <Body type={type} />
+        {/* A text with nothing to tap still scrolls from the keyboard: the text itself takes focus. */}
+        <article
+          className="xh-text-article"
+          tabIndex={scrolls ? 0 : undefined}
+          aria-label={titleForType(type)}
+        >
+          <Body type={type} />
+        </article>
       </IonContent>
     </IonPage>
   );

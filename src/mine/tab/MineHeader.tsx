@@ -64,7 +64,7 @@ function SignedInCard({ user }: { user: UserInfoModel }) {
                 height={14}
               />
             )}
-            <TagChip color="var(--xh-green)" text={verified ? '已实名' : '未实名'} />
+            <TagChip color="var(--xh-verified)" text={verified ? '已实名' : '未实名'} />
             <button
               type="button"
               className="xh-mine-edit"

@@ -14,3 +14,4 @@ export {
   showPhotoPermissionDialog,
   showVideoPermissionDialog,
 } from '@/views/dialogs';
+export { RouteLink, type RouteLinkProps } from './RouteLink';

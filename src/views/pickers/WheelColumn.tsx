@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { ur } from '@/theme/units';
 
 export interface WheelColumnProps {
@@ -9,6 +9,8 @@ export interface WheelColumnProps {
   height: number;
   /** Row height in design units. */
   rowHeight: number;
+  /** The wheel's name for assistive technology ("年", "省"…). */
+  label: string;
   testId?: string;
 }
 
@@ -19,7 +21,8 @@ function clamp(i: number, count: number): number {
 }
 
 /** One wheel: a snapping list whose middle row is the choice. */
-export function WheelColumn({ items, index, onChange, height, rowHeight, testId }: WheelColumnProps) {
+export function WheelColumn({ items, index, onChange, height, rowHeight, label, testId }: WheelColumnProps) {
+  const id = useId();
   const ref = useRef<HTMLDivElement>(null);
   const reported = useRef(index);
   // While a tapped row scrolls into the middle, the rows passed on the way are not choices.
@@ -98,6 +101,24 @@ export function WheelColumn({ items, index, onChange, height, rowHeight, testId 
     if (i !== index) onChange(i);
   };
 
+  // The keyboard turns the wheel a row at a time, as a swipe would.
+  const onKeyDown = (e: KeyboardEvent) => {
+    const last = items.length - 1;
+    const next =
+      e.key === 'ArrowDown'
+        ? live + 1
+        : e.key === 'ArrowUp'
+          ? live - 1
+          : e.key === 'Home'
+            ? 0
+            : e.key === 'End'
+              ? last
+              : null;
+    if (next === null) return;
+    e.preventDefault();
+    pick(clamp(next, items.length));
+  };
+
   const pad = ur((height - rowHeight) / 2);
   return (
     <div className="xh-wheel" style={{ height: ur(height) }} data-testid={testId}>
@@ -105,6 +126,10 @@ export function WheelColumn({ items, index, onChange, height, rowHeight, testId 
         ref={ref}
         className="xh-wheel-scroll"
         role="listbox"
+        aria-label={label}
+        aria-activedescendant={items.length > 0 ? `${id}-${live}` : undefined}
+        tabIndex={0}
+        onKeyDown={onKeyDown}
         onScroll={onScroll}
         onPointerDown={clearTarget}
         onWheel={clearTarget}
@@ -113,6 +138,7 @@ export function WheelColumn({ items, index, onChange, height, rowHeight, testId 
         {items.map((text, i) => (
           <div
             key={`${i}:${text}`}
+            id={`${id}-${i}`}
             role="option"
             aria-selected={i === live}
             className={`xh-wheel-row${i === live ? ' selected' : ''}`}
