@@ -202,6 +202,16 @@ const SCREENS: Screen[] = [
     step: opening((p) => tap(p, '立即邀请'), 'invite-poster-sheet'),
   },
 
+  // Model cards.
+  { name: 'model-card entry, signed out', path: '/newModelCard' },
+  { name: 'model-card entry, signed in', path: '/newModelCard', as: 1001 },
+  {
+    name: 'model-card entry, artist-data prompt',
+    path: '/newModelCard',
+    as: 5101,
+    step: opening((p) => p.getByTestId('model-card-kind-0').click(), 'complete-artist-info-dialog'),
+  },
+
   // Notice list filters.
   { name: 'notice list, signed out', path: '/annunciateList' },
   { name: 'notice list, signed in', path: '/annunciateList', as: 1001 },

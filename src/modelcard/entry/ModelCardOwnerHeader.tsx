@@ -39,8 +39,12 @@ export function ModelCardOwnerHeader({ user }: { user: UserInfoModel }) {
             width={15}
             height={15}
           />
-          <TagChip color="var(--xh-green)" text={user.userAuthStatus === 1 ? '已实名' : '未实名'} />
-          <button type="button" className="mc-owner-edit" onClick={() => void Routes.pushNamed('/modelInfo')}>
+          <TagChip color="var(--xh-verified)" text={user.userAuthStatus === 1 ? '已实名' : '未实名'} />
+          <button
+            type="button"
+            className="mc-owner-edit xh-hit"
+            onClick={() => void Routes.pushNamed('/modelInfo')}
+          >
             <img src="/assets/images/model_card_edit.png" alt="" aria-hidden="true" width={15} height={15} />
             编辑
           </button>

@@ -19,7 +19,7 @@ export function ModelCardStyleSwitch({
         <button
           key={direction}
           type="button"
-          className="mc-switch-segment"
+          className="mc-switch-segment xh-hit"
           aria-pressed={selected === direction}
           onClick={() => onSelect(direction)}
         >
