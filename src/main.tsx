@@ -18,9 +18,10 @@ async function main(): Promise<void> {
   window.addEventListener('error', (e) => Log.error(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => Log.error(e.reason));
   document.title = AppConfig.appName;
-  await Prefs.init();
-  await SecureStore.init();
+  // Each of these loads its plugin; they start together, and only the stores the first screen
+  // reads (the restored session and its token) hold the first render.
   lockPortrait();
+  await Promise.all([Prefs.init(), SecureStore.init()]);
   setupRequests();
   UserSession.restore();
   MessageCenterModel.create();

@@ -36,26 +36,21 @@ export function WheelColumn({ items, index, onChange, height, rowHeight, label, 
   };
 
   // Rows by content: a parent may hand over an equal list as a new array on every render.
-  const listKey = items.join('\n');
-  const shownList = useRef(listKey);
 
   useLayoutEffect(() => {
     reported.current = index;
     setLive(index);
     const el = ref.current;
-    if (!el) return;
+    // The echo of this wheel's own tap: let its glide finish.
+    if (!el || target.current === index) return;
+    // Otherwise the owner moved the wheel (a wheel before it changed): that row wins over a glide
+    // still under way, which would land on the tapped row of the old list.
     const px = rowPx();
-    if (shownList.current !== listKey) {
-      // Another column replaced the rows: a tapped row still scrolling into place belongs to the
-      // old list, so stop that scroll and show the given row at once.
-      shownList.current = listKey;
+    if (target.current !== null || Math.round(el.scrollTop / px) !== index) {
       clearTarget();
       el.scrollTo({ top: index * px, behavior: 'instant' });
-      return;
     }
-    if (target.current !== null) return;
-    if (Math.round(el.scrollTop / px) !== index) el.scrollTop = index * px;
-  }, [index, listKey]);
+  }, [index, items]);
 
   useEffect(
     () => () => {
