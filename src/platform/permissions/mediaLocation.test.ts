@@ -10,7 +10,7 @@ const env = vi.hoisted(() => ({
 }));
 
 vi.mock('@capacitor/core', () => ({
-  Capacitor: { getPlatform: () => env.platform },
+  Capacitor: { getPlatform: () => env.platform, isNativePlatform: () => false },
   registerPlugin: () => env.plugin,
 }));
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: async () => ({ androidSDKVersion: env.sdk }) } }));
