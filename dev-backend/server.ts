@@ -37,7 +37,16 @@ export interface DevServer {
   uploadDir: string;
 }
 
-async function loadRouteModules(): Promise<Array<{ register: (define: Define) => void }>> {
+/**
+ * A module under routes/ exports `register(define)` for its POST paths and, for anything else
+ * (control paths of its own), `attach(app, ctx)`.
+ */
+interface RouteModule {
+  register: (define: Define) => void;
+  attach?: (app: FastifyInstance, ctx: RouteContext) => void;
+}
+
+async function loadRouteModules(): Promise<RouteModule[]> {
   const dir = join(here, 'routes');
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.endsWith('.d.ts'))
@@ -145,7 +154,9 @@ export async function buildServer(): Promise<DevServer> {
     });
   };
 
-  for (const mod of await loadRouteModules()) mod.register(define);
+  const modules = await loadRouteModules();
+  for (const mod of modules) mod.register(define);
+  for (const mod of modules) mod.attach?.(app, ctx);
   // Only now has every route module registered its seed users: a fresh start and a reset build
   // the same world.
   let state = createState();
