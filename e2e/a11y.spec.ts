@@ -249,6 +249,23 @@ const SCREENS: Screen[] = [
     as: 5101,
     step: opening((p) => p.getByTestId('model-card-kind-0').click(), 'complete-artist-info-dialog'),
   },
+  { name: 'model-card templates, landscape', path: '/modelCardSelectStyle?type=0', as: 1001 },
+  {
+    name: 'model-card templates, portrait',
+    path: '/modelCardSelectStyle?type=2',
+    as: 1001,
+    step: (p) => tap(p, '竖版'),
+  },
+  { name: 'model-card templates, kind without templates', path: '/modelCardSelectStyle?type=1', as: 1001 },
+  {
+    name: 'model-card templates, photo picker',
+    path: '/modelCardSelectStyle?type=0',
+    as: 1001,
+    step: opening(
+      (p) => p.getByTestId('model-card-template').locator('visible=true').first().click(),
+      'asset-picker',
+    ),
+  },
 
   // Notice list filters.
   { name: 'notice list, signed out', path: '/annunciateList' },
