@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, standin, visibleText, type Backend } from './fixtures';
+import { test, expect, openApp, seedPictureBase64, standin, visibleText, type Backend } from './fixtures';
 import { axeViolations, settled } from './axe';
 import { measureHitArea } from './hitArea';
 import { UserInfoModel } from '../src/model/UserInfoModel';
@@ -255,6 +255,25 @@ const SCREENS: Screen[] = [
     path: '/modelCardSelectStyle?type=2',
     as: 1001,
     step: (p) => tap(p, '竖版'),
+  },
+  {
+    name: 'model-card host page with the picked photos',
+    path: '/modelCardSelectStyle?type=0',
+    as: 1001,
+    step: opening(async (p) => {
+      await p.waitForFunction(() => Boolean(window.__standins?.media));
+      const files = [1, 2, 3, 4].map((n) => ({
+        name: `p${n}.png`,
+        type: 'image/png',
+        base64: seedPictureBase64(),
+      }));
+      await standin(p, `s.media.queue(${JSON.stringify(files)})`);
+      await p.getByTestId('model-card-template').locator('visible=true').first().click();
+      await p.getByTestId('asset-picker').getByLabel('从相册选择').click();
+      await p.getByTestId('asset-picker').getByText('完成').click();
+      // The page itself is checked, not the short "处理完成" over it.
+      await expect(p.getByTestId('toast')).toHaveCount(0);
+    }, 'model-card-host'),
   },
   { name: 'model-card templates, kind without templates', path: '/modelCardSelectStyle?type=1', as: 1001 },
   {
