@@ -20,6 +20,9 @@ export const MUST_STAY_LAZY: readonly string[] = [
   'swiper',
   'html-to-image',
   '@vant/area-data',
+  // the drag-to-sort picture grid of the edit forms
+  '@dnd-kit/core',
+  '@dnd-kit/sortable',
   // the image compressors
   'browser-image-compression',
   'src/platform/files/canvasCompressor.ts',

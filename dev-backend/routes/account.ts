@@ -13,7 +13,8 @@ export const DEV_SMS_CODE = process.env.DEV_SMS_CODE || '123456';
 /** The seed users' password (sent by the client as its MD5). */
 export const SEED_PASSWORD = 'xh123456';
 
-const MOBILE = /^((13[0-9])|(14[57])|(15[0-35-9])|(16[2567])|(17[01235-8])|(18[0-9])|(19[1589]))\d{8}$/;
+export const MOBILE =
+  /^((13[0-9])|(14[57])|(15[0-35-9])|(16[2567])|(17[01235-8])|(18[0-9])|(19[1589]))\d{8}$/;
 const MD5_HEX = /^[0-9a-f]{32}$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const CODE_TYPES = new Set(['login', 'register', 'binding', 'rst_pass', 'rePlac', 'cancel']);
@@ -126,6 +127,8 @@ seedUsers(() => [
     userAuthStatus: 1,
     firmAuthStatus: 1,
     companyInfo: '横店影视城内的综合型影视制作公司，承接网剧、广告与综艺拍摄。',
+    // Company pictures, shown on its home page and edited in the company introduction.
+    userSampleReels: JSON.stringify([1, 2, 3].map((n) => `/static/pictures/photo_${n}.png`)),
     avatar: '/static/im_group_2.png',
     score: 3000,
     money: 30,

@@ -15,3 +15,5 @@ export {
   showVideoPermissionDialog,
 } from '@/views/dialogs';
 export { RouteLink, type RouteLinkProps } from './RouteLink';
+export { useOneAtATime } from './useOneAtATime';
+export { useMounted } from './useMounted';
