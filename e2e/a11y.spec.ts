@@ -271,6 +271,18 @@ const SCREENS: Screen[] = [
   },
   { name: 'contact purchase result', path: '/buyActorContactResultPage', as: 1003 },
 
+  // Home.
+  {
+    name: 'home tab with the latest notices',
+    path: '/',
+    step: (p) => expect(p.getByTestId('notice-card').first()).toBeVisible(),
+  },
+  {
+    name: 'home activity page',
+    path: '/ActivityPage',
+    step: (p) => expect(p.getByAltText('活动详情')).toBeVisible(),
+  },
+
   // Model cards.
   { name: 'model-card entry, signed out', path: '/newModelCard' },
   { name: 'model-card entry, signed in', path: '/newModelCard', as: 1001 },
