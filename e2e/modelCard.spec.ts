@@ -78,7 +78,7 @@ const pane = (page: Page, d: 'horizontal' | 'vertical') => style(page).getByTest
 const segment = (page: Page, name: string) => style(page).getByRole('button', { name, exact: true });
 const tabs = (page: Page, d: 'horizontal' | 'vertical') => pane(page, d).getByRole('tab');
 const shownPage = (page: Page, d: 'horizontal' | 'vertical') =>
-  pane(page, d).locator('[role=tabpanel]:visible');
+  pane(page, d).locator('[role=tabpanel][aria-hidden=false]');
 
 async function openStyle(page: Page, backend: Backend, type: string | null) {
   const session = await backend.session({ userId: 1001 });
@@ -91,7 +91,10 @@ test.describe('template style page', () => {
     page,
     backend,
   }) => {
-    await openEntry(page, backend, 1001);
+    const session = await backend.session({ userId: 1001 });
+    await openApp(page, { session });
+    await page.getByTestId('home-entries').getByRole('button', { name: '模卡' }).click();
+    await expect(page).toHaveURL(/\/newModelCard$/);
     await kind(page, '0').click();
     await expect(page).toHaveURL(/\/modelCardSelectStyle\?type=0$/);
     await expect(segment(page, '横版')).toHaveAttribute('aria-pressed', 'true');

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { AppBar } from '@/views/AppBar';
-import { CategoryPager } from './style/CategoryPager';
+import { TabPager } from '@/views/pager';
 import { ModelCardStyleSwitch } from './style/ModelCardStyleSwitch';
 import { ModelCardTemplateListHorizontal } from './style/ModelCardTemplateListHorizontal';
 import { ModelCardTemplateListVertical } from './style/ModelCardTemplateListVertical';
@@ -21,14 +21,21 @@ export default function ModelCardStylePage({ type }: ModelCardStylePageProps) {
     <IonPage data-testid="model-card-style">
       <AppBar title={<ModelCardStyleSwitch selected={direction} onSelect={selectDirection} />} />
       <div className="mc-style-body">
-        {/* Both directions stay mounted, so each keeps its own tab. */}
+        {/* Both directions stay laid out, so each keeps its own tab and pages. */}
         {DIRECTIONS.map((d) => (
-          <div key={d} className="mc-style-pane" hidden={d !== direction}>
-            <CategoryPager
+          <div
+            key={d}
+            className={d === direction ? 'mc-style-pane' : 'mc-style-pane off'}
+            inert={d !== direction}
+            aria-hidden={d !== direction}
+          >
+            <TabPager
               // Made anew once the store's files arrive, with the new heads.
               key={heads[d].map((h) => h.id).join()}
               testId={`model-card-${d}`}
-              labels={heads[d].map(tabLabel)}
+              mode="scrolling"
+              rowColor="#f3f3f3"
+              tabs={heads[d].map((h, i) => ({ key: `${h.category ?? ''}-${i}`, title: tabLabel(h) }))}
               renderPage={(i) =>
                 d === 'horizontal' ? (
                   <ModelCardTemplateListHorizontal
