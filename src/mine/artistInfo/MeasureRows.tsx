@@ -21,7 +21,7 @@ export function MeasureRows({
             child={
               <button
                 type="button"
-                className="artist-info-choice"
+                className="xh-form-row-choice"
                 aria-label={`${MEASURES[kind].label} ${text}`}
                 data-testid={`measure-${kind}`}
                 onClick={() => onPick(kind)}
