@@ -36,21 +36,18 @@ export function useProfileVideos(user: UserInfoModel | null) {
         return;
       }
       const asset = (await PickerPresets.singleVideo([]))?.[0];
-      if (!asset || !mounted.current) return;
-      if (ProfileVideos.tooLong(kind, asset.durationMs)) {
-        Toast.show('上传视频时长超出限制');
-        return;
-      }
+      if (!asset) return;
+      const refuse = (show: () => void) => {
+        releaseAsset(asset);
+        if (mounted.current) show();
+      };
+      if (ProfileVideos.tooLong(kind, asset.durationMs))
+        return refuse(() => Toast.show('上传视频时长超出限制'));
       const file = await asset.getFile().catch(() => null);
-      if (!file) {
-        Toast.error(VIDEO_UNREADABLE);
-        return;
-      }
-      if (ProfileVideos.tooLarge(kind, file.size)) {
-        Toast.show('上传视频大小超出限制');
-        return;
-      }
-      if (!mounted.current) return;
+      if (!file) return refuse(() => Toast.error(VIDEO_UNREADABLE));
+      if (ProfileVideos.tooLarge(kind, file.size)) return refuse(() => Toast.show('上传视频大小超出限制'));
+      // A pick that comes back after the editor closed is dropped.
+      if (!mounted.current) return refuse(() => undefined);
       set({ ...latest.current, [kind]: ProfileVideos.withPick(latest.current[kind], { asset, file }) });
     },
     [mounted, set],
