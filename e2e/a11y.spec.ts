@@ -295,6 +295,18 @@ const SCREENS: Screen[] = [
   },
   { name: 'contact purchase result', path: '/buyActorContactResultPage', as: 1003 },
 
+  // Home.
+  {
+    name: 'home tab with the latest notices',
+    path: '/',
+    step: (p) => expect(p.getByTestId('notice-card').first()).toBeVisible(),
+  },
+  {
+    name: 'home activity page',
+    path: '/ActivityPage',
+    step: (p) => expect(p.getByAltText('活动详情')).toBeVisible(),
+  },
+
   // Notice list filters.
   { name: 'notice list, signed out', path: '/annunciateList' },
   { name: 'notice list, signed in', path: '/annunciateList', as: 1001 },
