@@ -198,6 +198,30 @@ const SCREENS: Screen[] = [
     },
   },
   { name: 'company introduction editor, empty', path: '/companyInfo', as: 2003 },
+  { name: 'artist data editor, with data and videos', path: '/modelInfo', as: 1002 },
+  { name: 'artist data editor, a video under review', path: '/modelInfo', as: 2005 },
+  {
+    name: 'artist data editor, empty, tags chosen',
+    path: '/modelInfo',
+    as: 3500,
+    step: async (p) => {
+      const candidates = p.getByRole('group', { name: '请选择' }).getByTestId('tag-chip');
+      await expect(candidates).toHaveCount(3);
+      for (const i of [0, 1, 2]) await candidates.nth(i).click();
+    },
+  },
+  {
+    name: 'artist data editor, measurement wheels',
+    path: '/modelInfo',
+    as: 3500,
+    step: opening((p) => p.getByTestId('measure-vital').click(), 'measure-picker'),
+  },
+  {
+    name: 'artist data editor, video picker',
+    path: '/modelInfo',
+    as: 3500,
+    step: opening((p) => p.getByTestId('video-section-infoVideo').click(), 'asset-picker'),
+  },
   { name: 'feedback', path: '/feedback', as: 1001 },
   {
     name: 'feedback, with pictures',

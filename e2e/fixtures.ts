@@ -107,6 +107,11 @@ export function seedPictureBase64(name = 'photo_2.png'): string {
   return readFileSync(new URL(`../dev-backend/static/pictures/${name}`, import.meta.url)).toString('base64');
 }
 
+/** A clip the stand-in serves (dev-backend/static/videos), base64-encoded. */
+export function seedClipBase64(name = 'clip_intro.webm'): string {
+  return readFileSync(new URL(`../dev-backend/static/videos/${name}`, import.meta.url)).toString('base64');
+}
+
 /** Calls a browser stand-in exposed on window.__standins. */
 export function standin<T = unknown>(page: Page, expression: string): Promise<T> {
   return page.evaluate((expr) => {
