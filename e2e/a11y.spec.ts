@@ -50,6 +50,12 @@ const WEB_PAGE = (b: Backend) =>
 const openPublishMenu = (page: Page) => page.getByLabel('发布').click();
 const NOTICE_DETAIL = (annunciateId: string) =>
   `/annunciateDetail?model=${encodeURIComponent(JSON.stringify({ annunciateId }))}`;
+/** The detail's reload has answered and its passing "刷新完成" strip has folded away. */
+const detailReloaded = async (p: Page) => {
+  const header = p.getByTestId('notice-detail').getByTestId('list-header');
+  await expect(header).toHaveAttribute('data-status', 'completed');
+  await expect(header).not.toHaveClass(/shown/);
+};
 const BUY_CONTACT = `/buyActorContactPage?model=${encodeURIComponent(
   JSON.stringify(
     UserInfoModel.toRouteJson(
@@ -314,25 +320,34 @@ const SCREENS: Screen[] = [
     name: 'notice detail, visitor',
     path: NOTICE_DETAIL('1004'),
     as: 1001,
-    step: (p) => expect(p.getByText(/^阅读量：\d+$/)).toBeVisible(),
+    step: detailReloaded,
   },
   {
     name: 'notice detail, applied and waiting (待确认)',
     path: NOTICE_DETAIL('1007'),
     as: 1001,
-    step: (p) => expect(p.getByTestId('status-button')).toHaveText('待确认'),
+    step: async (p) => {
+      await detailReloaded(p);
+      await expect(p.getByTestId('status-button')).toHaveText('待确认');
+    },
   },
   {
     name: 'notice detail, publisher',
     path: NOTICE_DETAIL('1005'),
     as: 1003,
-    step: (p) => expect(p.getByText('报名人数：3')).toBeVisible(),
+    step: async (p) => {
+      await detailReloaded(p);
+      await expect(p.getByText('报名人数：3')).toBeVisible();
+    },
   },
   {
     name: 'notice detail, share dialog',
     path: NOTICE_DETAIL('1004'),
     as: 1001,
-    step: opening((p) => tap(p, '分享'), 'share-dialog'),
+    step: opening(async (p) => {
+      await detailReloaded(p);
+      await tap(p, '分享');
+    }, 'share-dialog'),
   },
   {
     name: 'collected notices',

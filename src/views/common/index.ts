@@ -18,3 +18,4 @@ export { RouteLink, type RouteLinkProps } from './RouteLink';
 export { useOneAtATime } from './useOneAtATime';
 export { useMounted } from './useMounted';
 export { useOwnedModel, type OwnedModel } from './useOwnedModel';
+export { SexIcon, type SexIconProps } from './SexIcon';
