@@ -10,7 +10,15 @@ import { pipeline } from 'node:stream/promises';
 import { randomBytes } from 'node:crypto';
 import { Control, registerControl, type RecordedCall } from './control.ts';
 import { createState, type DevState } from './state.ts';
-import { fail, setOwnPort, type Define, type Handler, type RouteContext } from './context.ts';
+import {
+  fail,
+  setOwnPort,
+  type Attach,
+  type AttachContext,
+  type Define,
+  type Handler,
+  type RouteContext,
+} from './context.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -37,7 +45,12 @@ export interface DevServer {
   uploadDir: string;
 }
 
-async function loadRouteModules(): Promise<Array<{ register: (define: Define) => void }>> {
+interface RouteModule {
+  register?: (define: Define) => void;
+  attach?: Attach;
+}
+
+async function loadRouteModules(): Promise<RouteModule[]> {
   const dir = join(here, 'routes');
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.endsWith('.d.ts'))
@@ -145,18 +158,30 @@ export async function buildServer(): Promise<DevServer> {
     });
   };
 
-  for (const mod of await loadRouteModules()) mod.register(define);
+  const modules = await loadRouteModules();
+  for (const mod of modules) mod.register?.(define);
   // Only now has every route module registered its seed users: a fresh start and a reset build
   // the same world.
   let state = createState();
+  const resetHooks: Array<() => void> = [];
   registerControl(
     app,
     control,
     () => {
       state = createState();
+      for (const fn of resetHooks) fn();
     },
     () => state,
   );
+  const attachCtx: AttachContext = {
+    get state() {
+      return state;
+    },
+    userOf: ctx.userOf,
+    requireUser: ctx.requireUser,
+    onReset: (fn) => void resetHooks.push(fn),
+  };
+  for (const mod of modules) await mod.attach?.(app, attachCtx);
   return { app, state: () => state, control, uploadDir };
 }
 
