@@ -70,7 +70,7 @@ step('production build', ['node_modules/vite/bin/vite.js', 'build'], {
   VITE_API_BASE_URL: 'https://api.xinghetonggao.example',
   VITE_WECHAT_APP_ID: 'wx0000000000000000',
   VITE_QQ_APP_ID: '100000000',
-  VITE_IM_APP_KEY: 'test-all-im-app-key',
+  VITE_IM_APP_KEY: 'xhtestimkey01',
   VITE_PUSH_APP_KEY: 'test-all-push-app-key',
 });
 const testBuildOk = step('test build', [
