@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 import { buildServer, type DevServer } from '../../../dev-backend/server.ts';
 import { noticeGroup } from '../../../dev-backend/routes/cache.ts';
 import type { SocketLike } from './relaySocket';
-import { ConnectionStatus, type ImContent, type ImMessage } from './types';
+import { ConnectionStatus, type ImMessage, type TextContent } from './types';
 import { WebImClient } from './web';
 
 // The browser client against the stand-in's relay on a real port, its sockets from `ws`.
@@ -71,7 +71,7 @@ async function signedIn(userId: number) {
   return c;
 }
 
-const text = (t: string): ImContent => ({ objectName: 'RC:TxtMsg', content: t });
+const text = (t: string): TextContent => ({ objectName: 'RC:TxtMsg', content: t });
 
 function control(path: string, payload: Record<string, unknown>) {
   return server.app.inject({ method: 'POST', url: `/__control/im/${path}`, payload });
