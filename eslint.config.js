@@ -89,6 +89,7 @@ export default tseslint.config(
       'android',
       'node_modules',
       'bench/floor/dist',
+      'bench/floor/dist-*',
       'test-results',
       'playwright-report',
       'public',

@@ -4,6 +4,8 @@ import { ServerResponse } from 'node:http';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { releaseSettingsCheck } from './scripts/releaseSettings.mjs';
+import { firstLoadBudget } from './scripts/firstLoadBudget.ts';
+import { ionicComponentsPure } from './scripts/ionicTreeShake.mjs';
 
 const apiPort = Number(process.env.API_PORT ?? 3100);
 const apiTarget = `http://127.0.0.1:${apiPort}`;
@@ -34,12 +36,14 @@ export default defineConfig({
   base: '/',
   // Separate caches let several dev servers run side by side.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
-  plugins: [react(), releaseSettingsCheck()],
+  plugins: [react(), releaseSettingsCheck(), firstLoadBudget()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // Only the Ionic components the app renders (and those Ionic's React layer uses itself).
+    rolldownOptions: { treeshake: { moduleSideEffects: ionicComponentsPure } },
   },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },

@@ -66,6 +66,16 @@ export function publicUrl(req: FastifyRequest, path: string): string {
   return `http://${host}${direct ? '' : '/api'}${path.startsWith('/') ? path : `/${path}`}`;
 }
 
+/** A user record as replies carry it: seeded pictures under /static/ become full addresses. */
+export function publicUserInfo(req: FastifyRequest, info: Record<string, unknown>): Record<string, unknown> {
+  const out = { ...info };
+  for (const key of ['avatar', 'background']) {
+    const v = out[key];
+    if (typeof v === 'string' && v.startsWith('/static/')) out[key] = publicUrl(req, v);
+  }
+  return out;
+}
+
 export interface RouteContext {
   state: DevState;
   /** The signed-in user of the request's "Authorization" token, or null. */

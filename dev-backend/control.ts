@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevState } from './state.ts';
-import { newToken } from './context.ts';
+import { newToken, publicUserInfo } from './context.ts';
 
 export interface ScriptedReply {
   status?: number;
@@ -60,7 +60,7 @@ export function registerControl(
     if (!user) return reply.code(404).send({ error: 'no such seed user' });
     const token = newToken('s');
     state().sessions.set(token, user.userId);
-    return { token, user: user.info };
+    return { token, user: publicUserInfo(req, user.info) };
   });
   app.get('/__control/users', async () =>
     state().users.map((u) => ({ userId: u.userId, mobile: u.mobile, info: u.info })),

@@ -32,7 +32,7 @@ async function fillProfile(page: Page) {
     page,
     `s.media.queue([{ name: 'me.png', type: 'image/png', base64: '${seedPictureBase64()}' }])`,
   );
-  await page.getByTestId('row-avatar').locator('[role=button]').click();
+  await page.getByTestId('row-avatar').getByRole('button').click();
   await page.getByTestId('asset-picker').getByLabel('从相册选择').click();
   await expect(page.getByAltText('头像')).toBeVisible();
   await page.getByText('女', { exact: true }).click();
@@ -189,7 +189,7 @@ test.describe('registration through both screens', () => {
     await page.getByText('完成', { exact: true }).click();
     await page.getByText('立即绑定').click();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByText('您好，欢迎登录！')).toBeVisible();
+    await expect(visibleText(page, '您好，欢迎登录！')).toBeVisible();
   });
 
   test('cancelling the identity warning loads nothing', async ({ page, backend }) => {
@@ -203,7 +203,7 @@ test.describe('registration through both screens', () => {
   test('a refused photo permission shows the permission dialog and picks nothing', async ({ page }) => {
     await firstStep(page);
     await standin(page, "s.permissions.set('photos', 'permanentlyDenied')");
-    await page.getByTestId('row-avatar').locator('[role=button]').click();
+    await page.getByTestId('row-avatar').getByRole('button').click();
     await expect(page.getByTestId('photo-permission-dialog')).toBeVisible();
     await expect(page.getByTestId('asset-picker')).toHaveCount(0);
   });

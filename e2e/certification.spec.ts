@@ -19,7 +19,7 @@ async function addPictures(page: Page, names: string[]) {
   await page.getByLabel('添加图片').locator('visible=true').click();
   const files = names.map((name) => ({ name, type: 'image/png', base64: PNG }));
   await standin(page, `s.media.queue(${JSON.stringify(files)})`);
-  await page.getByTestId('asset-picker-album').click();
+  await page.getByTestId('asset-picker').getByTestId('asset-picker-album').click();
   await page.getByTestId('asset-picker').getByText('完成').click();
 }
 

@@ -31,9 +31,13 @@ test.describe('notice list filters', () => {
 
     await expect(panel).toBeHidden();
     await expect(tabs).toHaveText(['全部', '广告', '走秀']);
-    const calls = await backend.calls('/annunciate/editAnnunciateScreenList');
-    expect(calls.map((c) => c.fields)).toEqual([{ filtrateCondition: '[3, 5]' }]);
-    expect(calls[0].headers.authorization).toBe(session.token);
+    // The tabs change at once while the save is still on its way: wait for it to arrive. A save
+    // sent by the cancelled panel would show up here as a second call.
+    const saves = () => backend.calls('/annunciate/editAnnunciateScreenList');
+    await expect
+      .poll(async () => (await saves()).map((c) => c.fields))
+      .toEqual([{ filtrateCondition: '[3, 5]' }]);
+    expect((await saves())[0].headers.authorization).toBe(session.token);
   });
 
   test('the city panel shows eight cities, expands to all and a choice relabels the city button', async ({

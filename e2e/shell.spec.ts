@@ -100,6 +100,7 @@ test.describe('route table', () => {
     const cases: Array<[string, RegExp | string]> = [
       ['/helpDetail', 'ROUTE WAS NOT FOUND !!!'],
       ['/helpDetail?type=abc', 'ROUTE WAS NOT FOUND !!!'],
+      ['/helpCenter/extra', 'ROUTE WAS NOT FOUND !!!'],
       ['/annunciateDetail?model=not-json', 'ROUTE WAS NOT FOUND !!!'],
       ['/annunciateDetail?model=%5B1%5D', 'ROUTE WAS NOT FOUND !!!'],
     ];

@@ -1,6 +1,7 @@
-// The whole check: lint, type check, unit tests, production build, end-to-end tests in headless
-// Chromium. Ends with the end-to-end wall time, every test that passed only on its retry (CI), and
-// one line "N passed, N failed" summing both test runners.
+// The whole check: lint, type check, unit tests, production build (within its first-load budget),
+// the Android project's sync, end-to-end tests in headless Chromium. Ends with the end-to-end wall
+// time, every test that passed only on its retry (CI), and one line "N passed, N failed" summing
+// both test runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -66,13 +67,14 @@ const unitOk = step('unit tests', [
 ]);
 // A release needs real settings; this build proves the release configuration builds, so it gets
 // stand-in values of the right shape (nothing is deployed from it).
-step('production build', ['node_modules/vite/bin/vite.js', 'build'], {
+const buildOk = step('production build', ['node_modules/vite/bin/vite.js', 'build'], {
   VITE_API_BASE_URL: 'https://api.xinghetonggao.example',
   VITE_WECHAT_APP_ID: 'wx0000000000000000',
   VITE_QQ_APP_ID: '100000000',
   VITE_IM_APP_KEY: 'xhtestimkey01',
   VITE_PUSH_APP_KEY: 'test-all-push-app-key',
 });
+if (buildOk) step('Android project in sync', ['scripts/cap-sync-check.mjs']);
 const testBuildOk = step('test build', [
   'node_modules/vite/bin/vite.js',
   'build',

@@ -14,6 +14,16 @@ function flag(name: string, fallback: boolean): boolean {
   return fallback;
 }
 
+/** An https: address (the web page view opens nothing else); the fallback for any other value. */
+function httpsUrl(name: string, fallback: string): string {
+  const v = text(name, fallback);
+  try {
+    return new URL(v).protocol === 'https:' ? v : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
 export const AppConfig = {
   /** Display name of the app. */
   appName: text('VITE_APP_NAME', '星河通告'),
@@ -37,6 +47,14 @@ export const AppConfig = {
   allowHttpWebPages: flag('VITE_ALLOW_HTTP_WEB_PAGES', env.DEV === true || env.MODE === 'test'),
   /** Decode every reply on the calling thread instead of a worker for long bodies. */
   forceInlineDecode: flag('VITE_FORCE_INLINE_DECODE', false),
+  /** The operator as the agreement, privacy and about texts name it. */
+  operatorCompany: text('VITE_OPERATOR_COMPANY', '某某科技有限公司'),
+  operatorDomain: text('VITE_OPERATOR_DOMAIN', 'example.com'),
+  operatorAddress: text('VITE_OPERATOR_ADDRESS', '某某省某某市某某区某某路1号'),
+  operatorPhone: text('VITE_OPERATOR_PHONE', '400-000-0000'),
+  operatorContact: text('VITE_OPERATOR_CONTACT', '某某'),
+  /** The push service provider's privacy policy, linked from the privacy policy. */
+  pushPrivacyPolicyUrl: httpsUrl('VITE_PUSH_PRIVACY_URL', 'https://push.example.com/privacy'),
   /** Dev and test builds expose the platform stand-ins to scripts (window.__standins). */
   exposeStandins: flag('VITE_EXPOSE_STANDINS', env.DEV === true || env.MODE === 'test'),
 } as const;

@@ -18,9 +18,10 @@ async function main(): Promise<void> {
   window.addEventListener('error', (e) => Log.error(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => Log.error(e.reason));
   document.title = AppConfig.appName;
-  await Prefs.init();
-  await SecureStore.init();
+  // Each of these loads its plugin; they start together, and only the stores the first screen
+  // reads (the restored session and its token) hold the first render.
   lockPortrait();
+  await Promise.all([Prefs.init(), SecureStore.init()]);
   setupRequests();
   UserSession.restore();
   MessageCenterModel.create();
@@ -28,8 +29,10 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(<App />);
   applyStatusBarStyle();
   // Scripts can open the shared pickers and the gallery in development and test builds.
-  if (AppConfig.exposeStandins)
+  if (AppConfig.exposeStandins) {
     void import('./views/pickers/devStandin').then((m) => m.registerPickerStandins());
+    void import('./platform/files/standin').then((m) => m.registerFilesStandin());
+  }
 }
 
 void main();

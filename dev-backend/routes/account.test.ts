@@ -7,7 +7,8 @@ import { DEV_SMS_CODE, SEED_PASSWORD } from './account.ts';
 import { labelName } from './dict.ts';
 
 const md5 = (t: string) => createHash('md5').update(t).digest('hex');
-const { post, state } = setUpTestServer();
+const testServer = setUpTestServer();
+const { post, state, session } = testServer;
 
 const data = (b: Envelope) => b.data as Record<string, unknown>;
 
@@ -38,6 +39,24 @@ describe('seed users', () => {
       expect(model.rongCloudToken).toMatch(/^im_/);
       if (u.info.userType) expect(labelName(String(u.info.userType))).toBe(u.info.userTypeName);
     }
+  });
+});
+
+describe('seeded pictures', () => {
+  it('reach the client as full addresses it can load, and the picture is served', async () => {
+    const token = await session(1001);
+    const { body } = await post('/user/getUserBasicInformation', {}, token);
+    const { avatar, background } = data(body) as { avatar: string; background: string };
+    expect(background).toMatch(/^http:\/\/.+\/static\/pictures\/photo_\d\.png$/);
+    expect(avatar).toMatch(/^http:\/\/.+\/static\/pictures\/photo_\d\.png$/);
+    // Outside its own port the stand-in is reached through the app's /api proxy.
+    const served = await testServer.server.app.inject({
+      method: 'GET',
+      url: new URL(background).pathname.replace(/^\/api/, ''),
+    });
+    expect(served.statusCode).toBe(200);
+    const company = data((await post('/user/getUserBasicInformation', {}, await session(1004))).body);
+    expect([company.avatar, company.background]).toEqual([expect.stringMatching(/^http:/), '']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { areaList } from '@vant/area-data';
-import { fail, fields, newToken, ok, type Define, type Envelope } from '../context.ts';
+import type { FastifyRequest } from 'fastify';
+import { fail, fields, newToken, ok, publicUserInfo, type Define, type Envelope } from '../context.ts';
 import { seedUser, seedUsers, slice, type DevState, type SeedUser } from '../state.ts';
 import { labelDictType, labelName } from './dict.ts';
 
@@ -68,6 +69,8 @@ seedUsers(() => [
     userAuthStatus: 1,
     firmAuthStatus: null,
     remark: '中戏表演系毕业，参演过多部网剧，擅长古装与都市题材。',
+    avatar: '/static/pictures/photo_1.png',
+    background: '/static/pictures/photo_3.png',
     hot: '2360',
     fans: '1288',
     attention: '36',
@@ -123,6 +126,7 @@ seedUsers(() => [
     userAuthStatus: 1,
     firmAuthStatus: 1,
     companyInfo: '横店影视城内的综合型影视制作公司，承接网剧、广告与综艺拍摄。',
+    avatar: '/static/im_group_2.png',
     score: 3000,
     money: 30,
   }),
@@ -175,10 +179,10 @@ const userByMobile = (state: DevState, mobile: string) =>
 const userById = (state: DevState, id: number | undefined) =>
   id === undefined ? null : (state.users.find((u) => u.userId === id) ?? null);
 
-function signIn(state: DevState, user: SeedUser) {
+function signIn(req: FastifyRequest, state: DevState, user: SeedUser) {
   const token = newToken('s');
   state.sessions.set(token, user.userId);
-  return ok({ oauthtoken: token, user: user.info }, '登录成功');
+  return ok({ oauthtoken: token, user: publicUserInfo(req, user.info) }, '登录成功');
 }
 
 /** Takes a verification token once; null when it is unknown or for another phone or flow. */
@@ -314,21 +318,21 @@ export function register(define: Define): void {
         if (!user) return fail(10004, '该手机号未注册');
         if (!MD5_HEX.test(f.password ?? '') || user.passwordMd5 !== f.password)
           return fail(10002, '账号或密码错误');
-        return signIn(ctx.state, user);
+        return signIn(req, ctx.state, user);
       }
       case '1': {
         const user = userByMobile(ctx.state, f.mobile ?? '');
         if (!user) return fail(10004, '该手机号未注册');
         if (!takeVerified(ctx.state, f.token, 'login', user.mobile))
           return fail(10006, '验证码已失效，请重新获取');
-        return signIn(ctx.state, user);
+        return signIn(req, ctx.state, user);
       }
       case '2':
       case '3': {
         const map = f.loginType === '2' ? acc.wechat : acc.qq;
         const user = userById(ctx.state, map.get(f.openId ?? ''));
         if (!user) return fail(10009, '该账号尚未绑定手机号', f.openId ?? '');
-        return signIn(ctx.state, user);
+        return signIn(req, ctx.state, user);
       }
       default:
         return fail(10007, '不支持的登录方式');
@@ -354,7 +358,7 @@ export function register(define: Define): void {
   define('/user/getUserBasicInformation', (req, reply, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return;
-    return ok(user.info);
+    return ok(publicUserInfo(req, user.info));
   });
 
   define('/user/logOut', (req, reply, ctx) => {

@@ -1,20 +1,13 @@
 import { Prefs, PrefKeys } from '@/common/preferences';
-import { Routes } from '@/navigation/Routes';
+import { RouteLink } from '@/views/common/RouteLink';
 import { showAnimatedAlert } from '@/views/overlays';
 import { exitApp } from '@/platform/system/backButton';
 
 function Link({ text, type }: { text: string; type: string }) {
   return (
-    <a
-      className="xh-link"
-      style={{ color: 'var(--xh-primary)' }}
-      onClick={(e) => {
-        e.preventDefault();
-        void Routes.navigateTo('/helpDetail', { type });
-      }}
-    >
+    <RouteLink path="/helpDetail" params={{ type }} style={{ color: 'var(--xh-primary)' }}>
       {text}
-    </a>
+    </RouteLink>
   );
 }
 

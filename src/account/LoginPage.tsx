@@ -25,7 +25,7 @@ export default function LoginPage() {
             <AuthForm formKey={f.formKey} className="login-card__form">
               <button
                 type="button"
-                className="login-tab login-tab--password"
+                className="login-tab login-tab--password xh-hit"
                 aria-pressed={byPassword}
                 onClick={() => f.model.setCardType('password')}
               >
@@ -33,7 +33,7 @@ export default function LoginPage() {
               </button>
               <button
                 type="button"
-                className="login-tab login-tab--code"
+                className="login-tab login-tab--code xh-hit"
                 aria-pressed={!byPassword}
                 onClick={() => f.model.setCardType('verification_code')}
               >
@@ -59,20 +59,20 @@ export default function LoginPage() {
                   登 录
                 </button>
               </div>
-              <a
-                className="login-link login-link--register"
-                role="link"
+              <button
+                type="button"
+                className="login-link login-link--register xh-text-button xh-hit"
                 onClick={() => void Routes.navigateTo('/register')}
               >
                 注册新用户
-              </a>
-              <a
-                className="login-link login-link--forgot"
-                role="link"
+              </button>
+              <button
+                type="button"
+                className="login-link login-link--forgot xh-text-button xh-hit"
                 onClick={() => void Routes.navigateTo('/forgotPassword', { title: '忘记密码' })}
               >
                 忘记密码
-              </a>
+              </button>
               <div className="login-third">
                 {!ReviewMode.isReviewMode() && <ThirdPartyLoginBar onTap={f.startThirdParty} />}
               </div>

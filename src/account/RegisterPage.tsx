@@ -42,9 +42,13 @@ export default function RegisterPage() {
               <button type="button" className="auth-pill" onClick={f.submit}>
                 注册
               </button>
-              <a className="register-card__login" role="link" onClick={popCurrentPage}>
+              <button
+                type="button"
+                className="register-card__login xh-text-button xh-hit"
+                onClick={popCurrentPage}
+              >
                 已有账户 立即登录
-              </a>
+              </button>
             </AuthForm>
           </div>
         </div>

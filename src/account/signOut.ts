@@ -10,10 +10,15 @@ function stopMessaging(): void {
   MessageCenterModel.resetOnLogout();
 }
 
-/** The settings screen's sign-out: push and IM are stopped and the message centre reset first. */
+/**
+ * The settings screen's sign-out: push and IM are stopped and the message centre reset first.
+ * The local session ends whatever the back end answers, so the screen closes after a refusal
+ * too (its message still shows).
+ */
 export async function signOut(): Promise<void> {
   stopMessaging();
-  await UserSession.logout(() => Routes.pop());
+  await UserSession.logout();
+  Routes.pop();
 }
 
 /**

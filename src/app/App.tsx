@@ -3,7 +3,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { ROUTE_TABLE, preloadPath } from './routeTable';
 import { setRoutePreloader } from '@/navigation/routePreload';
-import { RouteScreen, PushedPageScreen } from './RouteScreen';
+import { RouteScreen, PushedPageScreen, routePattern } from './RouteScreen';
 import { NotFoundPage } from './NotFoundPage';
 import { NavigatorBridge } from './NavigatorBridge';
 import { BackGuard } from './BackGuard';
@@ -20,7 +20,7 @@ export function App() {
         <NavigatorBridge />
         <IonRouterOutlet>
           {ROUTE_TABLE.map((def) => (
-            <Route key={def.path} path={def.path} element={<RouteScreen def={def} />} />
+            <Route key={def.path} path={routePattern(def.path)} element={<RouteScreen def={def} />} />
           ))}
           <Route path="/_page/:id" element={<PushedPageScreen />} />
           <Route path="*" element={<NotFoundPage />} />

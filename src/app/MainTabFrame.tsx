@@ -1,44 +1,57 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { IonPage } from '@ionic/react';
-import { HomeTab } from '@/notice/HomeTab';
-import { DynamicsTab } from '@/artist/DynamicsTab';
-import { MessagesTab } from '@/message/MessagesTab';
-import { MineTab } from '@/mine/MineTab';
-import { ModelCardTemplateStore } from '@/modelcard/ModelCardTemplateStore';
+import { afterFirstPaint } from '@/common/afterFirstPaint';
 import { TabBar } from './TabBar';
 import { PublishMenu } from './PublishMenu';
 import { pageForBarIndex } from './tabItems';
 import { startServicesAfterConsent } from './startServices';
+import { TAB_BODIES, preloadTabBodies } from './mainTabBodies';
+import { useMainTabs } from './useMainTabs';
 import './mainTabFrame.css';
 
-const PAGES = [HomeTab, DynamicsTab, MessagesTab, MineTab];
+// Creating the store loads the card templates: work for after the first paint. The model-card
+// pages create it themselves if this has not happened yet.
+function obtainModelCardTemplates(): void {
+  import('@/modelcard/ModelCardTemplateStore').then(
+    (m) => m.ModelCardTemplateStore.instance(),
+    () => undefined,
+  );
+}
 
-/** The four main pages, all kept alive, under the bottom bar. */
+/** The four main pages, each kept alive once shown, under the bottom bar. */
 export function MainTabFrame() {
-  const [selected, setSelected] = useState(0);
+  const { selected, built, select } = useMainTabs();
   const [menuOpen, setMenuOpen] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    ModelCardTemplateStore.instance();
+    afterFirstPaint(obtainModelCardTemplates);
+    afterFirstPaint(preloadTabBodies);
     // After the first frame, so the consent dialog lays out over the drawn tab frame.
     requestAnimationFrame(() => startServicesAfterConsent());
   }, []);
 
-  const onTap = useCallback((i: number) => {
-    const page = pageForBarIndex(i);
-    if (page === null) setMenuOpen(true);
-    else setSelected(page);
-  }, []);
+  const onTap = useCallback(
+    (i: number) => {
+      const page = pageForBarIndex(i);
+      if (page === null) setMenuOpen(true);
+      else select(page);
+    },
+    [select],
+  );
 
   return (
     <IonPage data-testid="main-tab-frame">
       <div className="xh-tab-stack">
-        {PAGES.map((Page, i) => (
+        {TAB_BODIES.map((Page, i) => (
           <div key={i} className="xh-tab-slot" hidden={i !== selected}>
-            <Page />
+            {built.includes(i) && (
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
+            )}
           </div>
         ))}
       </div>

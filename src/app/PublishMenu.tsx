@@ -25,7 +25,7 @@ export function PublishMenu({ open, onClose }: Props) {
     void Routes.navigateTo('/publishTrend');
   };
   return (
-    <BottomSheet open={open} onClose={onClose} height={228} testId="publish-menu">
+    <BottomSheet open={open} onClose={onClose} label="发布" height={228} testId="publish-menu">
       <button type="button" className="xh-publish-entry left" onClick={publishNotice}>
         <img src="/assets/images/publish_annunicate.png" alt="" width={77} height={77} />
         <span className="title">发布通告</span>

@@ -8,17 +8,31 @@ import { Routes } from '@/navigation/Routes';
 
 function Pending() {
   return (
-    <IonPage>
+    <IonPage data-testid="route-pending">
       <IonContent />
     </IonPage>
   );
 }
 
+const UNUSED_SEGMENT = 'unusedSegment';
+
+/**
+ * The router pattern of a table path. Ionic keeps a page alive after it is popped when its
+ * pattern has no parameter, and shows that stale page (hidden, and with its old state) when the
+ * path is opened again, with other query parameters or the same. An optional segment that no
+ * address uses makes every popped page close for good, as screens here own their state only
+ * while open. The root stays exact: it is never popped, and it must not swallow unknown paths.
+ */
+export function routePattern(path: string): string {
+  return path === '/' ? path : `${path}/:${UNUSED_SEGMENT}?`;
+}
+
 /** One route of the table: parses its query and builds the screen, or the not-found page. */
 export function RouteScreen({ def }: { def: RouteDef }) {
   const { search } = useLocation();
+  const extra = useParams()[UNUSED_SEGMENT];
   const screen = useMemo(() => def.render(parseQueryString(search)), [def, search]);
-  if (!screen) return <NotFoundPage />;
+  if (!screen || extra !== undefined) return <NotFoundPage />;
   return <Suspense fallback={<Pending />}>{screen}</Suspense>;
 }
 

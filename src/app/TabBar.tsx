@@ -35,7 +35,7 @@ export const TabBar = memo(function TabBar({ selectedPage, onTap }: Props) {
             key={i}
             type="button"
             className={`xh-tab${selected ? ' selected' : ''}`}
-            aria-selected={selected}
+            aria-current={selected ? 'page' : undefined}
             onClick={() => onTap(i)}
           >
             <span className="xh-tab-icon">

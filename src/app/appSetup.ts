@@ -13,6 +13,7 @@ import { showLoginRequiredDialog } from '@/views/dialogs';
 export function setupRequests(): void {
   configureRequests({ baseURL: AppConfig.apiBaseUrl, onSessionLost: endLostSession });
 }
+import { afterFirstPaint } from '@/common/afterFirstPaint';
 
 /** App-wide services, wired once before the first render. */
 export function setupApp(): void {
@@ -25,8 +26,11 @@ export function setupApp(): void {
   });
   // Navigation asks the session whether somebody is signed in, and the dialogs how to say not.
   registerLoginGate({ isSignedIn: UserSession.isLoggedIn, showLoginRequired: showLoginRequiredDialog });
-  // The chat's display cache loads with its database engine, off the first load.
-  void import('@/common/cache').then(({ UserInfoCacheManager }) => UserInfoCacheManager.open());
+  // The chat's display cache loads with its database engine (and its wasm): off the first load,
+  // and only once the first screen is painted.
+  afterFirstPaint(() => {
+    void import('@/common/cache').then(({ UserInfoCacheManager }) => UserInfoCacheManager.open());
+  });
   void ReviewMode.fetch();
   EventBusUtil.init();
   void selectDisplayMode();

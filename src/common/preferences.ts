@@ -24,11 +24,14 @@ export const Prefs = {
   init(): Promise<void> {
     if (!ready) {
       ready = (async () => {
-        for (const key of await storage.keys()) {
-          if (!key.startsWith(PREFIX)) continue;
-          const value = await storage.get(key);
+        const keys = await storage.keys();
+        // The values are read together rather than one after another.
+        const ours = keys.filter((key) => key.startsWith(PREFIX));
+        const values = await Promise.all(ours.map((key) => storage.get(key)));
+        ours.forEach((key, i) => {
+          const value = values[i];
           if (value !== null) cache.set(key.slice(PREFIX.length), value);
-        }
+        });
       })();
     }
     return ready;

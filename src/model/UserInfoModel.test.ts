@@ -217,6 +217,17 @@ describe('UserInfoModel writer', () => {
     expect(back.rongCloudToken).toBeNull();
     expect(back.nickName).toBe('林小夏');
   });
+
+  it('a route carries neither the tokens nor the phone number', () => {
+    const u = UserInfoModel.fromJson(fullUser);
+    const map = UserInfoModel.toRouteJson(u);
+    expect(Object.keys(map)).toEqual(
+      WRITER_KEYS.filter((k) => !['oauthToken', 'rongCloudToken', 'mobile'].includes(k)),
+    );
+    const back = UserInfoModel.fromJson(JSON.parse(JSON.stringify(map)));
+    expect([back.oauthToken, back.rongCloudToken, back.mobile]).toEqual([null, null, null]);
+    expect(back.userId).toBe(u.userId);
+  });
 });
 
 describe('UserInfoModel display texts', () => {

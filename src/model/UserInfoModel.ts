@@ -211,6 +211,16 @@ export const UserInfoModel = {
     return map;
   },
 
+  /**
+   * The record a route carries in `model`: no tokens and no `mobile`, since a route's parameters
+   * end up in the address and its history. Key order otherwise as `toJson`.
+   */
+  toRouteJson(u: UserInfoModel): JsonMap {
+    const map = UserInfoModel.toJsonWithoutSecrets(u);
+    delete map.mobile;
+    return map;
+  },
+
   /** Height text: the value followed by "cm"; "/" when missing. */
   heightText(u: UserInfoModel): string {
     return measurement(u, 'height', 'cm');

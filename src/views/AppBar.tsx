@@ -23,6 +23,7 @@ export function AppBar({ title, onBack, hideBack, end, tone = 'plain' }: AppBarP
           <IonButtons slot="start">
             <IonButton aria-label="返回" onClick={onBack ?? popCurrentPage} className="xh-back">
               <IonIcon
+                aria-hidden="true"
                 slot="icon-only"
                 icon={chevronBack}
                 style={{ color: tone === 'primary' ? 'var(--xh-on-primary)' : '#000', fontSize: ur(20) }}
@@ -30,7 +31,9 @@ export function AppBar({ title, onBack, hideBack, end, tone = 'plain' }: AppBarP
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle>{title}</IonTitle>
+        <IonTitle role="heading" aria-level={1}>
+          {title}
+        </IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>

@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useModalLayer } from './modal';
+import { useOverlayStore } from './overlays/overlayStore';
 import { SheetStack } from './sheetStack';
 import { u } from '@/theme/units';
 import './bottomSheet.css';
@@ -7,6 +9,8 @@ import './bottomSheet.css';
 export interface BottomSheetProps {
   open: boolean;
   onClose: () => void;
+  /** The sheet's name for assistive technology (its title, or what it offers). */
+  label: string;
   /** Height in design units. */
   height?: number;
   children: ReactNode;
@@ -15,14 +19,36 @@ export interface BottomSheetProps {
   transparent?: boolean;
 }
 
-/** A modal sheet sliding up from the bottom; a tap on the scrim closes it. */
-export function BottomSheet({ open, onClose, height, children, testId, transparent }: BottomSheetProps) {
-  const [mounted, setMounted] = useState(open);
+/**
+ * A modal sheet sliding up from the bottom; a tap on the scrim, the back key and Escape close it.
+ * While open it holds focus and the rest of the app is inert. A page pushed over it hides it until
+ * that page closes, as it does the alert dialogs.
+ */
+export function BottomSheet({
+  open,
+  onClose,
+  label,
+  height,
+  children,
+  testId,
+  transparent,
+}: BottomSheetProps) {
+  const here = useOverlayStore((s) => s.here);
+  const [openedAt, setOpenedAt] = useState(here);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpenedAt(here);
+  }
+  const shown = open && here === openedAt;
+  const [mounted, setMounted] = useState(shown);
+  const sheet = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (open) setMounted(true);
-  }, [open]);
-  useEffect(() => (open ? SheetStack.push(onClose) : undefined), [open, onClose]);
-  if (!mounted) return null;
+    if (shown) setMounted(true);
+  }, [shown]);
+  useEffect(() => (shown ? SheetStack.push(onClose) : undefined), [shown, onClose]);
+  useModalLayer(sheet, shown && mounted, { onEscape: onClose });
+  if (!mounted || (open && !shown)) return null;
   return createPortal(
     <div
       className={`xh-sheet-scrim ${open ? 'open' : 'closing'}`}
@@ -31,8 +57,12 @@ export function BottomSheet({ open, onClose, height, children, testId, transpare
       data-testid={testId}
     >
       <div
+        ref={sheet}
         className={transparent ? 'xh-sheet xh-sheet-transparent' : 'xh-sheet'}
         role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
         style={height ? { height: u(height) } : undefined}
         onClick={(e) => e.stopPropagation()}
       >

@@ -16,7 +16,9 @@ export function TabPlaceholder({
     <TabPage testId={testId}>
       <IonHeader className="xh-app-bar ion-no-border">
         <IonToolbar>
-          <IonTitle>{title}</IonTitle>
+          <IonTitle role="heading" aria-level={1}>
+            {title}
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>{children}</IonContent>

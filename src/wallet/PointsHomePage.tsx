@@ -44,7 +44,13 @@ export default function PointsHomePage() {
           </div>
         </div>
       </IonContent>
-      <BottomSheet open={h.posterOpen} onClose={h.closePoster} transparent testId="invite-poster-sheet">
+      <BottomSheet
+        open={h.posterOpen}
+        onClose={h.closePoster}
+        label="邀请好友"
+        transparent
+        testId="invite-poster-sheet"
+      >
         <Suspense fallback={null}>
           <InvitePosterView />
         </Suspense>

@@ -23,7 +23,7 @@ export function TalentHeader({ user }: { user: TalentHeaderUser | null }) {
             src={user?.sex === '0' ? '/assets/images/icon_male.png' : '/assets/images/icon_female.png'}
             alt=""
           />
-          <TagChip color="#32B16C" text={verified ? '已实名' : '未实名'} />
+          <TagChip color="var(--xh-verified)" text={verified ? '已实名' : '未实名'} />
         </div>
         <div className="xh-talent-line2">
           <span>{user?.userTypeName ?? ''}</span>

@@ -1,8 +1,12 @@
-import { FileUtils } from '@/common/FileUtils';
-import { readIndexedUrls, type ApiResult } from '@/net';
+import type { ApiResult } from '@/net';
 import { Loading, Toast } from '@/views/overlays';
+import {
+  defaultPictureUploadDeps,
+  PictureUpload,
+  type PictureFile,
+  type PictureUploadDeps,
+} from '@/views/upload';
 import { CertificationApi } from '../certificationApi';
-import { Log } from '@/common/logger';
 
 export type CertificationKind = 'company' | 'agent';
 
@@ -37,23 +41,14 @@ export function firstMissing(kind: CertificationKind, values: FormValues): strin
 }
 
 /** A picture to upload: the picked file, read when the form is submitted. */
-export interface PicturePick {
-  getFile(): Promise<Blob | null>;
-}
+export type PicturePick = PictureFile;
 
-export interface SubmitDeps {
-  compress: (file: Blob) => Promise<Blob>;
-  upload: (files: Map<string, Blob>) => Promise<ApiResult<Record<string, string>>>;
+export interface SubmitDeps extends PictureUploadDeps {
   send: (kind: CertificationKind, values: FormValues, pictureUrls: string[]) => Promise<ApiResult<unknown>>;
 }
 
-const UNREADABLE = '图片读取失败，请重新选择';
-const COMPRESS_FAILED = '图片压缩失败，请重新选择';
-const UPLOAD_INCOMPLETE = '图片上传失败，请重新提交';
-
 export const defaultSubmitDeps: SubmitDeps = {
-  compress: (file) => FileUtils.instance.compressImage(file),
-  upload: (files) => CertificationApi.uploadPictures(files),
+  ...defaultPictureUploadDeps,
   send: (kind, v, pictureUrls) => {
     const companyName = v.companyName ?? '';
     const companyTel = v.companyTel ?? '';
@@ -76,25 +71,6 @@ function fail(message: string): false {
   return false;
 }
 
-/** The compressed files under "0" … "n-1", or the toast text of the picture that failed. */
-async function compressAll(
-  pictures: readonly PicturePick[],
-  deps: SubmitDeps,
-): Promise<Map<string, Blob> | string> {
-  const files = new Map<string, Blob>();
-  for (const [i, p] of pictures.entries()) {
-    const file = await p.getFile();
-    if (!file) return UNREADABLE;
-    try {
-      files.set(String(i), await deps.compress(file));
-    } catch (e) {
-      Log.warn('picture not compressed:', e instanceof Error ? e.message : String(e));
-      return COMPRESS_FAILED;
-    }
-  }
-  return files;
-}
-
 /**
  * Checks the form, uploads the pictures (all of them again on every attempt) and submits.
  * True once the back end accepted the application; every failure ends in a toast.
@@ -115,17 +91,10 @@ export async function submitCertification(
     Loading.show('提交中');
   } else {
     Loading.show('上传中');
-    const files = await compressAll(pictures, deps);
-    if (typeof files === 'string') return fail(files);
-    const uploaded = await deps.upload(files);
+    const named = new Map(pictures.map((p, i) => [String(i), p] as const));
+    const uploaded = await PictureUpload.upload(named, deps);
     if (!uploaded.ok) return fail(uploaded.message);
-    try {
-      // Read by the names sent: a picture the reply does not name was not stored.
-      pictureUrls = readIndexedUrls(uploaded.data, files.size);
-    } catch (e) {
-      Log.warn('upload reply incomplete:', e instanceof Error ? e.message : String(e));
-      return fail(UPLOAD_INCOMPLETE);
-    }
+    pictureUrls = [...named.keys()].map((name) => uploaded.data[name]);
   }
   const sent = await deps.send(kind, values, pictureUrls);
   if (!sent.ok) return fail(sent.message);

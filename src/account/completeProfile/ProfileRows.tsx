@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useFormField } from '../views';
 
 /** A labelled row of the profile form; the value side fills the rest, right-aligned. */
@@ -15,16 +15,26 @@ export function ProfileRow({
   tall?: boolean;
   testId?: string;
 }) {
+  const id = useId();
   return (
     <div className={`profile-row${tall ? ' profile-row--tall' : ''}`} data-testid={testId}>
-      <span className="profile-row__label">{label}</span>
-      <div
-        className={`profile-row__value${onTap ? ' profile-row__value--tap' : ''}`}
-        onClick={onTap}
-        role={onTap ? 'button' : undefined}
-      >
-        {children}
-      </div>
+      <span className="profile-row__label" id={`${id}-label`}>
+        {label}
+      </span>
+      {onTap ? (
+        // Named by the label and what it shows ("生日 请选择"); the avatar row by its label alone.
+        <button
+          type="button"
+          id={`${id}-value`}
+          className="profile-row__value profile-row__value--tap xh-text-button"
+          aria-labelledby={`${id}-label ${id}-value`}
+          onClick={onTap}
+        >
+          {children}
+        </button>
+      ) : (
+        <div className="profile-row__value">{children}</div>
+      )}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
-import { Routes } from '@/navigation/Routes';
+import { RouteLink } from '@/views/common/RouteLink';
+import './authViews.css';
 
 export interface AgreementConsentRowProps {
   agreed: boolean;
@@ -13,7 +14,7 @@ export function AgreementConsentRow({ agreed, onToggle }: AgreementConsentRowPro
     <div className="agreement-row">
       <button
         type="button"
-        className="agreement-row__mark"
+        className="agreement-row__mark xh-hit"
         role="checkbox"
         aria-checked={agreed}
         aria-label="同意协议"
@@ -23,17 +24,18 @@ export function AgreementConsentRow({ agreed, onToggle }: AgreementConsentRowPro
         <IonIcon
           icon={agreed ? checkmarkCircle : ellipseOutline}
           style={{ color: agreed ? 'var(--xh-primary)' : '#999999' }}
+          aria-hidden="true"
         />
       </button>
       <span className="agreement-row__text">
         阅读并同意《
-        <a role="link" onClick={() => void Routes.navigateTo('/helpDetail', { type: '1' })}>
+        <RouteLink path="/helpDetail" params={{ type: '1' }} className="agreement-row__link">
           平台用户协议
-        </a>
+        </RouteLink>
         》和《
-        <a role="link" onClick={() => void Routes.navigateTo('/helpDetail', { type: '2' })}>
+        <RouteLink path="/helpDetail" params={{ type: '2' }} className="agreement-row__link">
           平台隐私协议
-        </a>
+        </RouteLink>
         》
       </span>
     </div>

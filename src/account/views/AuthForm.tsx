@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import './authViews.css';
 
 /** Saves every field of a form at once: each field hands its current text to its save action. */
 export class FormKey {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { popCurrentPage } from '@/navigation/Routes';
+import './authViews.css';
 
 /** Design height of the orange band. */
 export const AUTH_HEADER_HEIGHT = 240;
@@ -34,7 +35,7 @@ export function AuthHeader({ title, icon, children }: AuthHeaderProps) {
           <path d={WaveHeaderClipper.path(375, AUTH_HEADER_HEIGHT)} />
         </svg>
         <button type="button" className="auth-header__back" aria-label="返回" onClick={popCurrentPage}>
-          <IonIcon icon={icon ?? arrowBack} />
+          <IonIcon icon={icon ?? arrowBack} aria-hidden="true" />
         </button>
         <h1 className="auth-header__title">{title}</h1>
       </div>

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline as EYE_OFF, eyeOutline as EYE } from 'ionicons/icons';
 import { useFormField } from './AuthForm';
+import './authViews.css';
 
 export type KeyboardKind = 'phone' | 'number' | 'text' | 'visiblePassword';
 
@@ -93,11 +94,11 @@ export function PasswordEye({ obscured, onToggle }: { obscured: boolean; onToggl
   return (
     <button
       type="button"
-      className="auth-eye"
+      className="auth-eye xh-hit"
       aria-label={obscured ? '显示密码' : '隐藏密码'}
       onClick={onToggle}
     >
-      <IonIcon icon={obscured ? EYE_OFF : EYE} />
+      <IonIcon icon={obscured ? EYE_OFF : EYE} aria-hidden="true" />
     </button>
   );
 }

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { chatboxEllipsesOutline } from 'ionicons/icons';
 import { useNotifier, type SmsCountdownModel } from '../forms';
 import { AuthTextField, digitsOnly } from './AuthTextField';
+import './authViews.css';
 
 export interface SmsCodeRowProps {
   countdown: SmsCountdownModel;
@@ -23,7 +24,7 @@ function SendCodeButton({ countdown, onSend }: { countdown: SmsCountdownModel; o
   return (
     <button
       type="button"
-      className={`sms-send${idle ? '' : ' sms-send--running'}`}
+      className={`sms-send xh-hit${idle ? '' : ' sms-send--running'}`}
       data-testid="sms-send"
       onClick={onSend}
     >

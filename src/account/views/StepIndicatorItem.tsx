@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
+import './authViews.css';
 
 export interface StepIndicatorItemProps {
   label: string;

@@ -1,5 +1,5 @@
-import './authViews.css';
-
+// The views import their styles themselves: the bundler treats this index as free of side
+// effects, so a style import here would be dropped from production builds.
 export { AuthForm, FormKey, useFormField } from './AuthForm';
 export { AuthHeader, WaveHeaderClipper, AUTH_HEADER_HEIGHT } from './AuthHeader';
 export {

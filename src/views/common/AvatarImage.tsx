@@ -10,21 +10,31 @@ export interface AvatarImageProps {
   rounded?: boolean;
   /** Side in design units; 59 when not given. */
   size?: number;
+  /** The name of a tappable avatar ("头像" when not given). */
+  label?: string;
 }
 
 /** A square avatar; the whole square takes taps, also where no picture shows. */
-export function AvatarImage({ url, onTap, rounded = false, size }: AvatarImageProps) {
+export function AvatarImage({ url, onTap, rounded = false, size, label = '头像' }: AvatarImageProps) {
   const s = size ?? 59;
   const side = pictureLength(s);
-  return (
-    <div
-      className="xh-avatar"
+  const style = { width: side, height: side, borderRadius: rounded ? pictureLength(4) : undefined };
+  const picture = <AvatarPicture url={url} side={side} s={s} />;
+  // Tappable, it is a real button (reached and pressed from the keyboard too), named by `label`.
+  return onTap ? (
+    <button
+      type="button"
+      className="xh-avatar xh-text-button"
       data-testid="avatar"
-      role={onTap ? 'button' : undefined}
-      style={{ width: side, height: side, borderRadius: rounded ? pictureLength(4) : undefined }}
+      aria-label={label}
+      style={style}
       onClick={onTap}
     >
-      <AvatarPicture url={url} side={side} s={s} />
+      {picture}
+    </button>
+  ) : (
+    <div className="xh-avatar" data-testid="avatar" style={style}>
+      {picture}
     </div>
   );
 }

@@ -33,6 +33,8 @@ describe('buildAvatarImage', () => {
     expect(img(container)).toBeNull();
     fireEvent.click(screen.getByTestId('avatar'));
     expect(onTap).toHaveBeenCalledTimes(1);
+    // Still a named button, so the keyboard and screen readers reach it with no picture.
+    expect(screen.getByRole('button', { name: '头像' })).toBe(screen.getByTestId('avatar'));
   });
 
   it('a web address that fails to load falls back to the placeholder', () => {

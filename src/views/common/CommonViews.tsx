@@ -16,6 +16,8 @@ export interface AvatarOptions {
   rounded?: boolean;
   /** Design units; 59 when not given. */
   size?: number;
+  /** The name of a tappable avatar ("头像" when not given). */
+  label?: string;
 }
 
 /** The shared builders and dialog openers; each builder gives a fresh element. */
@@ -47,9 +49,9 @@ export const CommonViews = {
 
   buildAvatarImage(
     url: string | PictureAsset | null | undefined,
-    { onTap, rounded = false, size }: AvatarOptions = {},
+    { onTap, rounded = false, size, label }: AvatarOptions = {},
   ): ReactElement {
-    return <AvatarImage url={url} onTap={onTap} rounded={rounded} size={size} />;
+    return <AvatarImage url={url} onTap={onTap} rounded={rounded} size={size} label={label} />;
   },
 
   showPhotoPermissionDialog,

@@ -13,3 +13,4 @@ export {
   showPhotoPermissionDialog,
   showVideoPermissionDialog,
 } from '@/views/dialogs';
+export { RouteLink, type RouteLinkProps } from './RouteLink';

@@ -34,10 +34,10 @@ export interface CountLabelProps {
 /** A tappable counter: the value directly followed by its label. */
 export function CountLabel({ value, label, onTap }: CountLabelProps) {
   return (
-    <span className="xh-count-label" role="button" tabIndex={0} onClick={onTap}>
+    <button type="button" className="xh-count-label xh-text-button" onClick={onTap}>
       <span className="xh-count-label-value">{value}</span>
       <span className="xh-count-label-label">{label}</span>
-    </span>
+    </button>
   );
 }
 

@@ -14,3 +14,4 @@ export {
 } from './StatViews';
 export { RoundedAvatar, type RoundedAvatarProps } from './RoundedAvatar';
 export { FitText } from './FitText';
+export { LinkRow, ROW_ARROW, type LinkRowProps } from './LinkRow';

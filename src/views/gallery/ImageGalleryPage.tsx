@@ -74,7 +74,7 @@ export default function ImageGalleryPage({
           </div>
         )}
         <button type="button" className="xh-gallery-close" aria-label="关闭" onClick={() => Routes.pop()}>
-          <IonIcon icon={closeCircleOutline} />
+          <IonIcon icon={closeCircleOutline} aria-hidden="true" />
         </button>
         {current && (
           <button

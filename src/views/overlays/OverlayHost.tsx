@@ -1,9 +1,13 @@
+import { useEffect, useLayoutEffect } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { createPortal } from 'react-dom';
+import { KEEP_LIVE_ATTR, trackKeyboardModality } from '@/views/modal';
 import { useOverlayStore } from './overlayStore';
-import { pressAlertButton } from './AlertDialog';
+import { AlertView } from './AlertView';
 import './overlays.css';
+
+const keepLive = { [KEEP_LIVE_ATTR]: '' };
 
 /** Renders toasts, the loading overlay and alert dialogs above every page. */
 export function OverlayHost() {
@@ -12,36 +16,16 @@ export function OverlayHost() {
   const alerts = useOverlayStore((s) => s.alerts);
   const location = useLocation();
   const here = location.pathname + location.search;
+  useEffect(trackKeyboardModality, []);
+  // Sheets outside the router read the address from here.
+  useLayoutEffect(() => useOverlayStore.setState({ here }), [here]);
   // Portalled to the body so overlays stack above sheets and pages alike.
   return createPortal(
     <>
       {alerts
         .filter((a) => a.atUrl === here)
         .map((a) => (
-          <div key={a.id} className="xh-alert-backdrop" data-testid={a.testId ?? 'alert-dialog'}>
-            <div className="xh-alert" role="alertdialog" aria-label={a.title}>
-              <div className="xh-alert-title">{a.title}</div>
-              <div className={a.alignStart ? 'xh-alert-desc start' : 'xh-alert-desc'}>{a.description}</div>
-              <div className="xh-alert-buttons">
-                <button
-                  type="button"
-                  className="xh-alert-cancel"
-                  style={a.cancel.color ? { color: a.cancel.color } : undefined}
-                  onClick={() => pressAlertButton(a.id, 'cancel')}
-                >
-                  {a.cancel.text}
-                </button>
-                <button
-                  type="button"
-                  className="xh-alert-confirm"
-                  style={a.confirm.color ? { color: a.confirm.color } : undefined}
-                  onClick={() => pressAlertButton(a.id, 'confirm')}
-                >
-                  {a.confirm.text}
-                </button>
-              </div>
-            </div>
-          </div>
+          <AlertView key={a.id} alert={a} />
         ))}
       {loading.visible && (
         <div className="xh-loading-backdrop" data-testid="loading-overlay">
@@ -51,11 +35,14 @@ export function OverlayHost() {
           </div>
         </div>
       )}
-      {toasts.map((t) => (
-        <div key={t.id} className={`xh-toast xh-toast-${t.kind}`} role="status" data-testid="toast">
-          {t.text}
-        </div>
-      ))}
+      {/* One polite live region, always mounted, so each toast's text is announced as it arrives. */}
+      <div className="xh-toast-region" role="status" aria-live="polite" aria-atomic="true" {...keepLive}>
+        {toasts.map((t) => (
+          <div key={t.id} className={`xh-toast xh-toast-${t.kind}`} data-testid="toast">
+            {t.text}
+          </div>
+        ))}
+      </div>
     </>,
     document.body,
   );

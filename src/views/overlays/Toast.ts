@@ -1,3 +1,4 @@
+import { System } from '@/platform/system';
 import { nextOverlayId, useOverlayStore, type ToastKind } from './overlayStore';
 
 const DURATION_MS = 2000;
@@ -17,5 +18,11 @@ export const Toast = {
   show: (text: string) => show(text, 'text'),
   success: (text: string) => show(text, 'success'),
   error: (text: string) => show(text, 'error'),
+  /** The platform's own short toast (a few input checks use it); drawn as its own kind in the browser. */
+  system: (text: string) => {
+    if (!text) return;
+    if (System.hasNativeToast) void System.showNativeToast(text);
+    else show(text, 'system');
+  },
   dismissAll: () => useOverlayStore.setState({ toasts: [] }),
 };

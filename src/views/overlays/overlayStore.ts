@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import type { ReactNode } from 'react';
 
-export type ToastKind = 'text' | 'success' | 'error';
+export type ToastKind = 'text' | 'success' | 'error' | 'system';
 
 export interface ToastEntry {
   id: number;
@@ -32,12 +32,15 @@ export interface AlertEntry {
 }
 
 interface OverlayState {
+  /** The address on screen (path and query), kept by the overlay host. */
+  here: string;
   toasts: ToastEntry[];
   loading: { visible: boolean; text: string };
   alerts: AlertEntry[];
 }
 
 export const useOverlayStore = create<OverlayState>(() => ({
+  here: typeof window === 'undefined' ? '' : window.location.pathname + window.location.search,
   toasts: [],
   loading: { visible: false, text: '' },
   alerts: [],

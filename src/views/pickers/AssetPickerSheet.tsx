@@ -77,7 +77,12 @@ export function AssetPickerSheet({
 
   const title = `${config.kind === 'video' ? '选择视频' : '选择图片'}${single ? '' : `（${order.size}/${selection.max}）`}`;
   return (
-    <BottomSheet open={open} onClose={() => finish(null)} testId={open ? 'asset-picker' : undefined}>
+    <BottomSheet
+      open={open}
+      onClose={() => finish(null)}
+      label={config.kind === 'video' ? '选择视频' : '选择图片'}
+      testId={open ? 'asset-picker' : undefined}
+    >
       <div className="xh-ap">
         <div className="xh-ap-header">
           <button type="button" className="xh-ap-cancel" onClick={() => finish(null)}>
@@ -97,7 +102,7 @@ export function AssetPickerSheet({
               data-testid="asset-picker-camera"
               onClick={() => void openCamera()}
             >
-              <IonIcon icon={camera} className="xh-ap-camera" />
+              <IonIcon icon={camera} className="xh-ap-camera" aria-hidden="true" />
             </button>
           )}
           {selection.entries.map(({ asset, selected }) => (
@@ -132,7 +137,7 @@ export function AssetPickerSheet({
             data-testid="asset-picker-album"
             onClick={() => void openAlbum()}
           >
-            <IonIcon icon={config.kind === 'video' ? videocamOutline : imagesOutline} />
+            <IonIcon icon={config.kind === 'video' ? videocamOutline : imagesOutline} aria-hidden="true" />
             <span>相册</span>
           </button>
         </div>

@@ -5,12 +5,16 @@ import './columnPicker.css';
 export interface ColumnPickerSheetProps {
   open: boolean;
   title: string;
+  /** The sheet's name when it shows no title. */
+  label: string;
   cancelText?: string;
   confirmText?: string;
   /** Height of the wheels in design units. */
   height?: number;
   rowHeight?: number;
   columns: readonly (readonly string[])[];
+  /** Each wheel's name ("年", "月", "日"); "第N列" when not given. */
+  columnLabels?: readonly string[];
   indexes: readonly number[];
   onChange: (column: number, index: number) => void;
   onCancel: () => void;
@@ -22,11 +26,13 @@ export interface ColumnPickerSheetProps {
 export function ColumnPickerSheet({
   open,
   title,
+  label,
   cancelText = '取消',
   confirmText = '确认',
   height = 300,
   rowHeight = 34,
   columns,
+  columnLabels,
   indexes,
   onChange,
   onCancel,
@@ -34,7 +40,7 @@ export function ColumnPickerSheet({
   testId = 'column-picker',
 }: ColumnPickerSheetProps) {
   return (
-    <BottomSheet open={open} onClose={onCancel} testId={open ? testId : undefined}>
+    <BottomSheet open={open} onClose={onCancel} label={title || label} testId={open ? testId : undefined}>
       <div className="xh-cp">
         <div className="xh-cp-header">
           <button type="button" onClick={onCancel}>
@@ -54,6 +60,7 @@ export function ColumnPickerSheet({
               onChange={(i) => onChange(c, i)}
               height={height}
               rowHeight={rowHeight}
+              label={columnLabels?.[c] ?? `第${c + 1}列`}
               testId={open ? `${testId}-column-${c}` : undefined}
             />
           ))}

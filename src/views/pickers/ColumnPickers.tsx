@@ -27,6 +27,9 @@ import { numberLabels, numbersAt, type NumberWheel } from './numberColumns';
 import { DEFAULT_REGION_CODE, loadRegionTree, regionPathOf, regionPickOf, type RegionPick } from './region';
 import { presentSheet, type SheetControls } from './sheetHost';
 
+const DATE_WHEELS = ['年', '月', '日'];
+const REGION_WHEELS = ['省', '市', '区'];
+
 export interface SheetTexts {
   title?: string;
   cancelText?: string;
@@ -34,6 +37,10 @@ export interface SheetTexts {
   /** Height of the wheels in design units. */
   height?: number;
   rowHeight?: number;
+  /** The sheet's name for assistive technology when it has no title. */
+  label?: string;
+  /** Each wheel's name for assistive technology. */
+  columnLabels?: readonly string[];
   testId?: string;
 }
 
@@ -88,8 +95,10 @@ function DateSheet({ open, finish, opts }: SheetControls<DatePick | null> & { op
       confirmText={opts.confirmText}
       height={opts.height ?? 300}
       rowHeight={opts.rowHeight}
+      label={opts.label ?? '选择日期'}
       testId={opts.testId ?? 'date-picker'}
       columns={[years, MONTH_LABELS, days]}
+      columnLabels={opts.columnLabels ?? DATE_WHEELS}
       indexes={indexes}
       onChange={(c, i) => {
         setMoved(true);
@@ -128,8 +137,10 @@ function NumberSheet({ open, finish, opts }: SheetControls<number[] | null> & { 
       confirmText={opts.confirmText}
       height={opts.height ?? 150}
       rowHeight={opts.rowHeight}
+      label={opts.label ?? '选择数值'}
       testId={opts.testId ?? 'number-picker'}
       columns={columns}
+      columnLabels={opts.columnLabels}
       indexes={indexes}
       onChange={(c, i) => setIndexes((prev) => prev.map((v, k) => (k === c ? i : v)))}
       onCancel={() => finish(null)}
@@ -160,8 +171,10 @@ function CascadeSheet({
       confirmText={opts.confirmText}
       height={opts.height ?? 300}
       rowHeight={opts.rowHeight}
+      label={opts.label ?? '请选择'}
       testId={opts.testId ?? 'cascade-picker'}
       columns={columns}
+      columnLabels={opts.columnLabels}
       indexes={indexes}
       onChange={(c, i) => setIndexes((prev) => moveWheel(prev, c, i, depth))}
       onCancel={() => finish(null)}
@@ -205,7 +218,15 @@ export const ColumnPickers = {
       (c) => (
         <CascadeSheet
           {...c}
-          opts={{ ...opts, options, initial, depth: 3, testId: opts.testId ?? 'region-picker' }}
+          opts={{
+            ...opts,
+            options,
+            initial,
+            depth: 3,
+            label: opts.label ?? '选择地区',
+            columnLabels: opts.columnLabels ?? REGION_WHEELS,
+            testId: opts.testId ?? 'region-picker',
+          }}
           onPick={(p) => regionPickOf(p.options) !== null}
         />
       ),

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { ur } from '@/theme/units';
 
 export interface WheelColumnProps {
@@ -9,6 +9,8 @@ export interface WheelColumnProps {
   height: number;
   /** Row height in design units. */
   rowHeight: number;
+  /** The wheel's name for assistive technology ("年", "省"…). */
+  label: string;
   testId?: string;
 }
 
@@ -19,7 +21,8 @@ function clamp(i: number, count: number): number {
 }
 
 /** One wheel: a snapping list whose middle row is the choice. */
-export function WheelColumn({ items, index, onChange, height, rowHeight, testId }: WheelColumnProps) {
+export function WheelColumn({ items, index, onChange, height, rowHeight, label, testId }: WheelColumnProps) {
+  const id = useId();
   const ref = useRef<HTMLDivElement>(null);
   const reported = useRef(index);
   // While a tapped row scrolls into the middle, the rows passed on the way are not choices.
@@ -33,26 +36,21 @@ export function WheelColumn({ items, index, onChange, height, rowHeight, testId 
   };
 
   // Rows by content: a parent may hand over an equal list as a new array on every render.
-  const listKey = items.join('\n');
-  const shownList = useRef(listKey);
 
   useLayoutEffect(() => {
     reported.current = index;
     setLive(index);
     const el = ref.current;
-    if (!el) return;
+    // The echo of this wheel's own tap: let its glide finish.
+    if (!el || target.current === index) return;
+    // Otherwise the owner moved the wheel (a wheel before it changed): that row wins over a glide
+    // still under way, which would land on the tapped row of the old list.
     const px = rowPx();
-    if (shownList.current !== listKey) {
-      // Another column replaced the rows: a tapped row still scrolling into place belongs to the
-      // old list, so stop that scroll and show the given row at once.
-      shownList.current = listKey;
+    if (target.current !== null || Math.round(el.scrollTop / px) !== index) {
       clearTarget();
       el.scrollTo({ top: index * px, behavior: 'instant' });
-      return;
     }
-    if (target.current !== null) return;
-    if (Math.round(el.scrollTop / px) !== index) el.scrollTop = index * px;
-  }, [index, listKey]);
+  }, [index, items]);
 
   useEffect(
     () => () => {
@@ -98,6 +96,24 @@ export function WheelColumn({ items, index, onChange, height, rowHeight, testId 
     if (i !== index) onChange(i);
   };
 
+  // The keyboard turns the wheel a row at a time, as a swipe would.
+  const onKeyDown = (e: KeyboardEvent) => {
+    const last = items.length - 1;
+    const next =
+      e.key === 'ArrowDown'
+        ? live + 1
+        : e.key === 'ArrowUp'
+          ? live - 1
+          : e.key === 'Home'
+            ? 0
+            : e.key === 'End'
+              ? last
+              : null;
+    if (next === null) return;
+    e.preventDefault();
+    pick(clamp(next, items.length));
+  };
+
   const pad = ur((height - rowHeight) / 2);
   return (
     <div className="xh-wheel" style={{ height: ur(height) }} data-testid={testId}>
@@ -105,6 +121,10 @@ export function WheelColumn({ items, index, onChange, height, rowHeight, testId 
         ref={ref}
         className="xh-wheel-scroll"
         role="listbox"
+        aria-label={label}
+        aria-activedescendant={items.length > 0 ? `${id}-${live}` : undefined}
+        tabIndex={0}
+        onKeyDown={onKeyDown}
         onScroll={onScroll}
         onPointerDown={clearTarget}
         onWheel={clearTarget}
@@ -113,6 +133,7 @@ export function WheelColumn({ items, index, onChange, height, rowHeight, testId 
         {items.map((text, i) => (
           <div
             key={`${i}:${text}`}
+            id={`${id}-${i}`}
             role="option"
             aria-selected={i === live}
             className={`xh-wheel-row${i === live ? ' selected' : ''}`}

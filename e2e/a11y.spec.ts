@@ -1,0 +1,306 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp, standin, visibleText, type Backend } from './fixtures';
+import { axeViolations, settled } from './axe';
+import { measureHitArea } from './hitArea';
+
+const SMS_CODE = '123456';
+
+interface Screen {
+  /** What the row checks, as the test's name. */
+  name: string;
+  /** The address to open; a function of the stand-in back end for addresses that name it. */
+  path: string | ((backend: Backend) => string);
+  /** Seeded user signed in (by id); signed out when absent. */
+  as?: number;
+  /** First start: the agreement not yet accepted. */
+  firstStart?: boolean;
+  /** Brings the screen into the state to check (opens a dialog, a sheet, a panel, a step). */
+  step?: (page: Page) => Promise<void>;
+}
+
+const shown = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
+const tap = (page: Page, text: string) => visibleText(page, text).click();
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).locator('visible=true');
+const rowButton = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button').click();
+
+/** A step that does `act` and waits for the element of `testId` (the dialog, sheet or page it opens). */
+const opening =
+  (act: (page: Page) => Promise<unknown>, testId: string) =>
+  async (page: Page): Promise<void> => {
+    await act(page);
+    await shown(page, testId);
+  };
+
+/** A step that proves a phone number and moves to the form's second step. */
+const provingNumber =
+  (label: string, mobile: string, next: string) =>
+  async (page: Page): Promise<void> => {
+    await field(page, label).fill(mobile);
+    await page.getByTestId('sms-send').locator('visible=true').click();
+    await field(page, '短信验证码').fill(SMS_CODE);
+    await tap(page, '下一步');
+    await expect(field(page, next)).toBeVisible();
+  };
+
+const COMPLETE_PROFILE = '/personalInfoSetting?token=vt_a11y&psw=p&mobile=13800009999&invitationCode=';
+const FORGOT_PASSWORD = `/forgotPassword?title=${encodeURIComponent('忘记密码')}`;
+const WEB_PAGE = (b: Backend) =>
+  `/web-view-page?title=${encodeURIComponent('新人招募')}&url=${encodeURIComponent(`${b.base}/static/web/activity.html`)}`;
+const openPublishMenu = (page: Page) => page.getByLabel('发布').click();
+
+// Every real screen of the app, and each of its dialogs and sheets. A new screen adds its row here.
+const SCREENS: Screen[] = [
+  // The tab frame and its overlays.
+  { name: 'tab frame, home tab, signed out', path: '/' },
+  { name: 'tab frame, home tab, signed in', path: '/', as: 1001 },
+  { name: 'tab frame, dynamics tab', path: '/', as: 1001, step: (p) => tap(p, '动态') },
+  { name: 'tab frame, messages tab', path: '/', as: 1001, step: (p) => tap(p, '消息') },
+  { name: 'tab frame, mine tab', path: '/', as: 1001, step: (p) => tap(p, '我的') },
+  { name: 'tab frame, mine tab, signed out', path: '/', step: (p) => tap(p, '我的') },
+  {
+    name: 'mine tab, background sheet',
+    path: '/',
+    as: 1001,
+    step: opening(async (p) => {
+      await tap(p, '我的');
+      await p.getByTestId('mine-header-picture').click();
+    }, 'background-sheet'),
+  },
+  {
+    name: 'first-start consent dialog',
+    path: '/',
+    firstStart: true,
+    step: (p) => shown(p, 'agreement-dialog'),
+  },
+  { name: 'publish menu', path: '/', step: opening(openPublishMenu, 'publish-menu') },
+  {
+    name: 'login-required dialog over the publish menu',
+    path: '/',
+    step: opening(async (p) => {
+      await openPublishMenu(p);
+      await tap(p, '发布通告');
+    }, 'login-required-dialog'),
+  },
+  {
+    name: 'picture gallery',
+    path: '/',
+    step: opening(async (p) => {
+      await p.waitForFunction(() => Boolean(window.__standins?.pickers));
+      await standin(p, `s.pickers.gallery(['/api/static/pictures/photo_1.png'], 0)`);
+    }, 'image-gallery'),
+  },
+  { name: 'not-found page', path: '/no/such/page' },
+  { name: 'screen still to come (placeholder)', path: '/feedback', as: 1001 },
+
+  // Signing in and registering.
+  { name: 'login, password', path: '/login' },
+  { name: 'login, SMS code', path: '/login', step: (p) => tap(p, '验证码登录') },
+  { name: 'registration', path: '/register' },
+  { name: 'complete personal info', path: COMPLETE_PROFILE },
+  {
+    name: 'complete personal info, date picker',
+    path: COMPLETE_PROFILE,
+    step: opening((p) => rowButton(p, 'row-birthday'), 'date-picker'),
+  },
+  {
+    name: 'complete personal info, region picker',
+    path: COMPLETE_PROFILE,
+    step: opening((p) => rowButton(p, 'row-region'), 'region-picker'),
+  },
+  {
+    name: 'complete personal info, identity warning',
+    path: COMPLETE_PROFILE,
+    step: opening((p) => rowButton(p, 'row-identity'), 'identity-warning'),
+  },
+  {
+    name: 'complete personal info, photo permission dialog',
+    path: COMPLETE_PROFILE,
+    step: opening(async (p) => {
+      await p.waitForFunction(() => Boolean(window.__standins?.permissions));
+      await standin(p, `s.permissions.set('photos', 'permanentlyDenied')`);
+      await rowButton(p, 'row-avatar');
+    }, 'photo-permission-dialog'),
+  },
+  {
+    name: 'complete personal info, picture picker',
+    path: COMPLETE_PROFILE,
+    step: opening((p) => rowButton(p, 'row-avatar'), 'asset-picker'),
+  },
+  { name: 'registration result', path: '/registerResult' },
+  { name: 'bind phone', path: '/loginBind?openId=oWX_a11y&unionId=&type=WX' },
+
+  // Passwords, phone numbers and the account.
+  { name: 'forgot password, step 1', path: FORGOT_PASSWORD },
+  {
+    name: 'forgot password, step 2',
+    path: FORGOT_PASSWORD,
+    step: provingNumber('手机号码', '13800001002', '再次输入新密码'),
+  },
+  { name: 'change password', path: `/forgotPassword?title=${encodeURIComponent('修改密码')}`, as: 1002 },
+  { name: 'change mobile, step 1', path: '/changeMobile', as: 1002 },
+  {
+    name: 'change mobile, step 2',
+    path: '/changeMobile',
+    as: 1002,
+    step: provingNumber('当前手机号码', '13800001002', '输入新手机号码'),
+  },
+  { name: 'account security, signed in', path: '/accountSafePage', as: 1001 },
+  {
+    name: 'account security, signed out, login-required dialog',
+    path: '/accountSafePage',
+    step: opening((p) => tap(p, '更换手机号'), 'login-required-dialog'),
+  },
+  { name: 'cancel account', path: '/cancelAccountPage', as: 1001 },
+  { name: 'settings', path: '/userSetting', as: 1001 },
+  { name: 'settings, signed out', path: '/userSetting' },
+  { name: 'personal information menu', path: '/userInfoType', as: 1001 },
+  { name: 'help centre', path: '/helpCenter' },
+  { name: 'user agreement', path: '/helpDetail?type=1' },
+  { name: 'privacy policy', path: '/helpDetail?type=2' },
+  { name: 'about', path: '/helpDetail?type=3' },
+  { name: 'customer service', path: '/helpDetail?type=4' },
+  { name: 'basic info (real-name entry)', path: '/userBaseInfo', as: 2001 },
+
+  // Certification.
+  { name: 'certification centre, company', path: '/orgCertificationPage?isCompany=1', as: 2003 },
+  { name: 'certification centre, agent', path: '/orgCertificationPage?isCompany=0', as: 2002 },
+  { name: 'company certification form', path: '/companyCertificationSubmitPage', as: 2002 },
+  {
+    name: 'company certification form, picture picker',
+    path: '/companyCertificationSubmitPage',
+    as: 2002,
+    step: opening((p) => p.getByLabel('添加图片').locator('visible=true').click(), 'asset-picker'),
+  },
+  { name: 'agent certification form', path: '/agentCertificationSubmitPage', as: 2002 },
+  { name: 'talent certification', path: '/artlistCertificationPage?userid=2005', as: 2005 },
+  {
+    name: 'talent badge detail',
+    path: '/artlistCertificationPage?userid=2005',
+    as: 2005,
+    step: opening(
+      (p) => p.getByTestId('lit-badges').locator('visible=true').getByRole('button').first().click(),
+      'badge-detail',
+    ),
+  },
+
+  // Sharing and web pages.
+  { name: 'share record', path: '/shareRecordPage', as: 1001 },
+  {
+    name: 'invite poster',
+    path: '/shareRecordPage',
+    as: 1001,
+    step: opening((p) => tap(p, '邀请'), 'invite-poster'),
+  },
+  { name: 'web page view', path: WEB_PAGE },
+
+  // Points.
+  { name: 'points home', path: '/integralPage', as: 1001 },
+  {
+    name: 'points home, invite poster sheet',
+    path: '/integralPage',
+    as: 1001,
+    step: opening((p) => tap(p, '立即邀请'), 'invite-poster-sheet'),
+  },
+
+  // Notice list filters.
+  { name: 'notice list, signed out', path: '/annunciateList' },
+  { name: 'notice list, signed in', path: '/annunciateList', as: 1001 },
+  {
+    name: 'notice list, type panel',
+    path: '/annunciateList',
+    as: 1001,
+    step: opening((p) => tap(p, '筛选'), 'tag-choice-filter'),
+  },
+  {
+    name: 'notice list, city panel',
+    path: '/annunciateList',
+    step: opening((p) => tap(p, '全国'), 'expandable-tag-filter'),
+  },
+];
+
+test.describe('screen check (axe: no serious or critical violation)', () => {
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page, backend }) => {
+      const session = screen.as ? await backend.session({ userId: screen.as }) : undefined;
+      const path = typeof screen.path === 'string' ? screen.path : screen.path(backend);
+      await openApp(page, { path, session, consented: !screen.firstStart });
+      await settled(page);
+      await screen.step?.(page);
+      await settled(page);
+      expect(await axeViolations(page)).toEqual([]);
+    });
+  }
+});
+
+interface Target {
+  name: string;
+  path: string;
+  step?: (page: Page) => Promise<void>;
+  find: (page: Page) => Locator;
+  /** The size the design draws, which stays (a side left out is free). */
+  drawn: { width?: number; height?: number };
+}
+
+const within = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+// Small controls keep their drawn size and take taps on at least 44 x 44 px around it.
+const TARGETS: Target[] = [
+  { name: '"获取验证码"', path: '/register', find: (p) => within(p, 'sms-send'), drawn: { height: 12 } },
+  {
+    name: 'agreement tick',
+    path: '/register',
+    find: (p) => within(p, 'agreement-mark'),
+    drawn: { width: 18, height: 18 },
+  },
+  {
+    name: '"已有账户 立即登录"',
+    path: '/register',
+    find: (p) => visibleText(p, '已有账户 立即登录'),
+    drawn: { height: 17 },
+  },
+  { name: '"密码登录" tab', path: '/login', find: (p) => visibleText(p, '密码登录'), drawn: { height: 16 } },
+  {
+    name: '"验证码登录" tab',
+    path: '/login',
+    find: (p) => visibleText(p, '验证码登录'),
+    drawn: { height: 16 },
+  },
+  { name: '"注册新用户"', path: '/login', find: (p) => visibleText(p, '注册新用户'), drawn: { height: 17 } },
+  { name: '"忘记密码"', path: '/login', find: (p) => visibleText(p, '忘记密码'), drawn: { height: 17 } },
+  { name: 'WeChat', path: '/login', find: (p) => p.getByLabel('微信登录'), drawn: { width: 36, height: 36 } },
+  { name: 'QQ', path: '/login', find: (p) => p.getByLabel('QQ登录'), drawn: { width: 36, height: 36 } },
+  {
+    name: 'password eye',
+    path: '/login',
+    find: (p) => p.getByLabel('显示密码'),
+    drawn: { width: 40, height: 40 },
+  },
+  {
+    name: 'dialog buttons',
+    path: '/accountSafePage',
+    step: opening((p) => tap(p, '更换手机号'), 'login-required-dialog'),
+    find: (p) => p.getByTestId('login-required-dialog').getByRole('button', { name: '取消' }),
+    drawn: {},
+  },
+];
+
+test('small controls take taps on at least 44 x 44 px and keep their drawn size', async ({ page }) => {
+  const results: string[] = [];
+  let opened = '';
+  for (const t of TARGETS) {
+    if (t.path !== opened || t.step) {
+      await openApp(page, { path: t.path });
+      opened = t.step ? '' : t.path;
+      await settled(page);
+      await t.step?.(page);
+      await settled(page);
+    }
+    const { drawn, hit } = await measureHitArea(t.find(page));
+    results.push(`${t.name}: drawn ${drawn.width} x ${drawn.height}, hit ${hit.width} x ${hit.height}`);
+    expect.soft(hit.width, `${t.name} hit width`).toBeGreaterThanOrEqual(44);
+    expect.soft(hit.height, `${t.name} hit height`).toBeGreaterThanOrEqual(44);
+    if (t.drawn.width) expect.soft(drawn.width, `${t.name} drawn width`).toBeCloseTo(t.drawn.width, 0);
+    if (t.drawn.height) expect.soft(drawn.height, `${t.name} drawn height`).toBeCloseTo(t.drawn.height, 0);
+  }
+  test.info().annotations.push({ type: 'hit areas', description: results.join('\n') });
+});

@@ -1,0 +1,1 @@
+export const ionicComponentsPure: { test: RegExp; sideEffects: boolean }[];

@@ -1,0 +1,47 @@
+import { useId, useRef } from 'react';
+import { useModalLayer } from '@/views/modal';
+import { pressAlertButton } from './AlertDialog';
+import type { AlertEntry } from './overlayStore';
+
+/** One two-button dialog: modal, named by its title, described by its text, closed by its buttons. */
+export function AlertView({ alert: a }: { alert: AlertEntry }) {
+  const id = useId();
+  const dialog = useRef<HTMLDivElement>(null);
+  const firstAction = useRef<HTMLButtonElement>(null);
+  // No onEscape: like the back key, Escape leaves a dialog up until a button answers it.
+  useModalLayer(dialog, true, { initialFocus: firstAction });
+  return (
+    <div className="xh-alert-backdrop" data-testid={a.testId ?? 'alert-dialog'}>
+      <div
+        ref={dialog}
+        className="xh-alert"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={`${id}-title`}
+        aria-describedby={`${id}-desc`}
+        tabIndex={-1}
+      >
+        <div id={`${id}-title`} className="xh-alert-title">
+          {a.title}
+        </div>
+        <div id={`${id}-desc`} className={a.alignStart ? 'xh-alert-desc start' : 'xh-alert-desc'}>
+          {a.description}
+        </div>
+        <div className="xh-alert-buttons">
+          {(['cancel', 'confirm'] as const).map((which) => (
+            <button
+              key={which}
+              ref={which === 'cancel' ? firstAction : undefined}
+              type="button"
+              className={`xh-alert-${which} xh-hit`}
+              style={a[which].color ? { color: a[which].color } : undefined}
+              onClick={() => pressAlertButton(a.id, which)}
+            >
+              {a[which].text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
