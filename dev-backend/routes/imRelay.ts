@@ -71,12 +71,39 @@ interface Session {
 
 type Frame = Record<string, unknown>;
 
+/** A message as clients receive it. */
+export interface WireMessage {
+  messageUId: string;
+  conversationType: 3;
+  targetId: string;
+  senderUserId: string;
+  sentTime: number;
+  objectName: string;
+  content: Record<string, unknown>;
+}
+
+/** A member's conversation as /__control/im/conversations lists it. */
+export interface RelayConversation {
+  targetId: string;
+  unreadMessageCount: number;
+  isTop: boolean;
+  latest: WireMessage;
+}
+
+/** The body of /__control/im/inject: `content` carries its kind in `objectName`. */
+export interface InjectRequest {
+  /** A member of the group; may be left out for "RC:GrpNtf" (then the service sends it). */
+  asUser?: string | number;
+  groupId: string;
+  /** `user: true` adds the relay's sender record of `asUser`. */
+  content: { objectName: string } & Record<string, unknown>;
+}
+
 const isMap = (v: unknown): v is Frame => typeof v === 'object' && v !== null && !Array.isArray(v);
 const idText = (v: unknown): string | null =>
   typeof v === 'string' && v !== '' ? v : typeof v === 'number' && Number.isInteger(v) ? String(v) : null;
 
-/** A message as a client receives it. */
-function wire(m: RelayMessage): Frame {
+function wire(m: RelayMessage): WireMessage {
   return {
     messageUId: m.messageUId,
     conversationType: 3,
@@ -466,7 +493,7 @@ function registerRelayControl(app: FastifyInstance, ctx: AttachContext, relay: R
   app.get('/__control/im/calls', async () => imOf(ctx.state).calls);
 
   // A member's conversations as the relay holds them (unread counts, pins, last message).
-  app.get('/__control/im/conversations', async (req) => {
+  app.get('/__control/im/conversations', async (req): Promise<RelayConversation[]> => {
     const userId = String((req.query as { userId?: string }).userId ?? '');
     return conversationsOf(ctx.state, userId).map((c) => ({
       targetId: c.targetId,

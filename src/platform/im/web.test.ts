@@ -45,10 +45,10 @@ interface Seen {
   opened: number[];
 }
 
-async function client(): Promise<{ im: WebImClient; seen: Seen }> {
+async function client(at = base): Promise<{ im: WebImClient; seen: Seen }> {
   const im = new WebImClient({
-    url: () => `ws://${base}/__im`,
-    mediaUrl: () => `http://${base}/__im/media`,
+    url: () => `ws://${at}/__im`,
+    mediaUrl: () => `http://${at}/__im/media`,
     socketFactory: (url) => new WebSocket(url) as unknown as SocketLike,
     backoffMs: [20, 40],
     recordCalls: true,
@@ -176,6 +176,27 @@ describe('a lost connection', () => {
     await control('drop', { userId: '1002' });
     await vi.waitFor(() => expect(seen.statuses.filter((s) => s === 0)).toHaveLength(3));
     expect(seen.received).toHaveLength(3);
+  });
+
+  it('with the relay stopped the connect answers "not connected"; once it is back the client connects', async () => {
+    const spare = await buildServer();
+    await spare.app.listen({ port: 0, host: '127.0.0.1' });
+    const addr = spare.app.server.address();
+    const port = typeof addr === 'object' && addr ? addr.port : 0;
+    const token = String(spare.state().users.find((u) => u.userId === 1001)?.info.rongCloudToken);
+    await spare.app.close();
+    const { im, seen } = await client(`127.0.0.1:${port}`);
+    expect(await im.connect(token)).toEqual({ code: 30001, userId: null });
+    const back = await buildServer();
+    try {
+      await back.app.listen({ port, host: '127.0.0.1' });
+      await vi.waitFor(() => expect(im.isConnected).toBe(true), { timeout: 3000 });
+      expect(seen.statuses.at(-1)).toBe(ConnectionStatus.connected);
+      expect(await im.getConversationList([3])).toHaveLength(3);
+    } finally {
+      await im.disconnect(false);
+      await back.app.close();
+    }
   });
 
   it('keeps the conversations readable while away and stops trying after disconnect', async () => {

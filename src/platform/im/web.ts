@@ -647,6 +647,8 @@ export function createWebImClient(): WebImClient {
     calls: () => client.calls.map((c) => ({ ...c })),
     count: (name: string) => client.calls.filter((c) => c.name === name).length,
     connected: () => client.isConnected,
+    /** The newest stored messages of a group on this device. */
+    history: (groupId: string, count = 20) => client.getHistoryMessages(3, groupId, -1, count),
     clearCalls: () => void (client.calls.length = 0),
   });
   return client;
