@@ -3,7 +3,8 @@
 // same toolchain, twice: as a new Ionic app gets it (the default floor) and with our Ionic
 // tree-shaking rule (the tree-shaken floor, the floor's own limit). Headless Chromium at 375 x 667
 // and 4x CPU slowdown; the three are loaded in turn, run after run, so machine noise hits each
-// alike, and the median of each figure is reported with its goal. Then the decode bench.
+// alike, and the median of each figure is reported with its goal. Then the decode bench and the
+// chat burst bench (bench/chat-burst.mjs).
 // Exits non-zero on a clear miss of the first-load goals. BENCH_RUNS (9), BENCH_CPU_SLOWDOWN (4);
 // BENCH_DEBUG=1 prints every run.
 import { build } from 'vite';
@@ -243,4 +244,5 @@ console.log(
 console.log('');
 
 const decode = spawnSync(process.execPath, [join(here, 'decode.mjs')], { stdio: 'inherit' });
-process.exit(failed ? 1 : (decode.status ?? 0));
+const chat = spawnSync(process.execPath, [join(here, 'chat-burst.mjs')], { stdio: 'inherit' });
+process.exit(failed ? 1 : decode.status || chat.status || 0);

@@ -49,6 +49,19 @@ function readAll<T>(db: IDBDatabase, store: string): Promise<Array<{ key: IDBVal
   });
 }
 
+const FLUSH_BATCH = 100;
+
+/** Takes up to `n` entries out of a map, oldest first. */
+function take<K, V>(map: Map<K, V>, n: number): Array<[K, V]> {
+  const out: Array<[K, V]> = [];
+  for (const entry of map) {
+    if (out.length >= n) break;
+    out.push(entry);
+  }
+  for (const [k] of out) map.delete(k);
+  return out;
+}
+
 /** Messages newest first; equal times keep the later-stored one first. */
 const newestFirst = (a: ImMessage, b: ImMessage) => b.sentTime - a.sentTime || b.messageId - a.messageId;
 
@@ -111,7 +124,7 @@ export class ImLocalStore {
 
   put(m: ImMessage): void {
     this.index(m);
-    this.dirtyMessages.set(m.messageId, m);
+    if (this.db) this.dirtyMessages.set(m.messageId, m);
     this.scheduleFlush();
   }
 
@@ -122,7 +135,7 @@ export class ImLocalStore {
       if (!m) continue;
       this.messages.delete(id);
       if (m.messageUId) this.byUId.delete(m.messageUId);
-      this.dirtyMessages.set(id, null);
+      if (this.db) this.dirtyMessages.set(id, null);
       gone.push(m);
     }
     if (gone.length) this.scheduleFlush();
@@ -161,14 +174,14 @@ export class ImLocalStore {
   putConversation(c: ImConversation): void {
     const key = keyOf(c.conversationType, c.targetId);
     this.conversations.set(key, c);
-    this.dirtyConversations.set(key, c);
+    if (this.db) this.dirtyConversations.set(key, c);
     this.scheduleFlush();
   }
 
   removeConversation(type: number, targetId: string): void {
     const key = keyOf(type, targetId);
     if (!this.conversations.delete(key)) return;
-    this.dirtyConversations.set(key, null);
+    if (this.db) this.dirtyConversations.set(key, null);
     this.scheduleFlush();
   }
 
@@ -177,17 +190,19 @@ export class ImLocalStore {
     this.flushTimer = setTimeout(() => this.flush(), 0);
   }
 
-  /** Writes what changed since the last flush in one transaction. */
+  /**
+   * Writes what changed since the last flush, a bounded batch per transaction (copying records for
+   * IndexedDB costs main-thread time: a burst of thousands goes out over several tasks).
+   */
   flush(): Promise<void> {
     if (this.flushTimer) clearTimeout(this.flushTimer);
     this.flushTimer = null;
     const db = this.db;
     if (!db || (this.dirtyMessages.size === 0 && this.dirtyConversations.size === 0))
       return Promise.resolve();
-    const messages = [...this.dirtyMessages];
-    const conversations = [...this.dirtyConversations];
-    this.dirtyMessages.clear();
-    this.dirtyConversations.clear();
+    const messages = take(this.dirtyMessages, FLUSH_BATCH);
+    const conversations = take(this.dirtyConversations, FLUSH_BATCH);
+    if (this.dirtyMessages.size > 0 || this.dirtyConversations.size > 0) this.scheduleFlush();
     return new Promise((resolve) => {
       const tx = db.transaction([MESSAGES, CONVERSATIONS], 'readwrite');
       const ms = tx.objectStore(MESSAGES);
@@ -211,7 +226,7 @@ export class ImLocalStore {
 
   async close(): Promise<void> {
     if (this.closed) return;
-    await this.flush();
+    while (this.db && (this.dirtyMessages.size > 0 || this.dirtyConversations.size > 0)) await this.flush();
     this.closed = true;
     this.db?.close();
   }
