@@ -135,6 +135,17 @@ describe('connection statuses', () => {
     expect(fakeIm.named('disconnect').map((c) => c.args)).toEqual([[true]]);
     expect(state().lifecycleState).toBe('detached');
   });
+
+  it('a page shown again after it was detached connects again, when a token is held', async () => {
+    Center.didChangeAppLifecycleState('detached');
+    Center.didChangeAppLifecycleState('resumed');
+    await settle();
+    expect(fakeIm.named('connect')).toEqual([]);
+    await SecureStore.setString('rongIMToken', 'im-token-1001');
+    Center.didChangeAppLifecycleState('detached');
+    Center.didChangeAppLifecycleState('resumed');
+    await vi.waitFor(() => expect(fakeIm.named('connect').map((c) => c.args)).toEqual([['im-token-1001']]));
+  });
 });
 
 describe('conversations and the 消息 badge', () => {
