@@ -64,6 +64,18 @@ function cloneConversation(c: ImConversation): ImConversation {
   return { ...c, content: cloneContent(c.content) };
 }
 
+/** What a conversation shows of its last message. */
+function lastMessageFields(m: ImMessage) {
+  return {
+    sentStatus: m.sentStatus,
+    sentTime: m.sentTime,
+    objectName: m.objectName,
+    content: m.content,
+    latestMessageId: m.messageId,
+    senderUserId: m.senderUserId,
+  };
+}
+
 /** After the caller's own continuation: an outcome never overtakes the answer it follows. */
 const nextTask = () => new Promise<void>((r) => setTimeout(r, 0));
 
@@ -340,25 +352,11 @@ export class WebImClient implements ImClient {
       targetId: m.targetId,
       unreadMessageCount: 0,
       isTop: false,
-      sentStatus: m.sentStatus,
-      sentTime: m.sentTime,
-      objectName: m.objectName,
-      content: m.content,
-      latestMessageId: m.messageId,
-      senderUserId: m.senderUserId,
+      ...lastMessageFields(m),
     };
     store.putConversation({
       ...base,
-      ...(isLatest
-        ? {
-            sentStatus: m.sentStatus,
-            sentTime: m.sentTime,
-            objectName: m.objectName,
-            content: m.content,
-            latestMessageId: m.messageId,
-            senderUserId: m.senderUserId,
-          }
-        : {}),
+      ...(isLatest ? lastMessageFields(m) : {}),
       unreadMessageCount: base.unreadMessageCount + (countUnread ? 1 : 0),
     });
   }
@@ -583,12 +581,9 @@ export class WebImClient implements ImClient {
       const latest = store.latestOf(gone.conversationType, gone.targetId);
       store.putConversation({
         ...c,
-        sentStatus: latest?.sentStatus ?? c.sentStatus,
-        sentTime: latest?.sentTime ?? c.sentTime,
-        objectName: latest?.objectName ?? null,
-        content: latest?.content ?? null,
-        latestMessageId: latest?.messageId ?? 0,
-        senderUserId: latest?.senderUserId ?? null,
+        ...(latest
+          ? lastMessageFields(latest)
+          : { objectName: null, content: null, latestMessageId: 0, senderUserId: null }),
       });
     }
     return ImErrorCode.ok;
