@@ -7,7 +7,7 @@ import globals from 'globals';
 
 // Secrets never reach the console: a console call may not be handed anything named like one.
 const secretNames =
-  '/^(token|accessToken|rongIMToken|rongCloudToken|oauthToken|password|psw|pwd|code|smsCode|mobile|phone|secret)$/i';
+  '/^(token|accessToken|rongIMToken|rongCloudToken|oauthToken|password|psw|pwd|code|smsCode|mobile|phone|secret|orderString|sign|prepayId)$/i';
 const noSecretLogs = {
   selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretNames}]`,
   message: 'Do not log secrets (tokens, passwords, codes, phone numbers).',

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { releaseSettingsCheck } from './scripts/releaseSettings.mjs';
 import { firstLoadBudget } from './scripts/firstLoadBudget.ts';
 import { ionicComponentsPure } from './scripts/ionicTreeShake.mjs';
+import { noControlPaths } from './scripts/noControlPaths.mjs';
 
 const apiPort = Number(process.env.API_PORT ?? 3100);
 const apiTarget = `http://127.0.0.1:${apiPort}`;
@@ -36,7 +37,7 @@ export default defineConfig({
   base: '/',
   // Separate caches let several dev servers run side by side.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
-  plugins: [react(), releaseSettingsCheck(), firstLoadBudget()],
+  plugins: [react(), releaseSettingsCheck(), firstLoadBudget(), noControlPaths()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',

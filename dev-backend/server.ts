@@ -45,6 +45,10 @@ export interface DevServer {
   uploadDir: string;
 }
 
+/**
+ * A module under routes/ exports `register(define)` for its POST paths and, for anything else (a
+ * WebSocket, control paths of its own), `attach(app, ctx)`; either may be missing.
+ */
 interface RouteModule {
   register?: (define: Define) => void;
   attach?: Attach;

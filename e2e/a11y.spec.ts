@@ -159,7 +159,19 @@ const SCREENS: Screen[] = [
   { name: 'privacy policy', path: '/helpDetail?type=2' },
   { name: 'about', path: '/helpDetail?type=3' },
   { name: 'customer service', path: '/helpDetail?type=4' },
-  { name: 'basic info (real-name entry)', path: '/userBaseInfo', as: 2001 },
+  { name: 'personal information editor', path: '/userBaseInfo', as: 1006 },
+  {
+    name: 'personal information editor, birthday sheet',
+    path: '/userBaseInfo',
+    as: 1002,
+    step: opening((p) => p.getByTestId('birthday-row').click(), 'date-picker'),
+  },
+  {
+    name: 'personal information editor, region picker',
+    path: '/userBaseInfo',
+    as: 1002,
+    step: opening((p) => p.getByTestId('region-row').click(), 'region-picker'),
+  },
 
   // Certification.
   { name: 'certification centre, company', path: '/orgCertificationPage?isCompany=1', as: 2003 },

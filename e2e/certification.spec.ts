@@ -82,6 +82,7 @@ test.describe('real-name verification from the home tab', () => {
 test.describe('the real-name row of the personal information page', () => {
   test('does nothing for a user without a verification state', async ({ page, backend }) => {
     await signedIn(page, backend, 2006, '/userBaseInfo');
+    await expect(page.getByTestId('real-name-row')).toHaveText('未认证');
     await page.getByTestId('real-name-row').click();
     await page.waitForTimeout(300);
     expect(await backend.calls('/auth/getRealNameAuthToken')).toHaveLength(0);
@@ -90,6 +91,10 @@ test.describe('the real-name row of the personal information page', () => {
   test('verifies a user who is not verified yet', async ({ page, backend }) => {
     await signedIn(page, backend, 2001, '/userBaseInfo');
     await expect(page.getByTestId('real-name-row')).toContainText('未认证');
+    await standin(page, `s.realPerson.answerNext('0')`);
+    await page.getByTestId('real-name-row').click();
+    await expect(toast(page)).toHaveText('认证服务失败！');
+    await expect(page.getByTestId('real-name-row')).toContainText('未认证');
     await standin(page, `s.realPerson.answerNext('1')`);
     await page.getByTestId('real-name-row').click();
     await expect(toast(page)).toHaveText('实人认证成功!');
@@ -97,7 +102,7 @@ test.describe('the real-name row of the personal information page', () => {
     // Verified now: another tap starts nothing.
     await page.getByTestId('real-name-row').click();
     await page.waitForTimeout(300);
-    expect(await backend.calls('/auth/getRealNameAuthToken')).toHaveLength(1);
+    expect(await backend.calls('/auth/getRealNameAuthToken')).toHaveLength(2);
   });
 });
 

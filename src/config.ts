@@ -7,6 +7,14 @@ function text(name: string, fallback: string): string {
   return typeof v === 'string' && v.length > 0 ? v : fallback;
 }
 
+function count(name: string, fallback: number): number {
+  const v = Number(env[name]);
+  return Number.isInteger(v) && v > 0 ? v : fallback;
+}
+
+// The test build waits less for payments, so its runs stay short.
+const testBuild = env.MODE === 'test';
+
 function flag(name: string, fallback: boolean): boolean {
   const v = env[name];
   if (v === 'true' || v === '1') return true;
@@ -55,6 +63,12 @@ export const AppConfig = {
   operatorContact: text('VITE_OPERATOR_CONTACT', '某某'),
   /** The push service provider's privacy policy, linked from the privacy policy. */
   pushPrivacyPolicyUrl: httpsUrl('VITE_PUSH_PRIVACY_URL', 'https://push.example.com/privacy'),
+  /** Reads of the points figures that may confirm a recharge, and the time between them. */
+  rechargeConfirmReads: count('VITE_RECHARGE_CONFIRM_READS', 3),
+  rechargeConfirmIntervalMs: count('VITE_RECHARGE_CONFIRM_INTERVAL_MS', testBuild ? 300 : 2000),
+  /** How long a WeChat payment waits for its answer, and how long once the app is back in front. */
+  wechatPayAnswerTimeoutMs: count('VITE_WECHAT_PAY_ANSWER_TIMEOUT_MS', testBuild ? 2000 : 60_000),
+  wechatPayResumeGraceMs: count('VITE_WECHAT_PAY_RESUME_GRACE_MS', testBuild ? 500 : 3000),
   /** Dev and test builds expose the platform stand-ins to scripts (window.__standins). */
   exposeStandins: flag('VITE_EXPOSE_STANDINS', env.DEV === true || env.MODE === 'test'),
 } as const;

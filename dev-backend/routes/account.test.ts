@@ -31,7 +31,14 @@ async function passwordLogin(mobile = '13800001001', password = SEED_PASSWORD) {
 describe('seed users', () => {
   it('cover every account kind, with 1380000 mobiles, and read as user models', async () => {
     const users = state().users.filter((u) => u.userId >= 1001 && u.userId < 1100);
-    expect(users.map((u) => u.info.dictType)).toEqual(['artist', 'artist', 'agent', 'company', null]);
+    expect(users.map((u) => u.info.dictType)).toEqual([
+      'artist',
+      'artist',
+      'agent',
+      'company',
+      null,
+      'artist',
+    ]);
     for (const u of users) {
       expect(u.mobile).toBe(`1380000${u.userId}`);
       const model = UserInfoModel.fromJson(u.info);

@@ -140,6 +140,28 @@ seedUsers(() => [
     userAuthStatus: 0,
     firmAuthStatus: null,
   }),
+  // Her real-name check is under review (state 2): not verified, and no new check starts.
+  accountUser(1006, {
+    nickName: '苏婉清',
+    userName: '苏婉清',
+    sex: '1',
+    birthday: '1996-11-25',
+    cityName: '上海城区',
+    areaName: '黄浦区',
+    dictType: 'artist',
+    userType: '107',
+    userTypeName: '平面模特',
+    userAuthStatus: 2,
+    firmAuthStatus: null,
+    remark: '平面模特四年，常拍服装与美妆广告，镜头表现自然。',
+    avatar: '/static/pictures/photo_4.png',
+    background: '/static/pictures/photo_5.png',
+    fans: '316',
+    attention: '58',
+    hot: '740',
+    userData: JSON.stringify({ height: '170', weight: '50', vital: '82-60-88', shoe: '38' }),
+    label: JSON.stringify(['甜美', '上镜']),
+  }),
   // The publisher of the seeded notices 1001–1003 and admin of their chat groups.
   accountUser(
     880004,

@@ -57,7 +57,8 @@ describe('/personal/sign', () => {
     const again = await post('/personal/sign', {}, token);
     expect(again.body).toMatchObject({ code: 400, message: '今日已签到，明天再来吧' });
     expect((await index(token)).data).toMatchObject({ score: 525, sumScore: 1885 });
-    expect(walletOf(state(), 1001).records).toHaveLength(1);
+    // The seeded recharge record stays; only one sign-in record was written.
+    expect(walletOf(state(), 1001).records.map((r) => r.payType)).toEqual(['每日签到', '积分充值']);
   });
 
   it('refuses a user who signed in earlier today (seeded)', async () => {

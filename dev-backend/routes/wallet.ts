@@ -26,6 +26,24 @@ export interface PointsRecordRow {
   payType: string;
 }
 
+/** A recharge order; the payment provider's server names it by `ref`. */
+export interface RechargeOrderRow {
+  /** "CZ" + China time "yyyyMMddHHmmss" + a 4-digit serial. */
+  orderNo: string;
+  payRuleId: string;
+  points: number;
+  /** Yuan. */
+  amount: number;
+  /** "0" WeChat Pay, "1" Alipay. */
+  payType: string;
+  state: 'unpaid' | 'paid' | 'closed';
+  /** "yyyy-MM-dd HH:mm:ss", China time. */
+  createTime: string;
+  paidTime: string | null;
+  /** Alipay's order text or WeChat's prepay id. */
+  ref: string;
+}
+
 export interface Wallet {
   /** Points earned in total (累计积分). */
   sumScore: number;
@@ -35,6 +53,8 @@ export interface Wallet {
   signedOn: string;
   /** Newest first. */
   records: PointsRecordRow[];
+  /** Recharge orders, oldest first. */
+  orders: RechargeOrderRow[];
 }
 
 interface WalletState {
@@ -47,17 +67,55 @@ export function chinaTime(at: number = Date.now()): string {
   return new Date(at + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** China time of `at` as "yyyyMMddHHmmss", as order numbers carry it. */
+export const orderTime = (at: number = Date.now()): string => chinaTime(at).replace(/\D/g, '');
+
 /** The China calendar day of `at` ("yyyy-MM-dd"). */
 export const chinaDay = (at: number = Date.now()): string => chinaTime(at).slice(0, 10);
 
 /** Most money the points exchange for, in yuan with one decimal, never more than they are worth. */
 export const moneyOf = (score: number): number => Math.floor((score * 10) / POINTS_PER_YUAN) / 10;
 
-const blankWallet = (): Wallet => ({ sumScore: 0, people: '0', signedOn: '', records: [] });
+const blankWallet = (): Wallet => ({ sumScore: 0, people: '0', signedOn: '', records: [], orders: [] });
+
+const DAY_MS = 24 * 3600_000;
 
 /** Per seeded user; read at every reset, so "today" is the day of the reset. */
 const SEEDS: Record<number, () => Partial<Wallet>> = {
-  1001: () => ({ sumScore: 1880, people: '6' }),
+  // An earlier recharge of 300 points (already in the score) and last week's order, never paid.
+  1001: () => {
+    const paidAt = Date.now() - 20 * DAY_MS;
+    const openedAt = Date.now() - 7 * DAY_MS;
+    return {
+      sumScore: 1880,
+      people: '6',
+      records: [{ scoreId: 'S1001-1', createTime: chinaTime(paidAt), number: '+300', payType: '积分充值' }],
+      orders: [
+        {
+          orderNo: `CZ${orderTime(paidAt)}0001`,
+          payRuleId: 'PR30',
+          points: 300,
+          amount: 30,
+          payType: '1',
+          state: 'paid',
+          createTime: chinaTime(paidAt - 60_000),
+          paidTime: chinaTime(paidAt),
+          ref: `seed-alipay-order-${orderTime(paidAt)}`,
+        },
+        {
+          orderNo: `CZ${orderTime(openedAt)}0002`,
+          payRuleId: 'PR68',
+          points: 700,
+          amount: 68,
+          payType: '0',
+          state: 'closed',
+          createTime: chinaTime(openedAt),
+          paidTime: null,
+          ref: `wxCZ${orderTime(openedAt)}0002`,
+        },
+      ],
+    };
+  },
   1003: () => ({ sumScore: 260, people: '0' }),
   1004: () => ({
     sumScore: 3460,
@@ -82,6 +140,12 @@ export function walletOf(state: DevState, userId: number): Wallet {
     all.set(userId, w);
   }
   return w;
+}
+
+/** Every wallet with its user id, the seeded ones included even before their first use. */
+export function everyWallet(state: DevState): Array<{ userId: number; wallet: Wallet }> {
+  for (const id of Object.keys(SEEDS)) walletOf(state, Number(id));
+  return [...walletState(state).byUser].map(([userId, wallet]) => ({ userId, wallet }));
 }
 
 export const scoreOf = (user: SeedUser): number => Number(user.info.score) || 0;

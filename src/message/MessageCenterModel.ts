@@ -3,7 +3,7 @@ import type { MessageModel } from '@/model';
 import type { ImConversation, ImMessage } from '@/platform/im/types';
 import { SecureStore } from '@/platform/secureStore';
 import { exposeStandin } from '@/platform/standins';
-import { addAppLifecycleObserver, type AppLifecycleState } from '@/platform/system/appLifecycle';
+import { AppLifecycle, type AppLifecycleState } from '@/platform/system/appLifecycle';
 import type { MessageCategory } from './api';
 import { placeholderMessage, signedOutState, useMessageCenter } from './messageCenterStore';
 
@@ -59,7 +59,7 @@ const PUSH_ALIAS_DELAY_MS = 5000;
 export const MessageCenterModel = {
   /** Once at start: follows the app lifecycle from now on. */
   create(): void {
-    addAppLifecycleObserver((state) => MessageCenterModel.didChangeAppLifecycleState(state));
+    AppLifecycle.listen((state) => MessageCenterModel.didChangeAppLifecycleState(state));
     exposeStandin('messageCenter', {
       calls: messageCenterCalls,
       badges: () => ({ ...useMessageCenter.getState().badges }),

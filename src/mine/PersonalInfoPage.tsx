@@ -1,29 +1,58 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { AppBar } from '@/views/AppBar';
-import { useUserSession, UserSession } from '@/account/UserSession';
-import { verifyRealNameFromProfile } from '@/account/realName';
-import './personalInfo.css';
+import { FormRow, FormSection } from '@/views/form';
+import { PersonalInfoRows } from './personalInfo/PersonalInfoRows';
+import { usePersonalInfo } from './personalInfo/usePersonalInfo';
+import './personalInfo/personalInfo.css';
 
-/** The "实名认证" row starts a verification only for a user not yet verified (0); 1 or none does nothing. */
-export function pressRealNameRow(userAuthStatus: number | null | undefined): void {
-  if (userAuthStatus === 0) void verifyRealNameFromProfile(UserSession);
-}
-
+/** "/userBaseInfo": the basic profile, edited locally and saved in one go with "保存". */
 export default function PersonalInfoPage() {
-  const status = useUserSession((s) => s.user?.userAuthStatus);
+  const p = usePersonalInfo();
   return (
-    <IonPage data-testid="personal-info-page">
-      <AppBar title="基本信息" />
+    <IonPage className="personal-info" data-testid="personal-info-page">
+      <AppBar
+        title="个人信息"
+        end={
+          <IonButton className="personal-info-save" onClick={p.save}>
+            保存
+          </IonButton>
+        }
+      />
       <IonContent>
-        <button
-          type="button"
-          className="xh-info-row"
-          data-testid="real-name-row"
-          onClick={() => pressRealNameRow(status)}
-        >
-          <span className="xh-info-label">实名认证</span>
-          <span className="xh-info-value">{status === 1 ? '已认证' : status === 0 ? '未认证' : ''}</span>
-        </button>
+        <form noValidate onSubmit={(e) => e.preventDefault()}>
+          <div className="personal-info-band" />
+          <PersonalInfoRows p={p} />
+          <FormSection
+            title="自我简介"
+            gap={12}
+            child={
+              <textarea
+                className="personal-info-intro"
+                aria-label="自我简介"
+                placeholder="请填写"
+                rows={1}
+                value={p.form.intro ?? ''}
+                onChange={(e) => p.setIntro(e.target.value)}
+              />
+            }
+          />
+          <div className="personal-info-divider" />
+          <FormRow
+            height={50}
+            label="实名认证"
+            child={
+              <button
+                type="button"
+                className="personal-info-choice"
+                data-testid="real-name-row"
+                aria-label={`实名认证 ${p.authStatus === 1 ? '已认证' : '未认证'}`}
+                onClick={p.pressRealNameRow}
+              >
+                {p.authStatus === 1 ? '已认证' : '未认证'}
+              </button>
+            }
+          />
+        </form>
       </IonContent>
     </IonPage>
   );

@@ -16,11 +16,14 @@ describe('the no-secret-logs lint rule', () => {
     ['console.warn({ psw })', true],
     ['console.debug(`code ${form.code}`)', true],
     ['console.error(mobile)', true],
+    ['console.debug("order", orderString)', true],
+    ['console.log({ sign: req.sign })', true],
+    ['console.info(`pay ${req.prepayId}`)', true],
     ['console.log("isCompute:", true)', false],
     ['console.log(path, status)', false],
     ['report(token)', false],
   ])('%s', async (stmt, expected) => {
-    const code = `declare const token: string, user: { password: string }, psw: string, form: { code: string }, mobile: string, path: string, status: number;\ndeclare function report(x: unknown): void;\n${stmt};\nexport {};\n`;
+    const code = `declare const token: string, user: { password: string }, psw: string, form: { code: string }, mobile: string, orderString: string, req: { sign: string; prepayId: string }, path: string, status: number;\ndeclare function report(x: unknown): void;\n${stmt};\nexport {};\n`;
     expect(await flagged(code)).toBe(expected);
   });
 });

@@ -21,12 +21,15 @@ function figureText(r: JsonReader, key: string): string {
   throw new DataFormatError(`${key} is neither text nor number`);
 }
 
-// A reply without a score is unreadable: it must not zero the user's points.
-const readRecordScore = (data: unknown): number => {
-  const score = JsonReader.of(data, 'InfoHead').intFromTextOrInt('score');
-  if (score === null) throw new DataFormatError('InfoHead.score missing');
-  return score;
-};
+// A reply without a score is unreadable: it must not zero the user's points, nor count as a
+// figure a recharge could be confirmed against.
+const readScore =
+  (model: string) =>
+  (data: unknown): number => {
+    const score = JsonReader.of(data, model).intFromTextOrInt('score');
+    if (score === null) throw new DataFormatError(`${model}.score missing`);
+    return score;
+  };
 
 const readTotals = (data: unknown): WithdrawTotals => {
   const r = JsonReader.of(data, 'WithdrawTotals');
@@ -52,6 +55,11 @@ export const WalletApi = {
     return ApiCall.post('/rechargeRule/index', undefined, PointsIndex.fromJson);
   },
 
+  /** The user's points as the back end counts them now (the score of `/rechargeRule/index`). */
+  currentScore(signal?: AbortSignal): Promise<ApiResult<number>> {
+    return ApiCall.post('/rechargeRule/index', undefined, readScore('PointsIndex'), { signal });
+  },
+
   /** Today's sign-in. */
   sign(): Promise<ApiResult<unknown>> {
     return ApiCall.post('/personal/sign');
@@ -59,7 +67,7 @@ export const WalletApi = {
 
   /** The user's points as the records screen shows them. */
   recordHead(): Promise<ApiResult<number>> {
-    return ApiCall.post('/rechargeRule/infoHead', undefined, readRecordScore);
+    return ApiCall.post('/rechargeRule/infoHead', undefined, readScore('InfoHead'));
   },
 
   /** Sums of the withdrawals under way ("shenqing") and paid out ("finish"). */

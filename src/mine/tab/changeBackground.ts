@@ -1,19 +1,5 @@
-import { UserSession } from '@/account/UserSession';
-import type { ApiResult } from '@/net';
 import { Toast } from '@/views/overlays';
-
-/** The session's profile edit as a result, for the upload chain's save step. */
-function saveBackground(url: string): Promise<ApiResult<unknown>> {
-  return new Promise((resolve) => {
-    void UserSession.editProfile(
-      { background: url },
-      {
-        onSuccess: (reply) => resolve({ ok: true, data: reply.data, message: reply.message }),
-        onError: (code, message) => resolve({ ok: false, code, message }),
-      },
-    );
-  });
-}
+import { editProfileResult } from '../profileEdit';
 
 let running = false;
 
@@ -30,7 +16,7 @@ export async function changeBackground(closeSheet: () => void): Promise<void> {
     const picked = await PictureUpload.pickOne();
     if (!picked) return;
     const saved = await PictureUpload.uploadAndSave(new Map([['background', picked]]), (urls) =>
-      saveBackground(urls.background),
+      editProfileResult({ background: urls.background }),
     );
     if (!saved) return;
     Toast.success('保存成功');

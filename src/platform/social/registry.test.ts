@@ -21,13 +21,20 @@ async function load() {
 
 const flush = () => new Promise((r) => setTimeout(r, 5));
 
+// What the stand-ins tell the stand-in back end about payments.
+const notices = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{}'));
+
 beforeEach(() => {
   vi.resetModules();
   delete window.__standins;
+  notices.mockClear();
+  vi.stubGlobal('fetch', notices);
 });
 
 afterEach(() => {
   vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+  document.querySelectorAll('[data-testid="social-standin-sheet"]').forEach((s) => s.remove());
 });
 
 describe('SocialSdkRegistry', () => {
@@ -237,6 +244,86 @@ describe('browser stand-ins', () => {
     await flush();
     expect(pay).toHaveBeenCalledTimes(1);
     expect(pay.mock.calls[0][0].errorCode).not.toBe(0);
+    expect(notices).not.toHaveBeenCalled();
+    expect(await wechat.isInstalled()).toBe(false);
+  });
+});
+
+const PAY_REQUEST = {
+  appId: 'wx7d3f5b02e9c4f618',
+  partnerId: '1900000109',
+  prepayId: 'wxCZ202607151030250001',
+  packageValue: 'Sign=WXPay',
+  nonceStr: 'n0',
+  timeStamp: '1784082625',
+  sign: 'SIGN',
+};
+
+describe('WeChat Pay in the browser', () => {
+  it('pay resolves whether the request reached WeChat: false without the app', async () => {
+    const { SocialSdkRegistry, social } = await load();
+    const { wechat } = SocialSdkRegistry.instance;
+    expect(await wechat.pay(PAY_REQUEST)).toBe(false);
+    social.wechat.setInstalled(true);
+    expect(await wechat.pay(PAY_REQUEST)).toBe(true);
+    expect(social.wechat.calls.filter((c) => c.op === 'pay').map((c) => c.installed)).toEqual([false, true]);
+  });
+
+  it('a scripted success waits its delay; paid (the default) reaches the back end first', async () => {
+    const { SocialSdkRegistry, social } = await load();
+    const { wechat } = SocialSdkRegistry.instance;
+    social.wechat.setInstalled(true);
+    const pay = vi.fn();
+    wechat.payResponses.listen(pay);
+    vi.useFakeTimers();
+    try {
+      social.wechat.answerNext({ kind: 'pay', errorCode: 0, delayMs: 10_000 });
+      await wechat.pay(PAY_REQUEST);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(notices).toHaveBeenCalledTimes(1);
+      expect(notices.mock.calls[0][0]).toBe('/api/__control/payments/notify');
+      expect(JSON.parse(String(notices.mock.calls[0][1]?.body))).toEqual({ ref: PAY_REQUEST.prepayId });
+      await vi.advanceTimersByTimeAsync(9_990);
+      expect(pay).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(20);
+      expect(pay).toHaveBeenCalledWith({ kind: 'pay', errorCode: 0, errorMsg: null });
+
+      // Not paid, or not a success: the back end hears nothing.
+      social.wechat.answerNext({ kind: 'pay', errorCode: 0, paid: false });
+      social.wechat.answerNext({ kind: 'pay', errorCode: -2 });
+      await wechat.pay(PAY_REQUEST);
+      await wechat.pay(PAY_REQUEST);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(pay).toHaveBeenCalledTimes(3);
+      expect(notices).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('unscripted, a person answers in "模拟微信支付"; a success with "已付款" on pays', async () => {
+    const { SocialSdkRegistry, social } = await load();
+    const { wechat } = SocialSdkRegistry.instance;
+    social.manual(true);
+    social.wechat.setInstalled(true);
+    const pay = vi.fn();
+    wechat.payResponses.listen(pay);
+    for (const [choice, tickOn] of [
+      ['成功', false],
+      ['取消', true],
+      ['成功', true],
+    ] as const) {
+      expect(await wechat.pay(PAY_REQUEST)).toBe(true);
+      const sheet = document.querySelector('[data-testid="social-standin-sheet"]') as HTMLElement;
+      expect(sheet.getAttribute('aria-label')).toBe('模拟微信支付');
+      const tick = sheet.querySelector('input[type="checkbox"]') as HTMLInputElement;
+      expect(tick.checked).toBe(true);
+      if (!tickOn) tick.click();
+      [...sheet.querySelectorAll('button')].find((b) => b.textContent === choice)!.click();
+      await flush();
+    }
+    expect(pay.mock.calls.map((c) => c[0].errorCode)).toEqual([0, -2, 0]);
+    expect(notices).toHaveBeenCalledTimes(1);
   });
 });
 

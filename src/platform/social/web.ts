@@ -1,5 +1,7 @@
 import { exposeStandin } from '../standins';
 import { askPerson, type StandinChoice } from '../standinSheet';
+import { notifyStandinPayment } from '../paymentNotice';
+import { askPayer, type PaymentChoice } from '../paymentSheet';
 import { pngSize } from './bytes';
 import { QqRet, WechatErrorCode } from './types';
 import type { QqAnswer, QqBridge, QqUnionIdAnswer, WechatAnswer, WechatBridge } from './types';
@@ -7,6 +9,8 @@ import type { QqAnswer, QqBridge, QqUnionIdAnswer, WechatAnswer, WechatBridge } 
 // Browser stand-ins for the WeChat and QQ apps. Neither app is installed unless a script says so;
 // while "installed", a request that the app would answer takes the next scripted answer of its
 // kind, or (in development, for a person) the choice made in a small sheet, or stays unanswered.
+// A payment that counts as paid tells the stand-in back end before its answer comes back, as
+// WeChat's own server would.
 
 /** Dev and test builds may answer success; a production web build never reports "paid". */
 const STANDIN_BUILD = import.meta.env.DEV === true || import.meta.env.MODE === 'test';
@@ -29,6 +33,12 @@ export interface StandinCall {
 }
 
 type Scripted = { kind?: string } & Record<string, unknown>;
+
+const PAY_CHOICES: PaymentChoice<PersonChoice>[] = [
+  { value: 'success', text: '成功', tone: 'primary' },
+  { value: 'cancel', text: '取消', tone: 'grey' },
+  { value: 'fail', text: '失败', tone: 'dark' },
+];
 
 /** Bytes are recorded by size and picture size, so the calls stay readable from a test. */
 function describe(args: object): Record<string, unknown> {
@@ -71,20 +81,33 @@ class StandinApp<A extends { kind: string }> {
     return this.queue.splice(i, 1)[0];
   }
 
-  /** The app's answer to a request of this kind, as the app would send it back. */
-  async answer(kind: string, what: string): Promise<void> {
+  /**
+   * The app's answer to a request of this kind, as the app would send it back. A scripted answer
+   * may wait `delayMs`; for a payment, `paid` (default: when it succeeded) says whether the order
+   * was paid, which the stand-in back end learns at once, before the answer's delay.
+   */
+  async answer(kind: string, what: string, payment?: { ref: string }): Promise<void> {
     const n = ++this.serial;
     const scripted = this.take(kind);
     let answer: A | null = null;
-    if (scripted) answer = this.fill(kind, 'success', scripted, n);
-    else if (import.meta.env.DEV && manual) {
+    let paid: boolean | null = null;
+    if (scripted) {
+      answer = this.fill(kind, 'success', scripted, n);
+      if (typeof scripted.paid === 'boolean') paid = scripted.paid;
+    } else if (import.meta.env.DEV && manual && payment) {
+      const asked = await askPayer(`${this.label}支付`, PAY_CHOICES, 'social-standin-sheet');
+      answer = this.fill(kind, asked.value, {}, n);
+      paid = asked.value === 'success' && asked.paid;
+    } else if (import.meta.env.DEV && manual) {
       const choice = await askPerson(`${this.label}：${what}`, CHOICES, 'social-standin-sheet');
       answer = this.fill(kind, choice, {}, n);
     }
     if (!answer) return;
     const a = answer;
+    if (payment && STANDIN_BUILD && (paid ?? (a as { errorCode?: number }).errorCode === 0))
+      await notifyStandinPayment(payment.ref);
     // The answer comes back when the user returns from the other app: a later task.
-    setTimeout(() => this.deliver(a), 0);
+    setTimeout(() => this.deliver(a), num(scripted?.delayMs, 0));
   }
 
   controls(extra: Record<string, unknown>) {
@@ -165,11 +188,12 @@ export function createWebWechatBridge(): WechatBridge {
     async register(p) {
       w.record('register', p);
     },
+    // Outside development and test builds the browser has no WeChat.
     async isInstalled() {
-      return w.installed;
+      return STANDIN_BUILD && w.installed;
     },
     async isSupportApi() {
-      return w.installed && wechatSupportsApi;
+      return STANDIN_BUILD && w.installed && wechatSupportsApi;
     },
     async shareWebPage(p) {
       if (w.record('shareWebPage', p)) await w.answer('share', '分享网页');
@@ -180,8 +204,10 @@ export function createWebWechatBridge(): WechatBridge {
     async sendAuth(p) {
       if (w.record('sendAuth', p)) await w.answer('auth', '授权登录');
     },
+    // Like the SDK's sendReq: refused without the app; with it, the answer follows later.
     async pay(p) {
-      if (w.record('pay', p)) await w.answer('pay', '支付');
+      if (!w.record('pay', p)) throw new Error('WeChat is not installed');
+      void w.answer('pay', '支付', { ref: p.prepayId });
     },
     onAnswer(deliver) {
       w.connect(deliver);

@@ -98,8 +98,17 @@ export class WechatHandle {
     return quietly('authorise', () => this.bridge.sendAuth({ scope: req.scope.join(','), state: req.state }));
   }
 
-  /** The answer arrives on payResponses, not as a result. */
-  pay(req: WechatPayRequest): Promise<void> {
-    return quietly('pay', () => this.bridge.pay(wechatPayPayload(req)));
+  /**
+   * Hands the server's pay request to WeChat; the answer arrives on payResponses. Resolves with
+   * whether the request reached the app (false when the bridge failed), never rejects.
+   */
+  async pay(req: WechatPayRequest): Promise<boolean> {
+    try {
+      await this.bridge.pay(wechatPayPayload(req));
+      return true;
+    } catch (e) {
+      Log.debug('wechat pay failed:', e instanceof Error ? e.message : String(e));
+      return false;
+    }
   }
 }

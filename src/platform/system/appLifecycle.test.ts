@@ -1,38 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { addAppLifecycleObserver, appLifecycleStandin, type AppLifecycleState } from './appLifecycle';
+import { AppLifecycle, type AppLifecycleState } from './appLifecycle';
 
-function watch() {
-  const seen: AppLifecycleState[] = [];
-  const stop = addAppLifecycleObserver((s) => seen.push(s));
-  return { seen, stop };
-}
-
-function setVisibility(state: 'hidden' | 'visible') {
+function setVisibility(state: 'hidden' | 'visible'): void {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
-describe('the browser lifecycle', () => {
-  it('a hidden page is paused, a shown one resumed, an unloading one detached', () => {
-    const { seen, stop } = watch();
+describe('AppLifecycle in the browser', () => {
+  it('hidden and shown again: paused, then resumed; leaving the page: detached; none twice', () => {
+    const seen: AppLifecycleState[] = [];
+    const sub = AppLifecycle.listen((s) => seen.push(s));
+    setVisibility('hidden');
     setVisibility('hidden');
     setVisibility('visible');
     window.dispatchEvent(new Event('pagehide'));
-    stop();
-    setVisibility('hidden');
     expect(seen).toEqual(['paused', 'resumed', 'detached']);
-  });
+    expect(AppLifecycle.state).toBe('detached');
 
-  it('the stand-in trigger reports a state to every observer', () => {
-    const a = watch();
-    const b = watch();
-    appLifecycleStandin.set('paused');
-    appLifecycleStandin.set('detached');
-    a.stop();
-    b.stop();
-    expect([a.seen, b.seen]).toEqual([
-      ['paused', 'detached'],
-      ['paused', 'detached'],
-    ]);
+    sub.cancel();
+    setVisibility('visible');
+    expect(seen).toHaveLength(3);
   });
 });

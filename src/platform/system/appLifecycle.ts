@@ -1,49 +1,56 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import type { Subscription } from '@/common/eventBus';
 import { exposeStandin } from '../standins';
 
-// The app's lifecycle as the message centre follows it. On the device the App plugin reports the
-// app going to the background and coming back (paused / resumed); the plugin has no event for the
-// process being torn down. In the browser a hidden page is paused, a shown one resumed, and a page
-// being unloaded is detached. Tests set a state through the stand-in trigger.
+// Whether the app is in front: the App plugin's state changes on the device; in the browser the
+// page's visibility gives paused and resumed, and leaving the page detached. Scripts of dev and
+// test builds set the state through window.__standins.appLifecycle.
 
-export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
+export type AppLifecycleState = 'resumed' | 'paused' | 'detached';
 
-type Observer = (state: AppLifecycleState) => void;
+type Listener = (state: AppLifecycleState) => void;
 
-const observers = new Set<Observer>();
-let listening = false;
+const listeners = new Set<Listener>();
+let current: AppLifecycleState = 'resumed';
+let watching = false;
 
-function report(state: AppLifecycleState): void {
-  for (const o of [...observers]) o(state);
+function change(state: AppLifecycleState): void {
+  if (state === current) return;
+  current = state;
+  for (const l of [...listeners]) l(state);
 }
 
-function listen(): void {
-  if (listening) return;
-  listening = true;
+function watch(): void {
+  if (watching) return;
+  watching = true;
   if (Capacitor.isNativePlatform()) {
-    void App.addListener('appStateChange', ({ isActive }) => report(isActive ? 'resumed' : 'paused'));
+    void App.addListener('appStateChange', ({ isActive }) => change(isActive ? 'resumed' : 'paused'));
     return;
   }
   if (typeof document === 'undefined') return;
   document.addEventListener('visibilitychange', () =>
-    report(document.visibilityState === 'hidden' ? 'paused' : 'resumed'),
+    change(document.visibilityState === 'hidden' ? 'paused' : 'resumed'),
   );
-  window.addEventListener('pagehide', () => report('detached'));
+  window.addEventListener('pagehide', () => change('detached'));
 }
 
-/** Calls `observer` with every later lifecycle change; the returned function stops it. */
-export function addAppLifecycleObserver(observer: Observer): () => void {
-  listen();
-  observers.add(observer);
-  return () => void observers.delete(observer);
-}
+export const AppLifecycle = {
+  get state(): AppLifecycleState {
+    return current;
+  },
 
-/** The stand-in trigger: reports a state as the platform would. */
-export const appLifecycleStandin = {
-  set(state: AppLifecycleState): void {
-    report(state);
+  /** Every change of state from now on; "resumed" is the app coming back to the front. */
+  listen(cb: Listener): Subscription {
+    watch();
+    listeners.add(cb);
+    return { cancel: () => void listeners.delete(cb) };
   },
 };
 
-exposeStandin('appLifecycle', appLifecycleStandin);
+exposeStandin('appLifecycle', {
+  set: (state: AppLifecycleState) => change(state),
+  get state() {
+    return current;
+  },
+});
