@@ -13,6 +13,13 @@ export interface CallOptions {
   options?: RequestOptions;
 }
 
+/**
+ * A reply the back end delivered (whatever its own code), or a failure of the request layer
+ * (a transport error, an HTTP failure status, an undecodable body) with its code and text.
+ */
+export type Answer =
+  { delivered: true; response: BaseResponse<unknown> } | { delivered: false; code: number; message: string };
+
 const PARSE_ERROR = { ok: false, code: 1001, message: '数据解析错误！' } as const;
 
 /** Reads a delivered reply map: 200 gives ok with the read data, anything else the refusal. */
@@ -39,16 +46,26 @@ export function readUrlMap(data: unknown): Record<string, string> {
   return out;
 }
 
-/** URLs sent back under "0" … "count-1", in order; a missing or non-text entry is an error. */
-export function readIndexedUrls(data: unknown, count: number): string[] {
+/**
+ * The URLs an upload reply gives for exactly the names sent, by name; a name sent that the
+ * reply misses (or answers with no text) is an error, extra names are ignored.
+ */
+export function readNamedUrls(data: unknown, names: Iterable<string>): Record<string, string> {
   if (!isJsonMap(data)) throw new DataFormatError('upload reply data is not a map');
-  const urls: string[] = [];
-  for (let i = 0; i < count; i++) {
-    const url = data[String(i)];
-    if (typeof url !== 'string' || url === '') throw new DataFormatError(`upload reply misses entry ${i}`);
-    urls.push(url);
+  const urls: Record<string, string> = {};
+  for (const name of names) {
+    const url = data[name];
+    if (typeof url !== 'string' || url === '') throw new DataFormatError(`upload reply misses entry ${name}`);
+    urls[name] = url;
   }
   return urls;
+}
+
+/** URLs sent back under "0" … "count-1", in order; a missing or non-text entry is an error. */
+export function readIndexedUrls(data: unknown, count: number): string[] {
+  const names = Array.from({ length: count }, (_, i) => String(i));
+  const urls = readNamedUrls(data, names);
+  return names.map((n) => urls[n]);
 }
 
 /** The reply map the back end sent, or the request layer's failure. */
@@ -91,6 +108,17 @@ export const ApiCall = {
   async reply(path: string, fields?: FormFields, call: CallOptions = {}): Promise<BaseResponse<unknown>> {
     const d = await send(path, fields, call);
     return 'reply' in d ? BaseResponse.fromJson(d.reply) : BaseResponse.failure(d.code, d.message);
+  },
+
+  /**
+   * Posts a form and tells a delivered reply (any code) from a failure of the request layer, for
+   * screens that answer the two differently (silent on a refusal, a toast on a lost connection).
+   */
+  async answer(path: string, fields?: FormFields, call: CallOptions = {}): Promise<Answer> {
+    const d = await send(path, fields, call);
+    return 'reply' in d
+      ? { delivered: true, response: BaseResponse.fromJson(d.reply) }
+      : { delivered: false, code: d.code, message: d.message };
   },
 
   /** Uploads files (token first when given); ok data maps each field name to its URL. */
