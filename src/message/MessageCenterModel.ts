@@ -5,6 +5,7 @@ import { SecureStore } from '@/platform/secureStore';
 import { exposeStandin } from '@/platform/standins';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/system/appLifecycle';
 import type { MessageCategory } from './api';
+import { showSystemMessageTime } from './systemMessageTime';
 import { placeholderMessage, signedOutState, useMessageCenter } from './messageCenterStore';
 
 export { useMessageCenter, placeholderMessage, type BadgeMap } from './messageCenterStore';
@@ -28,15 +29,16 @@ function withCore<T>(work: (c: Core) => T | Promise<T>): Promise<T> {
 }
 
 /**
- * A step that also has a light form while the centre is not loaded: done by the centre when it is
- * there or on its way (after the calls before it), else in its light form alone.
+ * A step of sign-out: done by the centre when it is there; else its light form at once and the
+ * whole step once the centre has loaded (after the calls asked before it).
  */
 function now(work: (c: Core) => void, light: () => void): void {
-  if (core) work(core);
-  else if (loading) {
-    light();
-    void loading.then(work);
-  } else light();
+  if (core) {
+    work(core);
+    return;
+  }
+  light();
+  void load().then(work);
 }
 
 // What the outside asked, by name, for the flows around the centre (development and test builds).
@@ -68,10 +70,9 @@ export const MessageCenterModel = {
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     // Without the centre no connection exists that a detach would have to end.
-    now(
-      (c) => c.didChangeAppLifecycleState(state),
-      () => useMessageCenter.setState({ lifecycleState: state }),
-    );
+    if (core) core.didChangeAppLifecycleState(state);
+    else if (loading) void loading.then((c) => c.didChangeAppLifecycleState(state));
+    else useMessageCenter.setState({ lifecycleState: state });
   },
 
   // Push is not set up in this build: its steps are recorded and otherwise skipped.
@@ -123,8 +124,10 @@ export const MessageCenterModel = {
     return withCore((c) => c.markRead(type));
   },
 
+  /** The summary's, else the first loaded system message, else the placeholder. */
   latestSystemMessage(): MessageModel {
-    return useMessageCenter.getState().statusSummary?.system ?? placeholderMessage();
+    const s = useMessageCenter.getState();
+    return s.statusSummary?.system ?? s.systemMessages?.state.rows[0] ?? placeholderMessage();
   },
 
   latestNoticeMessage(): MessageModel {
@@ -136,6 +139,31 @@ export const MessageCenterModel = {
   },
 
   placeholderMessage,
+
+  refreshSystemMessages(): Promise<void> {
+    return withCore((c) => c.refreshSystemMessages());
+  },
+
+  loadMoreSystemMessages(): Promise<void> {
+    return withCore((c) => c.loadMoreSystemMessages());
+  },
+
+  refreshLikeNotices(): Promise<void> {
+    return withCore((c) => c.refreshLikeNotices());
+  },
+
+  loadMoreLikeNotices(): Promise<void> {
+    return withCore((c) => c.loadMoreLikeNotices());
+  },
+
+  setLikeListEmpty(): void {
+    void withCore((c) => c.setLikeListEmpty());
+  },
+
+  /** Whether the system message at `index` of the loaded list shows its time label. */
+  showSystemMessageTime(index: number): boolean {
+    return showSystemMessageTime(useMessageCenter.getState().systemMessages?.state.rows ?? [], index);
+  },
 
   loadConversations(): Promise<void> {
     return withCore((c) => c.loadConversations());

@@ -1,14 +1,8 @@
 import { LikeNoticePageModel, MessagePageModel, MessageStatusSummary } from '@/model';
-import { ApiCall, type ApiResult, type CallOptions } from '@/net';
+import { ApiCall, type ApiResult, type CallOptions, type FormFields } from '@/net';
 
 /** The category codes of the read marking: system, notice applications, work contacts, likes. */
 export type MessageCategory = '1' | '2' | '3' | '4';
-
-/** The form of one page: `pageNum` 0 on refresh, else the last reply's `pagenum` as it came. */
-export interface PageQuery {
-  pageSize: number;
-  pageNum: number;
-}
 
 /** The back-end calls of the message centre. */
 export const MessageApi = {
@@ -21,11 +15,12 @@ export const MessageApi = {
     return ApiCall.post('/userMsg/type', { type });
   },
 
-  systemMessages(query: PageQuery, call?: CallOptions): Promise<ApiResult<MessagePageModel>> {
-    return ApiCall.post('/userMsg/msgList', { ...query }, MessagePageModel.fromJson, call);
+  /** One page: `pageSize` and `pageNum` (0 on refresh, else the last reply's `pagenum`). */
+  systemMessages(form: FormFields, call?: CallOptions): Promise<ApiResult<MessagePageModel>> {
+    return ApiCall.post('/userMsg/msgList', form, MessagePageModel.fromJson, call);
   },
 
-  likeNotices(query: PageQuery, call?: CallOptions): Promise<ApiResult<LikeNoticePageModel>> {
-    return ApiCall.post('/dynamic/likeNoticeList', { ...query }, LikeNoticePageModel.fromJson, call);
+  likeNotices(form: FormFields, call?: CallOptions): Promise<ApiResult<LikeNoticePageModel>> {
+    return ApiCall.post('/dynamic/likeNoticeList', form, LikeNoticePageModel.fromJson, call);
   },
 };

@@ -13,9 +13,11 @@ import {
 } from '@/platform/im';
 import { SecureStore } from '@/platform/secureStore';
 import type { AppLifecycleState } from '@/platform/system/appLifecycle';
+import { RefreshController } from '@/views/list/RefreshController';
 import { Toast } from '@/views/overlays';
 import { MessageApi, type MessageCategory } from './api';
 import { ImMessageReceivedEvent } from './events';
+import { LikeNoticeList, SystemMessageList } from './lists';
 import { signedOutState, useMessageCenter, type BadgeMap } from './messageCenterStore';
 
 // The message centre's work: the chat connection and its callbacks, the conversation list and the
@@ -255,7 +257,26 @@ export function removeConversationById(groupId: string): Promise<void> {
   return remove(GROUP, groupId);
 }
 
-// ---- summary ----
+// ---- summary and lists ----
+
+/** The 通知 page's pull: it refreshes when first shown; the summary's reply ends it. */
+const notificationRefresh = new RefreshController({ initialRefresh: true });
+
+/** Fresh, empty lists whose failures show as error toasts; the 点赞 list mirrors its load state. */
+function makeLists(): { systemMessages: SystemMessageList; likeNotices: LikeNoticeList } {
+  const systemMessages = new SystemMessageList();
+  const likeNotices = new LikeNoticeList(() => {
+    void markRead('4');
+    set({ likeNeedsLoad: false });
+  });
+  for (const list of [systemMessages, likeNotices]) list.onFailure((message) => Toast.error(message));
+  likeNotices.subscribe(() => {
+    if (get().likeNotices === likeNotices) set({ likeLoadState: likeNotices.state.loadState });
+  });
+  return { systemMessages, likeNotices };
+}
+
+set({ ...makeLists(), notificationRefresh });
 
 export async function loadUnreadStatus(): Promise<boolean> {
   const at = epoch;
@@ -263,10 +284,35 @@ export async function loadUnreadStatus(): Promise<boolean> {
   if (at !== epoch) return false;
   if (!res.ok) {
     Toast.error(res.message);
+    notificationRefresh.refreshFailed();
     return false;
   }
+  notificationRefresh.refreshCompleted();
   set({ statusSummary: res.data });
   return true;
+}
+
+export function refreshSystemMessages(): Promise<void> {
+  return get().systemMessages?.refresh() ?? Promise.resolve();
+}
+
+export function loadMoreSystemMessages(): Promise<void> {
+  return get().systemMessages?.loadMore() ?? Promise.resolve();
+}
+
+/** Every fetch of the 点赞 list, a load-more too, first marks the likes read ("4"). */
+export function refreshLikeNotices(): Promise<void> {
+  return get().likeNotices?.refresh() ?? Promise.resolve();
+}
+
+export function loadMoreLikeNotices(): Promise<void> {
+  return get().likeNotices?.loadMore() ?? Promise.resolve();
+}
+
+/** Nobody is signed in: the 点赞 page shows its empty view. */
+export function setLikeListEmpty(): void {
+  notificationRefresh.refreshCompleted();
+  set({ likeLoadState: 'State_Empty' });
 }
 
 /** The flag changes only once the back end has accepted the marking. */
@@ -287,5 +333,8 @@ export function resetOnLogout(): void {
   epoch += 1;
   queued = null;
   void pushClient?.clearAllNotifications().catch(() => undefined);
-  set(signedOutState);
+  const { systemMessages, likeNotices } = get();
+  systemMessages?.dispose();
+  likeNotices?.dispose();
+  set((s) => ({ ...signedOutState(s), ...makeLists() }));
 }

@@ -2,6 +2,8 @@ import { create } from 'zustand';
 import type { LoadState, MessageModel, MessageStatusSummary } from '@/model';
 import type { ImConversation } from '@/platform/im/types';
 import type { AppLifecycleState } from '@/platform/system/appLifecycle';
+import type { RefreshController } from '@/views/list';
+import type { LikeNoticeList, SystemMessageList } from './lists';
 
 // What the message centre shows, in one store the views and the tab bar read. It stays small and
 // loads with the shell; the logic that fills it (and the chat client) loads after the first frame.
@@ -24,6 +26,11 @@ export interface MessageCenterState {
   likeLoadState: LoadState;
   /** The like list has not been fetched since start or sign-out. */
   likeNeedsLoad: boolean;
+  // The lists and the 通知 page's pull, there once the centre has loaded. A sign-out replaces
+  // both lists with empty ones (their replies on the way are dropped).
+  systemMessages: SystemMessageList | null;
+  likeNotices: LikeNoticeList | null;
+  notificationRefresh: RefreshController | null;
 }
 
 export const initialMessageCenterState: MessageCenterState = {
@@ -36,6 +43,9 @@ export const initialMessageCenterState: MessageCenterState = {
   statusSummary: null,
   likeLoadState: 'State_Loading',
   likeNeedsLoad: true,
+  systemMessages: null,
+  likeNotices: null,
+  notificationRefresh: null,
 };
 
 export const useMessageCenter = create<MessageCenterState>(() => ({ ...initialMessageCenterState }));
