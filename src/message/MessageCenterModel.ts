@@ -56,6 +56,16 @@ export function clearMessageCenterCalls(): void {
   calls.length = 0;
 }
 
+/** Resolves once a load of the centre that has started is over (tests wait for it before ending). */
+export function messageCenterLoaded(): Promise<void> {
+  return loading
+    ? loading.then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
+}
+
 const PUSH_ALIAS_DELAY_MS = 5000;
 
 export const MessageCenterModel = {

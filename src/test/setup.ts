@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { afterEach, beforeAll, expect, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { registerLoginGate } from '@/navigation/loginGate';
 
@@ -28,3 +28,10 @@ beforeAll(async () => {
 afterEach(() => {
   cleanup();
 });
+
+// A sign-in loads the message centre in the background; it finishes before the file's world goes.
+afterAll(async () => {
+  if (typeof window === 'undefined') return;
+  const { messageCenterLoaded } = await import('@/message/MessageCenterModel');
+  await messageCenterLoaded();
+}, 60_000);
