@@ -19,7 +19,13 @@ export function ModelCardTile4({ tile, onTap, user, slotKey, label }: PhotoTileP
       <FitLine className="mc-name-line">
         <Nickname text={texts.nickname} />
       </FitLine>
-      <CardPhoto photo={photo} position={tile.position} onTap={onTap} label={label} className="mc-tile4-photo" />
+      <CardPhoto
+        photo={photo}
+        position={tile.position}
+        onTap={onTap}
+        label={label}
+        className="mc-tile4-photo"
+      />
       <ThreeColumns texts={texts} labels={SHORT_LABELS} options={options} />
       <BirthdayLine texts={texts} labels={SHORT_LABELS} options={options} />
     </div>

@@ -14,7 +14,13 @@ export function ModelCardTile5({ tile, onTap, user, slotKey, label }: PhotoTileP
   const texts = cardTexts(user);
   return (
     <div ref={slotKey.key} className="mc-tile mc-tile5" data-testid="card-tile" data-type="5">
-      <CardPhoto photo={photo} position={tile.position} onTap={onTap} label={label} className="mc-tile5-photo" />
+      <CardPhoto
+        photo={photo}
+        position={tile.position}
+        onTap={onTap}
+        label={label}
+        className="mc-tile5-photo"
+      />
       <div className="mc-band">
         <FitLine className="mc-name-line">
           <Nickname text={texts.nickname} />

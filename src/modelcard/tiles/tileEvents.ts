@@ -39,7 +39,9 @@ export function useTileOptions({ background = true }: { background?: boolean } =
       EventBusUtil.listen(ModelCardHideMeasurementsEvent, (e) => take({ hideMeasurements: e.hide })),
     ];
     if (background)
-      subs.push(EventBusUtil.listen(ModelCardBackgroundEvent, (e) => take({ whiteBackground: e.whiteBackground })));
+      subs.push(
+        EventBusUtil.listen(ModelCardBackgroundEvent, (e) => take({ whiteBackground: e.whiteBackground })),
+      );
     return () => subs.forEach((s) => s.cancel());
   }, [background]);
   return options;
