@@ -73,6 +73,7 @@ export function ModelCardCanvas({ template, photos, extent, ref, onDrawn }: Mode
   const state = useModelCardCanvasState(template, photos, onDrawn);
   const edit = useSyncExternalStore(state.editState.subscribe, state.editState.getSnapshot);
   const geometry = useMemo(() => cardGeometry(state.template, extent), [state.template, extent]);
+  const pressStarted = useRef(false);
   const outerRef = useRef(ref);
   outerRef.current = ref;
   const [setRoot] = useMemo(
@@ -147,7 +148,14 @@ export function ModelCardCanvas({ template, photos, extent, ref, onDrawn }: Mode
               left: `calc(${button.x}px - var(--mc-u) * 30)`,
               top: `calc(${button.y}px - var(--mc-u) * 30)`,
             }}
-            onClick={() => void state.replacePhoto()}
+            // The tap that shows the button lifts right where it appears: its own click is not a
+            // press. A press starts on the button, or comes from the keyboard (detail 0).
+            onPointerDown={() => (pressStarted.current = true)}
+            onClick={(e) => {
+              const pressed = pressStarted.current || e.detail === 0;
+              pressStarted.current = false;
+              if (pressed) void state.replacePhoto();
+            }}
           >
             替 换
           </button>
