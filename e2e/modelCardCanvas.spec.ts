@@ -218,7 +218,7 @@ test.describe('model card canvas', () => {
     // The start-up refresh of the signed-in user answers late, with a new nickname.
     await openCard(page, backend, 3801, (user) =>
       backend.script('/user/getUserBasicInformation', {
-        delay: 6000,
+        delay: 9000,
         body: { code: 200, data: { ...user, nickName: '温语桐Q' } },
       }),
     );
