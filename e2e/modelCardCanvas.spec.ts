@@ -17,7 +17,7 @@ async function openCard(
   page: Page,
   backend: Backend,
   userId: number,
-  before?: (user: Record<string, unknown>) => Promise<void>,
+  before?: (user: Record<string, unknown>) => Promise<unknown>,
 ) {
   const session = await backend.session({ userId });
   await before?.(session.user);

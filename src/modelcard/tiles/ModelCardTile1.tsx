@@ -1,7 +1,7 @@
-import { FitBox, inkClass, Nickname, pairs } from './tileParts';
+import { BilingualBlock, inkClass } from './tileParts';
 import { useTileOptions } from './tileEvents';
 import type { DataTileProps } from './tileProps';
-import { BILINGUAL_LABELS, cardTexts } from './tileTexts';
+import { cardTexts } from './tileTexts';
 
 /**
  * The nickname and the seven bilingual pairs, label over value, in one column spread over the
@@ -9,20 +9,15 @@ import { BILINGUAL_LABELS, cardTexts } from './tileTexts';
  */
 export function ModelCardTile1({ user }: DataTileProps) {
   const options = useTileOptions();
-  const texts = cardTexts(user);
   const packed = options.hideMeasurements ? ' mc-packed' : '';
   return (
     <div className={`mc-tile mc-tile1 ${inkClass(options)}`} data-testid="card-tile" data-type="1">
-      <FitBox className={`mc-tile1-column${packed}`}>
-        <Nickname text={texts.nickname} />
-        {pairs(
-          ['height', 'weight', 'shoe', 'bust', 'waist', 'hips', 'birthday'],
-          texts,
-          BILINGUAL_LABELS,
-          options,
-          true,
-        )}
-      </FitBox>
+      <BilingualBlock
+        className={`mc-tile1-column${packed}`}
+        fields={['height', 'weight', 'shoe', 'bust', 'waist', 'hips', 'birthday']}
+        texts={cardTexts(user)}
+        options={options}
+      />
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import { FitBox, inkClass, Nickname, pairs } from './tileParts';
+import { BilingualBlock, inkClass } from './tileParts';
 import { useTileOptions } from './tileEvents';
 import type { DataTileProps } from './tileProps';
-import { BILINGUAL_LABELS, cardTexts } from './tileTexts';
+import { cardTexts } from './tileTexts';
 
 /**
  * The nickname and the seven bilingual pairs in one centred row. The gaps belong to the row, so
@@ -9,19 +9,14 @@ import { BILINGUAL_LABELS, cardTexts } from './tileTexts';
  */
 export function ModelCardTile3({ user }: DataTileProps) {
   const options = useTileOptions();
-  const texts = cardTexts(user);
   return (
     <div className={`mc-tile mc-tile3 ${inkClass(options)}`} data-testid="card-tile" data-type="3">
-      <FitBox className="mc-tile3-row">
-        <Nickname text={texts.nickname} />
-        {pairs(
-          ['height', 'weight', 'bust', 'waist', 'hips', 'shoe', 'birthday'],
-          texts,
-          BILINGUAL_LABELS,
-          options,
-          true,
-        )}
-      </FitBox>
+      <BilingualBlock
+        className="mc-tile3-row"
+        fields={['height', 'weight', 'bust', 'waist', 'hips', 'shoe', 'birthday']}
+        texts={cardTexts(user)}
+        options={options}
+      />
     </div>
   );
 }

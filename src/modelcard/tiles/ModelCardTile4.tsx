@@ -1,5 +1,5 @@
 import { CardPhoto } from './CardPhoto';
-import { BirthdayLine, FitLine, inkClass, Nickname, ThreeColumns } from './tileParts';
+import { ColumnsAndBirthday, NicknameLine, inkClass } from './tileParts';
 import { useSlotPhoto, useTileOptions } from './tileEvents';
 import type { DataTileProps, PhotoTileProps } from './tileProps';
 import { cardTexts, SHORT_LABELS } from './tileTexts';
@@ -16,9 +16,7 @@ export function ModelCardTile4({ tile, onTap, user, slotKey, label }: PhotoTileP
       data-testid="card-tile"
       data-type="4"
     >
-      <FitLine className="mc-name-line">
-        <Nickname text={texts.nickname} />
-      </FitLine>
+      <NicknameLine text={texts.nickname} />
       <CardPhoto
         photo={photo}
         position={tile.position}
@@ -26,8 +24,7 @@ export function ModelCardTile4({ tile, onTap, user, slotKey, label }: PhotoTileP
         label={label}
         className="mc-tile4-photo"
       />
-      <ThreeColumns texts={texts} labels={SHORT_LABELS} options={options} />
-      <BirthdayLine texts={texts} labels={SHORT_LABELS} options={options} />
+      <ColumnsAndBirthday texts={texts} labels={SHORT_LABELS} options={options} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { CardPhoto } from './CardPhoto';
-import { BirthdayLine, FitLine, Nickname, ThreeColumns } from './tileParts';
+import { ColumnsAndBirthday, NicknameLine } from './tileParts';
 import { useSlotPhoto, useTileOptions } from './tileEvents';
 import type { DataTileProps, PhotoTileProps } from './tileProps';
 import { cardTexts, SHORT_LABELS } from './tileTexts';
@@ -22,11 +22,8 @@ export function ModelCardTile5({ tile, onTap, user, slotKey, label }: PhotoTileP
         className="mc-tile5-photo"
       />
       <div className="mc-band">
-        <FitLine className="mc-name-line">
-          <Nickname text={texts.nickname} />
-        </FitLine>
-        <ThreeColumns texts={texts} labels={SHORT_LABELS} options={options} />
-        <BirthdayLine texts={texts} labels={SHORT_LABELS} options={options} />
+        <NicknameLine text={texts.nickname} />
+        <ColumnsAndBirthday texts={texts} labels={SHORT_LABELS} options={options} />
       </div>
     </div>
   );

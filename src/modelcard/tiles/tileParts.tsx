@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import type { CardField, CardTexts, TileLabels } from './tileTexts';
-import { MEASUREMENT_FIELDS } from './tileTexts';
+import { BILINGUAL_LABELS, MEASUREMENT_FIELDS } from './tileTexts';
 import type { TileOptions } from './tileEvents';
 import { useFit } from './useFit';
 
@@ -65,16 +65,15 @@ export function FitLine({ className, children }: { className: string; children: 
   );
 }
 
-/** The three columns of types "4" and "5": height over bust, weight over waist, shoe over hips. */
-export function ThreeColumns({
-  texts,
-  labels,
-  options,
-}: {
+/** What a block of a tile's data is drawn from. */
+interface DataBlockProps {
   texts: CardTexts;
   labels: TileLabels;
   options: TileOptions;
-}) {
+}
+
+/** The three columns of types "4" and "5": height over bust, weight over waist, shoe over hips. */
+export function ThreeColumns({ texts, labels, options }: DataBlockProps) {
   const columns: CardField[][] = [
     ['height', 'bust'],
     ['weight', 'waist'],
@@ -92,20 +91,50 @@ export function ThreeColumns({
 }
 
 /** The birthday line of types "2", "4", "5" and "6"; nothing while the birthday is hidden. */
-export function BirthdayLine({
-  texts,
-  labels,
-  options,
-}: {
-  texts: CardTexts;
-  labels: TileLabels;
-  options: TileOptions;
-}) {
+export function BirthdayLine({ texts, labels, options }: DataBlockProps) {
   if (options.hideBirthday) return null;
   return (
     <FitLine className="mc-birthday">
       <Pair label={labels.birthday} value={texts.birthday} />
     </FitLine>
+  );
+}
+
+/** Types "4" and "5" around their photo: the nickname, or the three columns and the birthday. */
+export function NicknameLine({ text }: { text: string }) {
+  return (
+    <FitLine className="mc-name-line">
+      <Nickname text={text} />
+    </FitLine>
+  );
+}
+
+export function ColumnsAndBirthday(props: DataBlockProps) {
+  return (
+    <>
+      <ThreeColumns {...props} />
+      <BirthdayLine {...props} />
+    </>
+  );
+}
+
+/** The nickname and the bilingual pairs of types "1" and "3", label over value, in `fields` order. */
+export function BilingualBlock({
+  className,
+  fields,
+  texts,
+  options,
+}: {
+  className: string;
+  fields: readonly CardField[];
+  texts: CardTexts;
+  options: TileOptions;
+}) {
+  return (
+    <FitBox className={className}>
+      <Nickname text={texts.nickname} />
+      {pairs(fields, texts, BILINGUAL_LABELS, options, true)}
+    </FitBox>
   );
 }
 
