@@ -123,6 +123,22 @@ describe('ModelCardCanvas', () => {
     expect(revoked).toContain(oldUrl);
   });
 
+  it('shows the grey box for a photo that cannot be decoded, counts the card drawn and lets it be replaced', async () => {
+    HTMLImageElement.prototype.decode = async function (this: HTMLImageElement) {
+      if ((urls.get(this.src) as File | undefined)?.name === 'b.png') throw new Error('EncodingError');
+    };
+    render(<ModelCardCanvas template={TEMPLATE} photos={PHOTOS} extent={375} />);
+    await settle();
+    expect(screen.getAllByTestId('card-photo').map((p) => p.dataset.state)).toEqual([
+      'shown',
+      'failed',
+      'shown',
+      'shown',
+    ]);
+    expect(card()).toHaveAttribute('data-drawn', 'true');
+    await startReplacing();
+  });
+
   it.each([
     ['cannot be read', null, false],
     ['cannot be compressed', file('bad.png'), true],
