@@ -9,7 +9,8 @@ describe('ModelCardEditState', () => {
     const start = state.getSnapshot();
     state.setWhiteBackground(false);
     state.setReplaceButtonPosition({ x: 0, y: 0 });
-    expect([told, state.getSnapshot()]).toEqual([2, start]);
+    expect(told).toBe(2);
+    expect(state.getSnapshot()).toBe(start);
     state.setReplaceMode(true);
     state.setReplaceButtonPosition({ x: 12, y: 40 });
     expect(told).toBe(4);
