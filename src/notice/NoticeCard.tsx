@@ -70,7 +70,7 @@ export const NoticeCard = memo(function NoticeCard({ notice, onTap, onOpen, tabI
       <p className="xh-nc-content">{n.annunciateContent ?? ''}</p>
       <div className="xh-nc-divider" />
       <div className="xh-nc-footer">
-        <AvatarImage url={n.avatar} rounded size={36} asBackground />
+        <AvatarImage url={n.avatar} rounded size={36} />
         <div className="xh-nc-publisher">
           <span className="xh-nc-name">{n.nickName ?? ''}</span>
           <span className="xh-nc-kind">

@@ -12,52 +12,19 @@ export interface AvatarImageProps {
   size?: number;
   /** The name of a tappable avatar ("头像" when not given). */
   label?: string;
-  /**
-   * Drawn as the square's background rather than as an image element, for the rows of long lists:
-   * an image element per row is a large share of what mounting a row costs. A picture that fails
-   * to load leaves the placeholder under it showing.
-   */
-  asBackground?: boolean;
-}
-
-/** A CSS url() of an address or packaged path as classifyPictureText gives them (no quote is left bare). */
-function cssUrl(src: string): string {
-  return `url(${JSON.stringify(src)})`;
-}
-
-/** The background layers of a picture text: the picture over the placeholder. */
-function backgroundOf(url: string | null | undefined): string {
-  const source = classifyPictureText(url, { packaged: true });
-  const top = source.kind === 'network' ? source.url : source.kind === 'packaged' ? source.src : null;
-  return top ? `${cssUrl(top)}, ${cssUrl(AVATAR_PLACEHOLDER)}` : cssUrl(AVATAR_PLACEHOLDER);
 }
 
 /** A square avatar; the whole square takes taps, also where no picture shows. */
-export function AvatarImage({
-  url,
-  onTap,
-  rounded = false,
-  size,
-  label = '头像',
-  asBackground = false,
-}: AvatarImageProps) {
+export function AvatarImage({ url, onTap, rounded = false, size, label = '头像' }: AvatarImageProps) {
   const s = size ?? 59;
   const side = pictureLength(s);
-  // A picked picture (an object) keeps its image element, with its own failure handling.
-  const drawn = asBackground && (url == null || typeof url === 'string');
-  const style = {
-    width: side,
-    height: side,
-    borderRadius: rounded ? pictureLength(4) : undefined,
-    backgroundImage: drawn ? backgroundOf(url) : undefined,
-  };
-  const className = drawn ? 'xh-avatar xh-avatar-drawn' : 'xh-avatar';
-  const picture = drawn ? null : <AvatarPicture url={url} side={side} s={s} />;
+  const style = { width: side, height: side, borderRadius: rounded ? pictureLength(4) : undefined };
+  const picture = <AvatarPicture url={url} side={side} s={s} />;
   // Tappable, it is a real button (reached and pressed from the keyboard too), named by `label`.
   return onTap ? (
     <button
       type="button"
-      className={`${className} xh-text-button`}
+      className="xh-avatar xh-text-button"
       data-testid="avatar"
       aria-label={label}
       style={style}
@@ -66,7 +33,7 @@ export function AvatarImage({
       {picture}
     </button>
   ) : (
-    <div className={className} data-testid="avatar" style={style}>
+    <div className="xh-avatar" data-testid="avatar" style={style}>
       {picture}
     </div>
   );
