@@ -106,7 +106,7 @@ export function TabPager({
     [selected, count, onSelect],
   );
 
-  usePagerScroll(pagesRef, { selected, count, build, select });
+  const glideTo = usePagerScroll(pagesRef, { selected, count, build, select });
 
   // A page whose tab went away is gone; should its key come back, it is built again when shown.
   useEffect(() => {
@@ -121,8 +121,8 @@ export function TabPager({
     build([selected]);
     const pages = pagesRef.current;
     if (!pages || pages.clientWidth === 0 || pageAt(pages) === selected) return;
-    pages.scrollTo({ left: selected * pages.clientWidth, behavior: 'smooth' });
-  }, [selected, tabsKey, build]);
+    glideTo(selected);
+  }, [selected, tabsKey, build, glideTo]);
 
   // Titles too: a kept key may get a title of another width.
   const indicator = useIndicator(row, selected, tabs.map((t) => `${t.key}\u0001${t.title}`).join('\u0000'));
