@@ -1,6 +1,22 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, visibleText, type Backend } from './fixtures';
 
+/** The notice types of the stand-in, in its order. */
+const TYPES = [
+  '影视剧',
+  '网剧',
+  '广告',
+  '平面拍摄',
+  '走秀',
+  '综艺',
+  '直播带货',
+  '主持',
+  '短视频',
+  '微电影',
+  '舞台剧',
+  '商演活动',
+];
+
 const tabs = (page: Page) => page.getByTestId('notice-tabs').getByRole('tab');
 const tab = (page: Page, name: string) => tabs(page).filter({ hasText: new RegExp(`^${name}$`) });
 /** The list of the tab at a position (built once that tab was shown). */
@@ -13,6 +29,11 @@ const cityChip = (page: Page, name: string) =>
 /** The forms /annunciate/getAll received, without the paging size. */
 async function lists(backend: Backend): Promise<Array<Record<string, string>>> {
   return (await backend.calls('/annunciate/getAll')).map(({ fields: { pageSize: _s, ...rest } }) => rest);
+}
+
+/** Waits until the last list request is this form. */
+async function lastListIs(backend: Backend, form: Record<string, string>): Promise<void> {
+  await expect.poll(async () => (await lists(backend)).at(-1)).toEqual(form);
 }
 
 /** Scrolls a tab's list to its end, where the next page loads. */
@@ -52,21 +73,7 @@ test.describe('notice list', () => {
     await expect(cityButton(page)).toHaveText('全国');
     await expect(visibleText(page, '筛选')).toBeVisible();
     await expect(visibleText(page, '输入关键词搜索通告')).toBeVisible();
-    await expect(tabs(page)).toHaveText([
-      '全部',
-      '影视剧',
-      '网剧',
-      '广告',
-      '平面拍摄',
-      '走秀',
-      '综艺',
-      '直播带货',
-      '主持',
-      '短视频',
-      '微电影',
-      '舞台剧',
-      '商演活动',
-    ]);
+    await expect(tabs(page)).toHaveText(['全部', ...TYPES]);
     await expect(cards(page, 0).first()).toContainText('《长安夜话》古装网剧女三号试镜');
     expect(await lists(backend)).toEqual([{ pageNum: '0', annunciateType: '', city: '' }]);
 
@@ -120,18 +127,7 @@ test.describe('notice list', () => {
     await visibleText(page, '筛选').click();
     const panel = page.getByTestId('tag-choice-filter');
     // Signed out every type is a tab, so every chip is ticked: keep 网剧 and 综艺.
-    for (const name of [
-      '影视剧',
-      '广告',
-      '平面拍摄',
-      '走秀',
-      '直播带货',
-      '主持',
-      '短视频',
-      '微电影',
-      '舞台剧',
-      '商演活动',
-    ])
+    for (const name of TYPES.filter((t) => t !== '网剧' && t !== '综艺'))
       await panel.locator('[aria-pressed]').filter({ hasText: name }).click();
     await panel.getByRole('button', { name: '确定' }).click();
     await expect(tabs(page)).toHaveText(['全部', '网剧', '综艺']);
@@ -146,13 +142,11 @@ test.describe('notice list', () => {
     await expect.poll(async () => (await lists(backend)).map((f) => f.pageNum)).toContain('1');
     // The second tab is another type now: shown, it loads 网剧.
     await tab(page, '网剧').click();
-    await expect
-      .poll(async () => (await lists(backend)).at(-1))
-      .toEqual({
-        pageNum: '0',
-        annunciateType: '2',
-        city: '',
-      });
+    await lastListIs(backend, {
+      pageNum: '0',
+      annunciateType: '2',
+      city: '',
+    });
 
     // Nothing ticked: "[]", and only "全部".
     await visibleText(page, '筛选').click();
@@ -192,13 +186,11 @@ test.describe('notice list', () => {
 
     // A tab first shown now starts with the chosen city.
     await tab(page, '广告').click();
-    await expect
-      .poll(async () => (await lists(backend)).at(-1))
-      .toEqual({
-        pageNum: '0',
-        annunciateType: '3',
-        city: '上海',
-      });
+    await lastListIs(backend, {
+      pageNum: '0',
+      annunciateType: '3',
+      city: '上海',
+    });
     const asked = (await lists(backend)).length;
 
     await chooseCity(page, '上海');
@@ -258,13 +250,11 @@ test.describe('notice list', () => {
 
     // 上海 has sixteen notices: a pull-up brings the sixteenth.
     await scrollToEnd(page, 0);
-    await expect
-      .poll(async () => (await lists(backend)).at(-1))
-      .toEqual({
-        pageNum: '1',
-        annunciateType: '',
-        city: '上海',
-      });
+    await lastListIs(backend, {
+      pageNum: '1',
+      annunciateType: '',
+      city: '上海',
+    });
     await expect(list(page, 0).getByTestId('list-footer')).toHaveAttribute('data-status', 'noMore');
     await expect(page.getByText('取消请求')).toHaveCount(0);
   });
