@@ -34,6 +34,12 @@ export const PRESCRIBED_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; 
   { fg: '#fefefe', bg: '#f94d18', why: 'the points home\'s near-white "签到" on the brand orange' },
   { fg: '#999999', bg: '#f8f8f8', why: 'the #999 labels of the stat cards on their #F8F8F8 fill (mine tab)' },
   { fg: '#999999', bg: '#fff6f1', why: "the #999 grey labels of the points home's pale stat box" },
+  { fg: '#ffffff', bg: '#7ecef4', why: "white names on the first tag chip's light blue (artist data tags)" },
+  { fg: '#ffffff', bg: '#89c997', why: "white names on the second tag chip's green (artist data tags)" },
+  { fg: '#ffffff', bg: '#aa89bd', why: "white names on the third tag chip's purple (artist data tags)" },
+  { fg: '#f94d18', bg: '#f6f6f6', why: 'the orange "审核中" review status on the grey section bar' },
+  { fg: '#22ac38', bg: '#f6f6f6', why: 'the green "审核通过" review status on the grey section bar' },
+  { fg: '#f54029', bg: '#f6f6f6', why: 'the red "未通过" review status on the grey section bar' },
 ];
 
 /**
