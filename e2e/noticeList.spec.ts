@@ -148,6 +148,15 @@ test.describe('notice list', () => {
       city: '',
     });
 
+    // Reopened, the panel ticks the same tabs; ticks changed and then "取消" are forgotten.
+    await visibleText(page, '筛选').click();
+    await expect(panel.locator('[aria-pressed="true"]')).toHaveText(['网剧', '综艺']);
+    await panel.locator('[aria-pressed]').filter({ hasText: '广告' }).click();
+    await panel.locator('[aria-pressed]').filter({ hasText: '网剧' }).click();
+    await panel.getByRole('button', { name: '取消' }).click();
+    await expect(panel).toBeHidden();
+    await expect(tabs(page)).toHaveText(['全部', '网剧', '综艺']);
+
     // Nothing ticked: "[]", and only "全部".
     await visibleText(page, '筛选').click();
     await expect(panel.locator('[aria-pressed="true"]')).toHaveText(['网剧', '综艺']);
