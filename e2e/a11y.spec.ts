@@ -15,6 +15,8 @@ interface Screen {
   as?: number;
   /** First start: the agreement not yet accepted. */
   firstStart?: boolean;
+  /** Preferences an earlier run left (a search history). */
+  prefs?: Record<string, string>;
   /** Brings the screen into the state to check (opens a dialog, a sheet, a panel, a step). */
   step?: (page: Page) => Promise<void>;
 }
@@ -422,6 +424,27 @@ const SCREENS: Screen[] = [
     path: '/annunciateList',
     step: opening((p) => tap(p, '全国'), 'expandable-tag-filter'),
   },
+  {
+    name: 'notice list, a type tab with its notices',
+    path: '/annunciateList',
+    step: async (p) => {
+      await p.getByRole('tab', { name: '走秀' }).click();
+      await expect(p.getByTestId('notice-list-5').getByTestId('notice-card').first()).toBeVisible();
+    },
+  },
+
+  // Notice search.
+  {
+    name: 'notice search, history and hot words',
+    path: '/annunciateSearch',
+    prefs: { history_annunciate: JSON.stringify(['模特', '古装']) },
+    step: (p) => shown(p, 'hot-words'),
+  },
+  {
+    name: 'notice search results',
+    path: `/annunciateSearchResultPage?keyWord=${encodeURIComponent('模特')}`,
+    step: (p) => expect(p.getByTestId('notice-card').first()).toBeVisible(),
+  },
 ];
 
 test.describe('screen check (axe: no serious or critical violation)', () => {
@@ -429,7 +452,7 @@ test.describe('screen check (axe: no serious or critical violation)', () => {
     test(screen.name, async ({ page, backend }) => {
       const session = screen.as ? await backend.session({ userId: screen.as }) : undefined;
       const path = typeof screen.path === 'string' ? screen.path : screen.path(backend);
-      await openApp(page, { path, session, consented: !screen.firstStart });
+      await openApp(page, { path, session, consented: !screen.firstStart, prefs: screen.prefs });
       await settled(page);
       await screen.step?.(page);
       await settled(page);

@@ -85,6 +85,24 @@ export function allNotices(state: DevState): readonly NoticeRecord[] {
   return store(state).records;
 }
 
+/** What a notice list may narrow by; an empty or missing value narrows nothing. */
+export interface NoticeQuery {
+  typeId?: string;
+  city?: string;
+  /** Part of the title. */
+  title?: string;
+}
+
+/** The notices that match every given condition, newest first. */
+export function queryNotices(state: DevState, q: NoticeQuery): NoticeRecord[] {
+  return store(state).records.filter(
+    (n) =>
+      (!q.typeId || n.typeId === q.typeId) &&
+      (!q.city || n.city === q.city) &&
+      (!q.title || n.title.includes(q.title)),
+  );
+}
+
 export function findNotice(state: DevState, annunciateId: string | undefined): NoticeRecord | null {
   if (!annunciateId) return null;
   return store(state).records.find((n) => n.annunciateId === annunciateId) ?? null;

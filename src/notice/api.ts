@@ -1,4 +1,4 @@
-import { ApiCall, type ApiResult, type CallOptions, type FormFields } from '@/net';
+import { ApiCall, DataFormatError, type ApiResult, type CallOptions, type FormFields } from '@/net';
 import { HomePageData, JsonReader, NoticeModel, NoticePageModel } from '@/model';
 
 /** The home activity page's reply: its picture address; null when the reply had no data. */
@@ -12,8 +12,33 @@ function readActivity(data: unknown): HomeActivity {
 /** The one form field of the detail's requests; a notice without an id sends none. */
 const byId = (annunciateId: string | null | undefined): FormFields => ({ annunciateId });
 
+/** The hot words of a reply, each as its text; entries that are no text, number or flag are left out. */
+function readWords(data: unknown): string[] {
+  if (!Array.isArray(data)) throw new DataFormatError('hot words are not a list');
+  return data
+    .filter((w): w is string | number | boolean => ['string', 'number', 'boolean'].includes(typeof w))
+    .map(String);
+}
+
+// The notice list's tabs and the notice search.
+const NoticeListApi = {
+  /**
+   * One page of notices: {`pageSize`, `pageNum`} with any of `annunciateType`, `city` and
+   * `annunciateTitle`.
+   */
+  getAll(form: FormFields, call: CallOptions = {}): Promise<ApiResult<NoticePageModel>> {
+    return ApiCall.post('/annunciate/getAll', form, NoticePageModel.fromJson, call);
+  },
+
+  /** `num` words offered under the search box. */
+  hotWords(num: number): Promise<ApiResult<string[]>> {
+    return ApiCall.post('/annunciate/annunciateHotWord', { num }, readWords);
+  },
+};
+
 /** The back-end calls of the notice screens. */
 export const NoticeApi = {
+  ...NoticeListApi,
   /** One page of the home tab: {`pageSize`, `pageNum`} → banners, notices and paging. */
   homePage(form: FormFields, call: CallOptions = {}): Promise<ApiResult<HomePageData>> {
     return ApiCall.post('/homePage', form, HomePageData.fromJson, call);

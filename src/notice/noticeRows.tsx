@@ -14,3 +14,6 @@ export const renderNoticeCard = (n: NoticeModel, _i: number, row: RowProps) => (
 );
 
 export const noticeRowKey = (n: NoticeModel, i: number) => n.annunciateId ?? `at-${i}`;
+
+/** Room above the first card of a list that has no header of its own. */
+export const noticeListTop = <div className="xh-notice-list-top" aria-hidden="true" />;

@@ -106,6 +106,17 @@ describe('refresh and load more', () => {
     expect(status().load).toBe('idle');
   });
 
+  it('after a reply without more pages, loading more asks for nothing, also before the frame ends', async () => {
+    const { provider, calls, endFrame, status } = setUp();
+    void provider.refresh();
+    await calls[0].answer(page(['a'], 1, false));
+    // The list may ask while the "no more" status still waits for the end of the frame.
+    void provider.loadMore();
+    endFrame();
+    expect(calls).toHaveLength(1);
+    expect(status().load).toBe('noMore');
+  });
+
   it('an unreadable entry of a page is not a row', async () => {
     const { provider, calls } = setUp();
     void provider.refresh();

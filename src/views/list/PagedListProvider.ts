@@ -10,7 +10,7 @@ import { RefreshController } from './RefreshController';
 //                 by cancelPending() (renewed each time: an aborted signal stays aborted).
 // Rules beyond the plain pattern, each against a fault seen in lists: a reply that a newer refresh
 // has overtaken is dropped (an old list, or the rows of an old filter, never return); a cancellation
-// the app made itself is silent; a load-more never sends a missing page number.
+// the app made itself is silent; a load-more never sends a missing page number, nor asks for more after a reply without more.
 
 /** What every page model holds: the paging record and the page's rows. */
 export interface PageShape<T> {
@@ -190,6 +190,12 @@ export class PagedListProvider<P extends PageShape<T>, T> {
       return Promise.resolve();
     }
     const held = this.current.page;
+    // The last reply said no page follows: a short first page must not ask for page 1 while its
+    // "no more" status waits for the end of the frame.
+    if (held && held.page?.next !== true) {
+      controller.loadNoData();
+      return Promise.resolve();
+    }
     const pageNum = held?.page?.pageNum ?? (this.options.zeroWhenNoPageNum ? 0 : null);
     if (pageNum === null || pageNum === undefined) {
       controller.loadFailed();

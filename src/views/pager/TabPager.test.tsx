@@ -64,4 +64,31 @@ describe('tab pager', () => {
     expect(screen.getByRole('tab', { name: '网剧' })).toHaveAttribute('aria-selected', 'true');
     expect(built.mock.calls).toEqual([['影视剧'], ['网剧']]);
   });
+
+  it('reports every tap, the selected tab included, and shows what goes between the row and the pages', () => {
+    const onTabTap = vi.fn();
+    const { onSelect } = setUp({ onTabTap, pagesTop: <p>搜索条</p> });
+    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
+    fireEvent.click(screen.getByRole('tab', { name: '网剧' }));
+    expect(onTabTap.mock.calls).toEqual([[0], [2]]);
+    expect(onSelect.mock.calls).toEqual([[2]]);
+    expect(screen.getByText('搜索条')).toBeInTheDocument();
+  });
+
+  it('a page whose tab went away is built anew, and only once shown, when its key comes back', () => {
+    const { built, onSelect, view } = setUp({ selected: 2 });
+    const pager = (tabs: PagerTab[], selected: number) => (
+      <TabPager
+        tabs={tabs}
+        selected={selected}
+        onSelect={onSelect}
+        renderPage={(_i, t) => <CountingPage name={t.title} built={built} />}
+      />
+    );
+    view.rerender(pager(TABS.slice(0, 2), 0));
+    view.rerender(pager(TABS, 0));
+    expect(screen.queryByText(/^网剧:/)).toBeNull();
+    view.rerender(pager(TABS, 2));
+    expect(built.mock.calls).toEqual([['网剧'], ['全部'], ['网剧']]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 /** The page a horizontally snapping container shows (the nearest one while it moves). */
 export function pageAt(pages: HTMLElement): number {
@@ -11,14 +11,18 @@ const SETTLE_MS = 120;
 
 /**
  * Follows the user's swipes over the pages: the pages coming into view are built as soon as they
- * show, and the page the swipe lands on becomes the selected tab.
+ * show, and the page the swipe lands on becomes the selected tab. Returns the glide to a page
+ * selected by a tap: the pages passed on the way are neither built nor selected (a tap on the last
+ * tab does not load every list in between, and a slow frame mid-way never selects one of them).
  */
 export function usePagerScroll(
   pagesRef: RefObject<HTMLElement | null>,
   opts: { selected: number; count: number; build: (indices: number[]) => void; select: (i: number) => void },
-): void {
+): (index: number) => void {
   const latest = useRef(opts);
   latest.current = opts;
+  // The page a glide is on its way to; null while the user's finger moves the pages.
+  const gliding = useRef<number | null>(null);
 
   useEffect(() => {
     const pages = pagesRef.current;
@@ -27,22 +31,42 @@ export function usePagerScroll(
     const landed = () => {
       clearTimeout(settle);
       const i = pageAt(pages);
+      if (gliding.current !== null) {
+        if (i === gliding.current) gliding.current = null;
+        return;
+      }
       if (i !== latest.current.selected && i < latest.current.count) latest.current.select(i);
     };
     const onScroll = () => {
       const w = pages.clientWidth;
       if (w === 0) return;
       const at = pages.scrollLeft / w;
-      latest.current.build([Math.floor(at), Math.ceil(at)]);
+      if (gliding.current === null) latest.current.build([Math.floor(at), Math.ceil(at)]);
       clearTimeout(settle);
       settle = setTimeout(landed, SETTLE_MS);
     };
+    // A finger takes over from a glide.
+    const onTouch = () => (gliding.current = null);
     pages.addEventListener('scroll', onScroll, { passive: true });
     pages.addEventListener('scrollend', landed);
+    pages.addEventListener('touchstart', onTouch, { passive: true });
+    pages.addEventListener('pointerdown', onTouch, { passive: true });
     return () => {
       clearTimeout(settle);
       pages.removeEventListener('scroll', onScroll);
       pages.removeEventListener('scrollend', landed);
+      pages.removeEventListener('touchstart', onTouch);
+      pages.removeEventListener('pointerdown', onTouch);
     };
   }, [pagesRef]);
+
+  return useCallback(
+    (index: number) => {
+      const pages = pagesRef.current;
+      if (!pages) return;
+      gliding.current = index;
+      pages.scrollTo({ left: index * pages.clientWidth, behavior: 'smooth' });
+    },
+    [pagesRef],
+  );
 }
