@@ -1,0 +1,106 @@
+import type { MouseEvent, ReactNode } from 'react';
+import type { ContactPurchaseRecord } from '@/model';
+import { AvatarImage } from '@/views/common';
+import { pointsText, statusLabel, statusTone } from './requestStatus';
+import { useWorkContactItem } from './useWorkContactItem';
+import './workContact.css';
+
+export interface WorkContactItemProps {
+  /** The record the list holds; an answer changes its status in place. */
+  record: ContactPurchaseRecord;
+  /** True on the sent side. */
+  isSend: boolean;
+  onTap: () => void;
+}
+
+/** A pill of the footer; its tap is its own, not the card's. */
+function Pill({ text, tone, onPress }: { text: string; tone: 'primary' | 'quiet'; onPress: () => void }) {
+  const press = (e: MouseEvent) => {
+    e.stopPropagation();
+    onPress();
+  };
+  return (
+    <button type="button" className={`xh-wc-pill xh-hit ${tone}`} onClick={press}>
+      {text}
+    </button>
+  );
+}
+
+function Points({ record }: { record: ContactPurchaseRecord }) {
+  return <span className="xh-wc-points">{pointsText(record.money)}</span>;
+}
+
+interface FooterProps extends WorkContactItemProps {
+  accept: () => void;
+  refuse: () => void;
+}
+
+function Footer({ record, isSend, onTap, accept, refuse }: FooterProps) {
+  const tone = statusTone(record.status);
+  let content: ReactNode;
+  if (isSend) {
+    content =
+      tone === 'waiting' ? (
+        <Points record={record} />
+      ) : tone === 'accepted' ? (
+        <>
+          <Points record={record} />
+          <Pill text="查看艺人联系方式" tone="primary" onPress={onTap} />
+        </>
+      ) : (
+        <>
+          <Points record={record} />
+          <span className="xh-wc-refund">您支付的积分将扣除手续费后原路退回</span>
+        </>
+      );
+  } else {
+    content =
+      tone === 'waiting' ? (
+        <>
+          <span className="xh-wc-tip">超过48小时未回复，将判定为拒绝</span>
+          <span className="xh-wc-pills">
+            <Pill text="接受" tone="primary" onPress={accept} />
+            <Pill text="拒绝" tone="quiet" onPress={refuse} />
+          </span>
+        </>
+      ) : tone === 'accepted' ? (
+        <>
+          <span className="xh-wc-space" />
+          <Pill text="查看雇主联系方式" tone="primary" onPress={onTap} />
+        </>
+      ) : null;
+  }
+  return content === null ? (
+    <div className="xh-wc-gap" />
+  ) : (
+    <div className="xh-wc-footer" data-testid="work-contact-footer">
+      {content}
+    </div>
+  );
+}
+
+/** One work-contact request: the other party, the status, the need and the footer by side and status. */
+export function WorkContactItem(props: WorkContactItemProps) {
+  const { record, isSend, onTap } = props;
+  const { accept, refuse } = useWorkContactItem(record);
+  const label = statusLabel(record.status, isSend);
+  // A tap anywhere opens the request; the name is the keyboard's way in.
+  return (
+    <article className="xh-wc-card" data-testid="work-contact-card" onClick={onTap}>
+      <div className="xh-wc-head">
+        <AvatarImage url={record.avatar ?? ''} rounded size={36} />
+        <button type="button" className="xh-wc-name xh-text-button">
+          {record.nickName ?? ''}
+        </button>
+        {label ? (
+          <span className={`xh-wc-status ${label.tone}`} data-testid="work-contact-status">
+            {label.text}
+          </span>
+        ) : null}
+      </div>
+      <div className="xh-wc-divider" />
+      <p className="xh-wc-need">{record.needInfo ?? ''}</p>
+      <Footer {...props} accept={() => void accept()} refuse={() => void refuse()} />
+    </article>
+  );
+}
