@@ -1,4 +1,4 @@
-import { ApiCall, type ApiResult } from '@/net';
+import { ApiCall, type ApiResult, type CallOptions, type FormFields } from '@/net';
 import { ContactPurchaseRecord, ContactPurchaseRecordPageModel, isJsonMap, type JsonMap } from '@/model';
 import { ContactMap } from './contact/contactMap';
 
@@ -48,18 +48,8 @@ export function readOrderInfo(data: unknown): OrderInfo {
 
 const OPEN_ORDER = 402;
 
-/** Records a list page holds. */
-export const REQUEST_PAGE_SIZE = 15;
-
 /** The receiver's answer: "1" accepts, "2" refuses. */
 export type AnswerStatus = '1' | '2';
-
-export interface RequestPageQuery {
-  /** 0 on a refresh, else the `pagenum` of the last reply as it came. */
-  pageNum: number;
-  /** The status filter; the empty text for every status (sent all the same). */
-  status: string;
-}
 
 /** The back-end calls of buying another user's contact details. Every call resolves. */
 export const ContactApi = {
@@ -81,17 +71,20 @@ export const ContactApi = {
     });
   },
 
-  /** One page of the work-contact requests: the sent side (as buyer) or the received side. */
+  /**
+   * One page of the work-contact requests, the sent side (as buyer) or the received side:
+   * {"pageSize", "pageNum", "status"}, the empty status (every status) sent all the same.
+   */
   requests(
     isSend: boolean,
-    q: RequestPageQuery,
-    signal?: AbortSignal,
+    form: FormFields,
+    call: CallOptions = {},
   ): Promise<ApiResult<ContactPurchaseRecordPageModel>> {
     return ApiCall.post(
       isSend ? '/buyMobile/buyList' : '/buyMobile/userList',
-      { pageSize: REQUEST_PAGE_SIZE, pageNum: q.pageNum, status: q.status },
+      form,
       ContactPurchaseRecordPageModel.fromJson,
-      { signal },
+      call,
     );
   },
 

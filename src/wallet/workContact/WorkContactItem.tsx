@@ -11,16 +11,25 @@ export interface WorkContactItemProps {
   /** True on the sent side. */
   isSend: boolean;
   onTap: () => void;
+  /** -1 where the list keeps only one row in the Tab order. */
+  tabIndex?: number;
 }
 
 /** A pill of the footer; its tap is its own, not the card's. */
-function Pill({ text, tone, onPress }: { text: string; tone: 'primary' | 'quiet'; onPress: () => void }) {
+interface PillProps {
+  text: string;
+  tone: 'primary' | 'quiet';
+  onPress: () => void;
+  tabIndex?: number;
+}
+
+function Pill({ text, tone, onPress, tabIndex }: PillProps) {
   const press = (e: MouseEvent) => {
     e.stopPropagation();
     onPress();
   };
   return (
-    <button type="button" className={`xh-wc-pill xh-hit ${tone}`} onClick={press}>
+    <button type="button" className={`xh-wc-pill xh-hit ${tone}`} tabIndex={tabIndex} onClick={press}>
       {text}
     </button>
   );
@@ -35,7 +44,7 @@ interface FooterProps extends WorkContactItemProps {
   refuse: () => void;
 }
 
-function Footer({ record, isSend, onTap, accept, refuse }: FooterProps) {
+function Footer({ record, isSend, onTap, accept, refuse, tabIndex }: FooterProps) {
   const tone = statusTone(record.status);
   let content: ReactNode;
   if (isSend) {
@@ -45,7 +54,7 @@ function Footer({ record, isSend, onTap, accept, refuse }: FooterProps) {
       ) : tone === 'accepted' ? (
         <>
           <Points record={record} />
-          <Pill text="查看艺人联系方式" tone="primary" onPress={onTap} />
+          <Pill text="查看艺人联系方式" tone="primary" onPress={onTap} tabIndex={tabIndex} />
         </>
       ) : (
         <>
@@ -59,14 +68,14 @@ function Footer({ record, isSend, onTap, accept, refuse }: FooterProps) {
         <>
           <span className="xh-wc-tip">超过48小时未回复，将判定为拒绝</span>
           <span className="xh-wc-pills">
-            <Pill text="接受" tone="primary" onPress={accept} />
-            <Pill text="拒绝" tone="quiet" onPress={refuse} />
+            <Pill text="接受" tone="primary" onPress={accept} tabIndex={tabIndex} />
+            <Pill text="拒绝" tone="quiet" onPress={refuse} tabIndex={tabIndex} />
           </span>
         </>
       ) : tone === 'accepted' ? (
         <>
           <span className="xh-wc-space" />
-          <Pill text="查看雇主联系方式" tone="primary" onPress={onTap} />
+          <Pill text="查看雇主联系方式" tone="primary" onPress={onTap} tabIndex={tabIndex} />
         </>
       ) : null;
   }
@@ -81,7 +90,7 @@ function Footer({ record, isSend, onTap, accept, refuse }: FooterProps) {
 
 /** One work-contact request: the other party, the status, the need and the footer by side and status. */
 export function WorkContactItem(props: WorkContactItemProps) {
-  const { record, isSend, onTap } = props;
+  const { record, isSend, onTap, tabIndex } = props;
   const { accept, refuse } = useWorkContactItem(record);
   const label = statusLabel(record.status, isSend);
   // A tap anywhere opens the request; the name is the keyboard's way in.
@@ -89,7 +98,7 @@ export function WorkContactItem(props: WorkContactItemProps) {
     <article className="xh-wc-card" data-testid="work-contact-card" onClick={onTap}>
       <div className="xh-wc-head">
         <AvatarImage url={record.avatar ?? ''} rounded size={36} />
-        <button type="button" className="xh-wc-name xh-text-button">
+        <button type="button" className="xh-wc-name xh-text-button" tabIndex={tabIndex}>
           {record.nickName ?? ''}
         </button>
         {label ? (

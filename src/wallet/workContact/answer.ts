@@ -45,7 +45,7 @@ export async function sendAnswer(
   record: ContactPurchaseRecord,
   status: AnswerStatus,
   contact?: JsonMap | ContactMap | null,
-  opts: { api?: ContactCalls; signal?: AbortSignal } = {},
+  opts: { api?: Pick<ContactCalls, 'commit'>; signal?: AbortSignal } = {},
 ): Promise<AnswerOutcome> {
   if (status === '1' && !contact) return { kind: 'needsContact' };
   const api = opts.api ?? ContactApi;
@@ -60,7 +60,7 @@ export const answerRequest = (
   record: ContactPurchaseRecord,
   status: AnswerStatus,
   contact?: JsonMap | ContactMap | null,
-  opts?: { api?: ContactCalls; signal?: AbortSignal },
+  opts?: { api?: Pick<ContactCalls, 'commit'>; signal?: AbortSignal },
 ): Promise<AnswerOutcome> =>
   status === '1' && !contact
     ? Promise.resolve({ kind: 'needsContact' })

@@ -17,7 +17,10 @@ export function showAnswerOutcome(o: AnswerOutcome): void {
  * A card's answers. The record is the one the list holds: an answer moves its status in place,
  * so the card shows it at once and again when it is built anew.
  */
-export function useWorkContactItem(record: ContactPurchaseRecord, api: ContactCalls = ContactApi) {
+export function useWorkContactItem(
+  record: ContactPurchaseRecord,
+  api: Pick<ContactCalls, 'acceptCheck' | 'commit'> = ContactApi,
+) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const shown = useRef(true);
   useEffect(() => {

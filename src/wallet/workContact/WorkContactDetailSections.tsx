@@ -1,0 +1,137 @@
+import type { ContactPurchaseRecord, JsonMap } from '@/model';
+import { AvatarImage } from '@/views/common';
+import { buildContactInfoBlock } from '../contact/ContactInfoBlock';
+import {
+  buildLabelAreaFansRow,
+  buildNameSexRow,
+  buildPaymentInfoBlock,
+  DetailBlock,
+  detailContactLines,
+} from './detailBlocks';
+import { detailTip, statusLabel } from './requestStatus';
+
+export interface WorkContactDetailSectionsProps {
+  record: ContactPurchaseRecord;
+  isSend: boolean;
+  onEditMyContact: () => void;
+  onAccept: () => void;
+  onRefuse: () => void;
+}
+
+const Divider = () => <div className="xh-wcd-divider" />;
+const Band = () => <div className="xh-wcd-band" />;
+
+function ContactBlock(props: {
+  title: string;
+  map: JsonMap | null | undefined;
+  fillIn?: boolean;
+  onEdit?: () => void;
+}) {
+  return (
+    <div className="xh-wcd-contact">
+      {buildContactInfoBlock({
+        title: props.title,
+        ...detailContactLines(props.map, props.fillIn),
+        editable: props.onEdit !== undefined,
+        onEdit: props.onEdit,
+      })}
+    </div>
+  );
+}
+
+function Header({ record, isSend }: { record: ContactPurchaseRecord; isSend: boolean }) {
+  const label = statusLabel(record.status, isSend);
+  const sex = record.sex;
+  return (
+    <section className="xh-wcd-head" data-testid="work-contact-head">
+      <AvatarImage url={record.avatar ?? ''} rounded />
+      <div className="xh-wcd-head-text">
+        <div className="xh-wcd-head-line">
+          {buildNameSexRow(record.nickName ?? '', sex === null || sex === undefined ? null : sex === '1')}
+          {label ? (
+            <span className={`xh-wc-status ${label.tone}`} data-testid="work-contact-status">
+              {label.text}
+            </span>
+          ) : null}
+        </div>
+        {buildLabelAreaFansRow(record.areaName ?? '', record.fans ?? '0', record.labelName ?? '')}
+      </div>
+    </section>
+  );
+}
+
+/** The detail page's sections, top to bottom, for the side and status of the record. */
+export function WorkContactDetailSections({
+  record,
+  isSend,
+  onEditMyContact,
+  onAccept,
+  onRefuse,
+}: WorkContactDetailSectionsProps) {
+  const status = record.status;
+  const tip = detailTip(status, isSend);
+  const hasNeed = record.needInfo !== null && record.needInfo !== undefined;
+  return (
+    <div className="xh-wcd" data-testid="work-contact-sections">
+      <Band />
+      <Header record={record} isSend={isSend} />
+      {tip ? (
+        <p className="xh-wcd-tip" data-testid="work-contact-tip">
+          {tip}
+        </p>
+      ) : (
+        <Divider />
+      )}
+      {isSend ? (
+        <>
+          {status === 1 ? (
+            <ContactBlock title="艺人联系方式" map={record.userContact} />
+          ) : (
+            <ContactBlock title="我的联系方式" map={record.buyContact} />
+          )}
+          <Divider />
+        </>
+      ) : null}
+      {hasNeed ? (
+        <>
+          <DetailBlock title="我的需求" testId="work-contact-need">
+            <p className="xh-wcd-need">{record.needInfo}</p>
+          </DetailBlock>
+          <Divider />
+        </>
+      ) : null}
+      {isSend ? (
+        status === 1 ? (
+          <ContactBlock title="我的联系方式" map={record.buyContact} />
+        ) : null
+      ) : (
+        <ContactBlock
+          title="我的联系方式"
+          map={record.userContact}
+          fillIn
+          onEdit={status === 0 ? onEditMyContact : undefined}
+        />
+      )}
+      {isSend ? (
+        <>
+          <Band />
+          {buildPaymentInfoBlock(String(record.number ?? 0), record.num ?? '', record.time ?? '')}
+        </>
+      ) : status === 1 ? (
+        <>
+          <Divider />
+          <ContactBlock title="ta的联系方式" map={record.buyContact} />
+        </>
+      ) : status === 0 ? (
+        <div className="xh-wcd-answers">
+          <button type="button" className="xh-wcd-answer primary" onClick={onAccept}>
+            接受
+          </button>
+          <button type="button" className="xh-wcd-answer quiet" onClick={onRefuse}>
+            拒绝
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
