@@ -230,14 +230,15 @@ describe('the 48-hour window', () => {
   });
 });
 
-it('the control path gives a user long lists', async () => {
+it('the "contactRequests" seeder gives 林晓雨 long lists', async () => {
   const res = await t.server.app.inject({
     method: 'POST',
-    url: '/__control/contactRequests',
-    payload: { userId: 1006, count: 1000 },
+    url: '/__control/seed',
+    payload: { kind: 'contactRequests', count: 1000 },
   });
-  expect(res.statusCode).toBe(200);
-  const body = await list(await signIn(1006), '/buyMobile/userList', { pageNum: '66' });
-  expect(body.data).toMatchObject({ page: { pagenum: 67, next: false } });
-  expect(body.data!.list).toHaveLength(10);
+  expect(res.json()).toEqual({ added: 1000 });
+  // Her 23 seeded requests and the 1,000 new ones: 68 pages of 15 and one of 3.
+  const body = await list(await signIn(1001), '/buyMobile/userList', { pageNum: '68' });
+  expect(body.data).toMatchObject({ page: { pagenum: 69, next: false } });
+  expect(body.data!.list).toHaveLength(3);
 });
