@@ -34,6 +34,12 @@ export const PRESCRIBED_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; 
   { fg: '#fefefe', bg: '#f94d18', why: 'the points home\'s near-white "签到" on the brand orange' },
   { fg: '#999999', bg: '#f8f8f8', why: 'the #999 labels of the stat cards on their #F8F8F8 fill (mine tab)' },
   { fg: '#999999', bg: '#fff6f1', why: "the #999 grey labels of the points home's pale stat box" },
+  {
+    fg: '#22ac38',
+    bg: '#ffffff',
+    why: 'the green "艺人已确认" / "已接受" of an accepted work-contact request',
+  },
+  { fg: '#f54029', bg: '#ffffff', why: 'the red "艺人已拒绝" / "已拒绝" of a refused work-contact request' },
 ];
 
 /**

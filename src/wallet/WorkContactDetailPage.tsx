@@ -37,6 +37,7 @@ export default function WorkContactDetailPage({ isSend, record }: WorkContactDet
       <PagedListView
         provider={p.provider}
         enablePullUp={false}
+        className="xh-on-grey"
         testId="work-contact-detail"
         // Until the first reply the page's own record shows; from then on the reply's.
         header={p.provider.state.rows.length === 0 ? sections(p.record) : null}

@@ -32,7 +32,7 @@ export function WorkContactList({ status, isSend }: WorkContactListProps) {
   return (
     <PagedListView
       provider={provider}
-      className="xh-wc-list"
+      className="xh-wc-list xh-on-grey"
       testId={`work-contact-list-${isSend ? 'sent' : 'received'}-${status || 'all'}`}
       renderItem={renderItem}
       itemKey={(r, i) => r.scoreId ?? `at-${i}`}
