@@ -29,7 +29,7 @@ const contactLines = (l: Locator, title: string) =>
 const formPage = (page: Page) => page.getByTestId('my-contact-page');
 const formField = (page: Page, label: string) => formPage(page).getByLabel(label, { exact: true });
 /** The back arrow of the page on top (a covered page keeps its own in the document). */
-const back = (page: Page, top: Locator) => top.locator('ion-button.xh-back').click();
+const back = (top: Locator) => top.locator('ion-button.xh-back').click();
 
 const calls = async (backend: Backend, path: string) => (await backend.calls(path)).map((c) => c.fields);
 const scoreOf = async (backend: Backend, userId: number) =>
@@ -143,11 +143,11 @@ test("as 周明远: both sides load at once, tabs load once, the sent cards and 
   await expect(contactLines(detail(page), '艺人联系方式').first()).toHaveText('联系人：陈子轩');
   await expect(detail(page).getByTestId('work-contact-tip')).toHaveCount(0);
   const listed = (await calls(backend, '/buyMobile/buyList')).length;
-  await back(page, detail(page));
+  await back(detail(page));
   await card(list(page, true), '林语桐').click();
   await expect(detail(page).getByTestId('work-contact-status')).toHaveText('艺人已拒绝');
   await expect(detail(page).getByTestId('work-contact-tip')).toHaveText('您支付的金额将扣除手续费后原路退回');
-  await back(page, detail(page));
+  await back(detail(page));
   await expect(card(list(page, true), '周可欣')).toBeVisible();
   expect(await calls(backend, '/buyMobile/buyList')).toHaveLength(listed);
 });
@@ -187,7 +187,7 @@ test('as 林晓雨 on the cards: two pages of "待确认", "拒绝" with the poi
   await wang.getByRole('button', { name: '接受' }).dblclick();
   await expect(formPage(page)).toBeVisible();
   await expect(formField(page, '联系人')).toHaveValue('');
-  await back(page, formPage(page));
+  await back(formPage(page));
   await expect(formPage(page)).toHaveCount(0);
   expect(await calls(backend, '/buyMobile/commit')).toHaveLength(1);
   await wang.getByRole('button', { name: '接受' }).click();
@@ -230,7 +230,7 @@ test('as 林晓雨 on the detail: no need, "请填写", the form, "接受", then
   ]);
   await d.getByText('修改').click();
   await expect(formField(page, '微信号')).toHaveValue(MINE.wx);
-  await back(page, formPage(page));
+  await back(formPage(page));
   expect(await calls(backend, '/buyMobile/commit')).toEqual([]);
 
   await d.getByRole('button', { name: '接受' }).click();
@@ -248,7 +248,7 @@ test('as 林晓雨 on the detail: no need, "请填写", the form, "接受", then
     '微信号：wangsy_agent',
   ]);
 
-  await back(page, detail(page));
+  await back(detail(page));
   const wang = card(list(page, false), '王思远');
   await expect(statusOf(wang)).toHaveText('待确认');
   await expect(detail(page)).toHaveCount(0);

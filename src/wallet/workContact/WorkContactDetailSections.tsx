@@ -1,6 +1,6 @@
 import type { ContactPurchaseRecord, JsonMap } from '@/model';
-import { AvatarImage } from '@/views/common';
 import { buildContactInfoBlock } from '../contact/ContactInfoBlock';
+import { PersonHeader } from '../contact/PersonHeader';
 import {
   buildLabelAreaFansRow,
   buildNameSexRow,
@@ -8,7 +8,8 @@ import {
   DetailBlock,
   detailContactLines,
 } from './detailBlocks';
-import { detailTip, statusLabel } from './requestStatus';
+import { detailTip } from './requestStatus';
+import { StatusLabel } from './StatusLabel';
 
 export interface WorkContactDetailSectionsProps {
   record: ContactPurchaseRecord;
@@ -40,23 +41,19 @@ function ContactBlock(props: {
 }
 
 function Header({ record, isSend }: { record: ContactPurchaseRecord; isSend: boolean }) {
-  const label = statusLabel(record.status, isSend);
   const sex = record.sex;
   return (
-    <section className="xh-wcd-head" data-testid="work-contact-head">
-      <AvatarImage url={record.avatar ?? ''} rounded />
-      <div className="xh-wcd-head-text">
-        <div className="xh-wcd-head-line">
+    <PersonHeader
+      testId="work-contact-head"
+      avatar={record.avatar}
+      line={
+        <>
           {buildNameSexRow(record.nickName ?? '', sex === null || sex === undefined ? null : sex === '1')}
-          {label ? (
-            <span className={`xh-wc-status ${label.tone}`} data-testid="work-contact-status">
-              {label.text}
-            </span>
-          ) : null}
-        </div>
-        {buildLabelAreaFansRow(record.areaName ?? '', record.fans ?? '0', record.labelName ?? '')}
-      </div>
-    </section>
+          <StatusLabel status={record.status} isSend={isSend} />
+        </>
+      }
+      facts={buildLabelAreaFansRow(record.areaName ?? '', record.fans ?? '0', record.labelName ?? '')}
+    />
   );
 }
 

@@ -1,7 +1,8 @@
 import type { MouseEvent, ReactNode } from 'react';
 import type { ContactPurchaseRecord } from '@/model';
 import { AvatarImage } from '@/views/common';
-import { pointsText, statusLabel, statusTone } from './requestStatus';
+import { pointsText, statusTone } from './requestStatus';
+import { StatusLabel } from './StatusLabel';
 import { useWorkContactItem } from './useWorkContactItem';
 import './workContact.css';
 
@@ -92,7 +93,6 @@ function Footer({ record, isSend, onTap, accept, refuse, tabIndex }: FooterProps
 export function WorkContactItem(props: WorkContactItemProps) {
   const { record, isSend, onTap, tabIndex } = props;
   const { accept, refuse } = useWorkContactItem(record);
-  const label = statusLabel(record.status, isSend);
   // A tap anywhere opens the request; the name is the keyboard's way in.
   return (
     <article className="xh-wc-card" data-testid="work-contact-card" onClick={onTap}>
@@ -101,11 +101,7 @@ export function WorkContactItem(props: WorkContactItemProps) {
         <button type="button" className="xh-wc-name xh-text-button" tabIndex={tabIndex}>
           {record.nickName ?? ''}
         </button>
-        {label ? (
-          <span className={`xh-wc-status ${label.tone}`} data-testid="work-contact-status">
-            {label.text}
-          </span>
-        ) : null}
+        <StatusLabel status={record.status} isSend={isSend} />
       </div>
       <div className="xh-wc-divider" />
       <p className="xh-wc-need">{record.needInfo ?? ''}</p>

@@ -1,37 +1,21 @@
 import type { ReactNode } from 'react';
 import type { JsonMap } from '@/model';
 import { ContactMap } from '../contact/contactMap';
+import { FactsRow, PersonName, SexMark } from '../contact/PersonHeader';
 
 /** The name, then the male or female picture when the sex is known. */
 export function buildNameSexRow(name: string, isMale: boolean | null) {
   return (
-    <span className="xh-wcd-name-row">
-      <span className="xh-wcd-name">{name}</span>
-      {isMale === null ? null : (
-        <img
-          className="xh-wcd-sex"
-          src={isMale ? '/assets/images/icon_male.png' : '/assets/images/icon_female.png'}
-          alt={isMale ? '男' : '女'}
-          data-testid="work-contact-sex"
-          width={14}
-          height={14}
-        />
-      )}
-    </span>
+    <>
+      <PersonName name={name} />
+      {isMale === null ? null : <SexMark isMale={isMale} testId="work-contact-sex" />}
+    </>
   );
 }
 
 /** The label, the area and the fans, apart by thin bars. */
 export function buildLabelAreaFansRow(area: string, fans: string, label: string) {
-  return (
-    <span className="xh-wcd-facts" data-testid="work-contact-facts">
-      <span>{label}</span>
-      <span className="xh-wcd-bar" aria-hidden="true" />
-      <span>{area}</span>
-      <span className="xh-wcd-bar" aria-hidden="true" />
-      <span>粉丝：{fans}</span>
-    </span>
-  );
+  return <FactsRow testId="work-contact-facts" items={[label, area, `粉丝：${fans}`]} />;
 }
 
 /** A white block with a heading. */
