@@ -4,7 +4,8 @@
 // (loading every page); the bench prints the p95 and worst frame time, the longest task and the
 // most cards in the document at once, each beside its goal. The lists: the home tab with 1,000
 // extra notices, and 林晓雨's received work-contact requests ("我收到的" → "全部") with 1,000 more.
-// Run alone (`node bench/list-scroll.mjs`) it builds first; `BENCH_DIST=dir` reuses a build.
+// Run alone (`node bench/list-scroll.mjs`) it builds first; `BENCH_DIST=dir` reuses a build;
+// `BENCH_LISTS=home` or `=work` measures one list only.
 import { build } from 'vite';
 import { spawn } from 'node:child_process';
 import { join, dirname } from 'node:path';
@@ -20,6 +21,7 @@ const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const seeded = Number(process.env.BENCH_NOTICES ?? 1000);
 /** Scroll speed of the gesture in CSS pixels per second. */
 const speed = Number(process.env.BENCH_SCROLL_SPEED ?? 1500);
+const lists = new Set((process.env.BENCH_LISTS ?? 'home,work').split(','));
 
 /** Starts the stand-in on a free port; resolves with its address and the process. */
 function startBackend() {
@@ -169,30 +171,38 @@ try {
   const app = `http://127.0.0.1:${server.address().port}`;
   browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
-  const home = await phonePage(browser, slowdown);
-  await home.page.goto(`${app}/`);
-  await home.page.getByTestId('notice-card').first().waitFor({ timeout: 60_000 });
-  await home.page.waitForTimeout(1000);
-  const homeResult = await scrollToEnd(home.page, home.cdp, {
-    listTestId: 'home-list',
-    cardTestId: 'notice-card',
-  });
-  await home.context.close();
-  report(`home tab, ${40 + added} notices`, homeResult);
+  if (lists.has('home')) {
+    const home = await phonePage(browser, slowdown);
+    await home.page.goto(`${app}/`);
+    await home.page.getByTestId('notice-card').first().waitFor({ timeout: 60_000 });
+    await home.page.waitForTimeout(1000);
+    const homeResult = await scrollToEnd(home.page, home.cdp, {
+      listTestId: 'home-list',
+      cardTestId: 'notice-card',
+    });
+    await home.context.close();
+    report(`home tab, ${40 + added} notices`, homeResult);
+  }
 
-  const work = await phonePage(browser, slowdown);
-  await signIn(work.page, apiPort, 1001);
-  await work.page.goto(`${app}/workMessagePage`);
-  await work.page.getByText('我收到的', { exact: true }).click();
-  const received = 'work-contact-list-received-all';
-  await work.page.getByTestId(received).getByTestId('work-contact-card').first().waitFor({ timeout: 60_000 });
-  await work.page.waitForTimeout(1000);
-  const workResult = await scrollToEnd(work.page, work.cdp, {
-    listTestId: received,
-    cardTestId: 'work-contact-card',
-  });
-  await work.context.close();
-  report(`work-contact requests received, ${requests} more than the seed`, workResult);
+  if (lists.has('work')) {
+    const work = await phonePage(browser, slowdown);
+    await signIn(work.page, apiPort, 1001);
+    await work.page.goto(`${app}/workMessagePage`);
+    await work.page.getByText('我收到的', { exact: true }).click();
+    const received = 'work-contact-list-received-all';
+    await work.page
+      .getByTestId(received)
+      .getByTestId('work-contact-card')
+      .first()
+      .waitFor({ timeout: 60_000 });
+    await work.page.waitForTimeout(1000);
+    const workResult = await scrollToEnd(work.page, work.cdp, {
+      listTestId: received,
+      cardTestId: 'work-contact-card',
+    });
+    await work.context.close();
+    report(`work-contact requests received, ${requests} more than the seed`, workResult);
+  }
   server.close();
 } finally {
   await browser?.close();

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { memo, type MouseEvent, type ReactNode } from 'react';
 import type { ContactPurchaseRecord } from '@/model';
 import { AvatarImage } from '@/views/common';
 import { pointsText, statusTone } from './requestStatus';
@@ -11,7 +11,12 @@ export interface WorkContactItemProps {
   record: ContactPurchaseRecord;
   /** True on the sent side. */
   isSend: boolean;
-  onTap: () => void;
+  onTap?: () => void;
+  /**
+   * For lists: one stable function for every card, called with the card's record, so a card is
+   * not drawn again while the list scrolls.
+   */
+  onOpen?: (record: ContactPurchaseRecord) => void;
   /** -1 where the list keeps only one row in the Tab order. */
   tabIndex?: number;
 }
@@ -40,9 +45,13 @@ function Points({ record }: { record: ContactPurchaseRecord }) {
   return <span className="xh-wc-points">{pointsText(record.money)}</span>;
 }
 
-interface FooterProps extends WorkContactItemProps {
+interface FooterProps {
+  record: ContactPurchaseRecord;
+  isSend: boolean;
+  onTap: () => void;
   accept: () => void;
   refuse: () => void;
+  tabIndex?: number;
 }
 
 function Footer({ record, isSend, onTap, accept, refuse, tabIndex }: FooterProps) {
@@ -90,12 +99,21 @@ function Footer({ record, isSend, onTap, accept, refuse, tabIndex }: FooterProps
 }
 
 /** One work-contact request: the other party, the status, the need and the footer by side and status. */
-export function WorkContactItem(props: WorkContactItemProps) {
-  const { record, isSend, onTap, tabIndex } = props;
+export const WorkContactItem = memo(function WorkContactItem({
+  record,
+  isSend,
+  onTap,
+  onOpen,
+  tabIndex,
+}: WorkContactItemProps) {
   const { accept, refuse } = useWorkContactItem(record);
+  const open = () => {
+    onTap?.();
+    onOpen?.(record);
+  };
   // A tap anywhere opens the request; the name is the keyboard's way in.
   return (
-    <article className="xh-wc-card" data-testid="work-contact-card" onClick={onTap}>
+    <article className="xh-wc-card" data-testid="work-contact-card" onClick={open}>
       <div className="xh-wc-head">
         <AvatarImage url={record.avatar ?? ''} rounded size={36} />
         <button type="button" className="xh-wc-name xh-text-button" tabIndex={tabIndex}>
@@ -105,7 +123,14 @@ export function WorkContactItem(props: WorkContactItemProps) {
       </div>
       <div className="xh-wc-divider" />
       <p className="xh-wc-need">{record.needInfo ?? ''}</p>
-      <Footer {...props} accept={() => void accept()} refuse={() => void refuse()} />
+      <Footer
+        record={record}
+        isSend={isSend}
+        onTap={open}
+        accept={() => void accept()}
+        refuse={() => void refuse()}
+        tabIndex={tabIndex}
+      />
     </article>
   );
-}
+});

@@ -11,6 +11,9 @@ export interface WorkContactListProps {
   isSend: boolean;
 }
 
+const openSent = (r: ContactPurchaseRecord) => void openWorkContactDetail(r, true);
+const openReceived = (r: ContactPurchaseRecord) => void openWorkContactDetail(r, false);
+
 /** One tab's requests: its own provider, loaded on the tab's first showing, kept while the page lives. */
 export function WorkContactList({ status, isSend }: WorkContactListProps) {
   const provider = useOwnedPagedList(() => {
@@ -23,7 +26,7 @@ export function WorkContactList({ status, isSend }: WorkContactListProps) {
       <WorkContactItem
         record={r}
         isSend={isSend}
-        onTap={() => void openWorkContactDetail(r, isSend)}
+        onOpen={isSend ? openSent : openReceived}
         tabIndex={row.tabIndex}
       />
     ),
