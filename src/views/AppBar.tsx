@@ -13,7 +13,7 @@ export interface AppBarProps {
   end?: ReactNode;
   /** "primary": the theme's orange with a white title and arrow. */
   tone?: 'plain' | 'primary';
-  /** Drawn in the title's place (a segment switch); the title then names it for assistive tech. */
+  /** Drawn in the title's place (a segment switch); a text title then names it for assistive tech. */
   center?: ReactNode;
 }
 
@@ -35,7 +35,11 @@ export function AppBar({ title, onBack, hideBack, end, tone = 'plain', center }:
           </IonButtons>
         )}
         {center ? (
-          <div className="xh-app-bar-center" role="group" aria-label={title}>
+          <div
+            className="xh-app-bar-center"
+            role="group"
+            aria-label={typeof title === 'string' ? title : undefined}
+          >
             {center}
           </div>
         ) : (
