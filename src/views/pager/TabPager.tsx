@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DecoratedTabBox, TabLabel } from '@/views/form';
-import { pageAt, usePagerScroll } from './usePagerScroll';
+import { usePagerScroll } from './usePagerScroll';
 import './pager.css';
 
 export interface PagerTab {
@@ -97,15 +97,13 @@ export function TabPager({
     [selected, count, onSelect],
   );
 
-  usePagerScroll(pagesRef, { selected, count, build, select });
+  const { moveTo } = usePagerScroll(pagesRef, { selected, count, build, select });
 
   // A selection from a tap (or from the owner) moves the pages; a swipe has already moved them.
   useEffect(() => {
     build([selected]);
-    const pages = pagesRef.current;
-    if (!pages || pages.clientWidth === 0 || pageAt(pages) === selected) return;
-    pages.scrollTo({ left: selected * pages.clientWidth, behavior: 'smooth' });
-  }, [selected, tabsKey, build]);
+    moveTo(selected);
+  }, [selected, tabsKey, build, moveTo]);
 
   const indicator = useIndicator(row, selected, tabsKey);
 
