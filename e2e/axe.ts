@@ -39,7 +39,22 @@ export const PRESCRIBED_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; 
     bg: '#ffffff',
     why: 'the green "艺人已确认" / "已接受" of an accepted work-contact request',
   },
-  { fg: '#f54029', bg: '#ffffff', why: 'the red "艺人已拒绝" / "已拒绝" of a refused work-contact request' },
+  {
+    fg: '#f54029',
+    bg: '#ffffff',
+    why: 'the red pay ("5000元") of the notice detail; the red "已拒绝" of a refused work-contact request',
+  },
+  { fg: '#f57433', bg: '#f3f3f3', why: 'the notice status button\'s orange "待确认" on its grey fill' },
+  {
+    fg: '#32b16c',
+    bg: '#f3f3f3',
+    why: 'the notice status button\'s green "进行中" / "已报名" on its grey fill',
+  },
+  {
+    fg: '#bdbdbd',
+    bg: '#ffffff',
+    why: 'the load-state views\' 26 % black texts ("暂无内容", "网络无连接，请检查网络设置") on white',
+  },
   { fg: '#ffffff', bg: '#7ecef4', why: "white names on the first tag chip's light blue (artist data tags)" },
   { fg: '#ffffff', bg: '#89c997', why: "white names on the second tag chip's green (artist data tags)" },
   { fg: '#ffffff', bg: '#aa89bd', why: "white names on the third tag chip's purple (artist data tags)" },
