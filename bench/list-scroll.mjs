@@ -7,13 +7,13 @@
 // Run alone (`node bench/list-scroll.mjs`) it builds first; `BENCH_DIST=dir` reuses a build;
 // `BENCH_LISTS=home` or `=work` measures one list only.
 import { build } from 'vite';
-import { spawn } from 'node:child_process';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { serveDir } from './serve.mjs';
 import { phonePage } from './phone.mjs';
+import { post, startBackend } from './backend.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -23,42 +23,11 @@ const seeded = Number(process.env.BENCH_NOTICES ?? 1000);
 const speed = Number(process.env.BENCH_SCROLL_SPEED ?? 1500);
 const lists = new Set((process.env.BENCH_LISTS ?? 'home,work').split(','));
 
-/** Starts the stand-in on a free port; resolves with its address and the process. */
-function startBackend() {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'dev-backend/main.ts')],
-      {
-        env: { ...process.env, API_PORT: '0' },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
-    let out = '';
-    child.stdout.on('data', (d) => {
-      out += d;
-      const m = /http:\/\/([\d.]+):(\d+)/.exec(out);
-      if (m) resolve({ child, port: Number(m[2]) });
-    });
-    child.on('exit', (code) => reject(new Error(`stand-in exited (${code})`)));
-  });
-}
-
 /** Whether the list is scrolled to its very end. */
 function atEnd(list) {
   return list
     .locator('.xh-paged-list-scroller')
     .evaluate((s) => s.scrollTop + s.clientHeight >= s.scrollHeight - 2);
-}
-
-async function post(port, path, body) {
-  const res = await fetch(`http://127.0.0.1:${port}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
-  return res.json();
 }
 
 /**

@@ -411,7 +411,7 @@ const SCREENS: Screen[] = [
     step: (p) => tap(p, '竖版'),
   },
   {
-    name: 'model-card host page with the picked photos',
+    name: 'model-card canvas with the picked photos',
     path: '/modelCardSelectStyle?type=0',
     as: 1001,
     step: opening(async (p) => {

@@ -61,6 +61,11 @@ export const PRESCRIBED_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; 
   { fg: '#f94d18', bg: '#f6f6f6', why: 'the orange "审核中" review status on the grey section bar' },
   { fg: '#22ac38', bg: '#f6f6f6', why: 'the green "审核通过" review status on the grey section bar' },
   { fg: '#f54029', bg: '#f6f6f6', why: 'the red "未通过" review status on the grey section bar' },
+  {
+    fg: '#666666',
+    bg: '#000000',
+    why: "the model card's #666 data labels on a black card (printed as drawn)",
+  },
 ];
 
 /**
