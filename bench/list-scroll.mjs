@@ -1,9 +1,11 @@
 #!/usr/bin/env node
-// List-scroll bench: the production build against the stand-in back end seeded with 1,000 extra
-// notices. Opens the home tab at 375 x 667 with 4x CPU slowdown, scrolls to the end at a steady
-// pace (loading every page) and prints the p95 and worst frame time, the longest task and the
-// most notice cards in the document at once, each beside its goal.
-// Run alone (`node bench/list-scroll.mjs`) it builds first; `BENCH_DIST=dir` reuses a build.
+// List-scroll bench: the production build against the stand-in back end seeded with long lists.
+// Each list is opened at 375 x 667 with 4x CPU slowdown and scrolled to its end at a steady pace
+// (loading every page); the bench prints the p95 and worst frame time, the longest task and the
+// most cards in the document at once, each beside its goal. The lists: the home tab with 1,000
+// extra notices, and 林晓雨's received work-contact requests ("我收到的" → "全部") with 1,000 more.
+// Run alone (`node bench/list-scroll.mjs`) it builds first; `BENCH_DIST=dir` reuses a build;
+// `BENCH_LISTS=home` or `=work` measures one list only.
 import { build } from 'vite';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,13 +21,97 @@ const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const seeded = Number(process.env.BENCH_NOTICES ?? 1000);
 /** Scroll speed of the gesture in CSS pixels per second. */
 const speed = Number(process.env.BENCH_SCROLL_SPEED ?? 1500);
+const lists = new Set((process.env.BENCH_LISTS ?? 'home,work').split(','));
 
-/** Whether the home list is scrolled to its very end. */
-function atEnd(page) {
-  return page
-    .getByTestId('home-list')
+/** Whether the list is scrolled to its very end. */
+function atEnd(list) {
+  return list
     .locator('.xh-paged-list-scroller')
     .evaluate((s) => s.scrollTop + s.clientHeight >= s.scrollHeight - 2);
+}
+
+/**
+ * Scrolls the list of `listTestId` to its end and reports its frames. The page only records:
+ * every frame's time, long tasks and (each few frames) the cards in the document. The scrolling
+ * is a synthetic scroll gesture that the browser drives at a steady speed, so no script of the
+ * bench runs in the frames it measures.
+ */
+async function scrollToEnd(page, cdp, { listTestId, cardTestId }) {
+  await page.evaluate((card) => {
+    const rec = { frames: [], longest: 0, mostCards: 0, running: true };
+    window.__listBench = rec;
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) rec.longest = Math.max(rec.longest, e.duration);
+    }).observe({ type: 'longtask' });
+    let last = performance.now();
+    let n = 0;
+    const step = (now) => {
+      rec.frames.push(now - last);
+      last = now;
+      if (n++ % 10 === 0)
+        rec.mostCards = Math.max(rec.mostCards, document.querySelectorAll(`[data-testid="${card}"]`).length);
+      if (rec.running) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }, cardTestId);
+  const list = page.getByTestId(listTestId);
+  const footer = list.getByTestId('list-footer');
+  const started = Date.now();
+  while ((await footer.getAttribute('data-status').catch(() => null)) !== 'noMore' || !(await atEnd(list))) {
+    if (Date.now() - started > 900_000) throw new Error('the list did not reach its end');
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 187,
+      y: 500,
+      yDistance: -3000,
+      speed,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+      repeatCount: 1,
+    });
+  }
+  const result = await page.evaluate((id) => {
+    const rec = window.__listBench;
+    rec.running = false;
+    const rows =
+      Math.max(
+        ...[...document.querySelectorAll(`[data-testid="${id}"] [data-index]`)].map((e) =>
+          Number(e.dataset.index),
+        ),
+      ) + 1;
+    return { frames: rec.frames.slice(1), longest: rec.longest, mostCards: rec.mostCards, rows };
+  }, listTestId);
+  result.seconds = (Date.now() - started) / 1000;
+  return result;
+}
+
+function report(title, result) {
+  const sorted = [...result.frames].sort((a, b) => a - b);
+  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
+  const worst = sorted.at(-1) ?? NaN;
+  const ms = (v) => `${v.toFixed(1)} ms`;
+  const row = (cells) => console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 22 : 16)).join(''));
+  console.log(
+    `\nlist scroll: ${title}, ${slowdown}x CPU slowdown, 375x667, ${speed} px/s, ` +
+      `${result.rows} rows in ${result.seconds.toFixed(0)} s (${result.frames.length} frames)`,
+  );
+  row(['', 'measured', 'goal']);
+  row(['p95 frame', ms(p95), '<= 16.7 ms']);
+  row(['worst frame', ms(worst), '(reported)']);
+  row(['longest task', ms(result.longest), '<= 50 ms']);
+  row(['most cards in the DOM', result.mostCards, '<= 30']);
+}
+
+/** Signs a seeded user in for the pages of this context (the prefs the app reads at start). */
+async function signIn(page, port, userId) {
+  const { token, user } = await post(port, '/__control/session', { userId });
+  const { oauthToken: _o, rongCloudToken: _r, ...safe } = user;
+  await page.addInitScript(
+    ([t, u]) => {
+      localStorage.setItem('CapacitorStorage.xh.accessToken', t);
+      localStorage.setItem('CapacitorStorage.xh.userInfo', u);
+    },
+    [token, JSON.stringify(safe)],
+  );
 }
 
 const dist = process.env.BENCH_DIST ?? join(root, 'dist-bench');
@@ -46,78 +132,47 @@ let browser;
 try {
   await post(apiPort, '/__control/reset', {});
   const { added } = await post(apiPort, '/__control/seed', { kind: 'notices', count: seeded });
+  const { added: requests } = await post(apiPort, '/__control/seed', {
+    kind: 'contactRequests',
+    count: seeded,
+  });
   const server = await serveDir(dist, { apiPort });
+  const app = `http://127.0.0.1:${server.address().port}`;
   browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const { page, cdp } = await phonePage(browser, slowdown);
-  await page.goto(`http://127.0.0.1:${server.address().port}/`);
-  await page.getByTestId('notice-card').first().waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1000);
 
-  // The page only records: every frame's time, long tasks and (each few frames) the cards in the
-  // document. The scrolling is a synthetic scroll gesture that the browser drives at a steady
-  // speed, so no script of the bench runs in the frames it measures.
-  await page.evaluate(() => {
-    const rec = { frames: [], longest: 0, mostCards: 0, running: true };
-    window.__listBench = rec;
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) rec.longest = Math.max(rec.longest, e.duration);
-    }).observe({ type: 'longtask' });
-    let last = performance.now();
-    let n = 0;
-    const step = (now) => {
-      rec.frames.push(now - last);
-      last = now;
-      if (n++ % 10 === 0)
-        rec.mostCards = Math.max(
-          rec.mostCards,
-          document.querySelectorAll('[data-testid="notice-card"]').length,
-        );
-      if (rec.running) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  const footer = page.getByTestId('home-list').getByTestId('list-footer');
-  const started = Date.now();
-  while ((await footer.getAttribute('data-status').catch(() => null)) !== 'noMore' || !(await atEnd(page))) {
-    if (Date.now() - started > 900_000) throw new Error('the list did not reach its end');
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 187,
-      y: 500,
-      yDistance: -3000,
-      speed,
-      gestureSourceType: 'mouse',
-      preventFling: true,
-      repeatCount: 1,
+  if (lists.has('home')) {
+    const home = await phonePage(browser, slowdown);
+    await home.page.goto(`${app}/`);
+    await home.page.getByTestId('notice-card').first().waitFor({ timeout: 60_000 });
+    await home.page.waitForTimeout(1000);
+    const homeResult = await scrollToEnd(home.page, home.cdp, {
+      listTestId: 'home-list',
+      cardTestId: 'notice-card',
     });
+    await home.context.close();
+    report(`home tab, ${40 + added} notices`, homeResult);
   }
-  const result = await page.evaluate(() => {
-    const rec = window.__listBench;
-    rec.running = false;
-    const rows =
-      Math.max(
-        ...[...document.querySelectorAll('[data-testid="home-list"] [data-index]')].map((e) =>
-          Number(e.dataset.index),
-        ),
-      ) + 1;
-    return { frames: rec.frames.slice(1), longest: rec.longest, mostCards: rec.mostCards, rows };
-  });
-  result.seconds = (Date.now() - started) / 1000;
-  server.close();
 
-  const sorted = [...result.frames].sort((a, b) => a - b);
-  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
-  const worst = sorted.at(-1) ?? NaN;
-  const ms = (v) => `${v.toFixed(1)} ms`;
-  const row = (cells) => console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 22 : 16)).join(''));
-  console.log(
-    `\nlist scroll: home tab, ${40 + added} notices, ${slowdown}x CPU slowdown, 375x667, ${speed} px/s, ` +
-      `${result.rows} rows in ${result.seconds.toFixed(0)} s (${result.frames.length} frames)`,
-  );
-  row(['', 'measured', 'goal']);
-  row(['p95 frame', ms(p95), '<= 16.7 ms']);
-  row(['worst frame', ms(worst), '(reported)']);
-  row(['longest task', ms(result.longest), '<= 50 ms']);
-  row(['most cards in the DOM', result.mostCards, '<= 30']);
+  if (lists.has('work')) {
+    const work = await phonePage(browser, slowdown);
+    await signIn(work.page, apiPort, 1001);
+    await work.page.goto(`${app}/workMessagePage`);
+    await work.page.getByText('我收到的', { exact: true }).click();
+    const received = 'work-contact-list-received-all';
+    await work.page
+      .getByTestId(received)
+      .getByTestId('work-contact-card')
+      .first()
+      .waitFor({ timeout: 60_000 });
+    await work.page.waitForTimeout(1000);
+    const workResult = await scrollToEnd(work.page, work.cdp, {
+      listTestId: received,
+      cardTestId: 'work-contact-card',
+    });
+    await work.context.close();
+    report(`work-contact requests received, ${requests} more than the seed`, workResult);
+  }
+  server.close();
 } finally {
   await browser?.close();
   child.kill();

@@ -305,6 +305,38 @@ const SCREENS: Screen[] = [
   },
   { name: 'contact purchase result', path: '/buyActorContactResultPage', as: 1003 },
 
+  // Work-contact requests.
+  { name: 'work-contact requests, sent side', path: '/workMessagePage', as: 1003 },
+  {
+    name: 'work-contact requests, received side',
+    path: '/workMessagePage',
+    as: 1001,
+    step: opening((p) => tap(p, '我收到的'), 'work-contact-list-received-all'),
+  },
+  ...[
+    ['sent, waiting', '林晓雨'],
+    ['sent, accepted', '陈子轩'],
+    ['sent, refused', '林语桐'],
+  ].map(([state, name]) => ({
+    name: `work-contact detail, ${state}`,
+    path: '/workMessagePage',
+    as: 1003,
+    step: opening((p) => tap(p, name), 'work-contact-detail-page'),
+  })),
+  ...[
+    ['received, waiting', '全部', '王思远'],
+    ['received, accepted', '已接受', '星光影视'],
+  ].map(([state, tab, name]) => ({
+    name: `work-contact detail, ${state}`,
+    path: '/workMessagePage',
+    as: 1001,
+    step: opening(async (p) => {
+      await tap(p, '我收到的');
+      await tap(p, tab);
+      await tap(p, name);
+    }, 'work-contact-detail-page'),
+  })),
+
   // Home.
   {
     name: 'home tab with the latest notices',

@@ -34,7 +34,16 @@ export const PRESCRIBED_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; 
   { fg: '#fefefe', bg: '#f94d18', why: 'the points home\'s near-white "签到" on the brand orange' },
   { fg: '#999999', bg: '#f8f8f8', why: 'the #999 labels of the stat cards on their #F8F8F8 fill (mine tab)' },
   { fg: '#999999', bg: '#fff6f1', why: "the #999 grey labels of the points home's pale stat box" },
-  { fg: '#f54029', bg: '#ffffff', why: 'the red pay ("5000元") of the notice detail' },
+  {
+    fg: '#22ac38',
+    bg: '#ffffff',
+    why: 'the green "艺人已确认" / "已接受" of an accepted work-contact request',
+  },
+  {
+    fg: '#f54029',
+    bg: '#ffffff',
+    why: 'the red pay ("5000元") of the notice detail; the red "已拒绝" of a refused work-contact request',
+  },
   { fg: '#f57433', bg: '#f3f3f3', why: 'the notice status button\'s orange "待确认" on its grey fill' },
   {
     fg: '#32b16c',

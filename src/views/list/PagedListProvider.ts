@@ -118,6 +118,11 @@ export class PagedListProvider<P extends PageShape<T>, T> {
     return this.options.fields?.() ?? {};
   }
 
+  /** Publishes the state anew after a subclass changed a held row in place (an answer given on it). */
+  protected rowsChangedInPlace(): void {
+    this.update({});
+  }
+
   private update(patch: Partial<PagedListState<P, T>>): void {
     if (this.disposed) return;
     this.current = { ...this.current, ...patch };

@@ -131,6 +131,9 @@ export function PagedListView<T>({
   const loadMoreIfAtEnd = useCallback(() => {
     const s = controller.state;
     if (!enablePullUp || s.load !== 'idle' || s.refresh === 'refreshing') return;
+    // The footer learns of a last page only at the end of the frame; the page itself says so now,
+    // so a short list does not ask for a page that is not there.
+    if (provider.state.page?.page?.next !== true) return;
     if (provider.state.rows.length === 0 || !lastRowDrawn.current || !footerNearView()) return;
     void provider.loadMore();
   }, [controller, provider, enablePullUp, footerNearView]);

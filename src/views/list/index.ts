@@ -12,6 +12,9 @@
 //     child={<PagedListView provider={model}
 //       renderItem={(n, _i, row) => <NoticeCard notice={n} onOpen={open} tabIndex={row.tabIndex} />} />} />
 //
+// A list drawn on the page grey instead of white passes className "xh-on-grey" (legible strip and
+// footer texts).
+//
 // Filters: pass `fields: () => ({ annunciateType: this.type })` (read anew for every request) and
 // `cancellable: true`; on a filter change call `cancelPending()` then
 // `refreshController.requestRefresh()`. Events reload a list through requestRefresh, which does

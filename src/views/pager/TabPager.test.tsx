@@ -91,4 +91,37 @@ describe('tab pager', () => {
     view.rerender(pager(TABS, 2));
     expect(built.mock.calls).toEqual([['网剧'], ['全部'], ['网剧']]);
   });
+
+  it('a quick tap back to the page it is leaving stays there, though the earlier move runs on', () => {
+    const { view } = setUp();
+    const pages = view.container.querySelector<HTMLElement>('.xh-pager-pages')!;
+    // A 300-wide pager whose smooth scrolls the test finishes by hand.
+    let left = 0;
+    const moves: number[] = [];
+    Object.defineProperty(pages, 'clientWidth', { value: 300 });
+    Object.defineProperty(pages, 'scrollLeft', { get: () => left });
+    pages.scrollTo = ((o: ScrollToOptions) => moves.push(o.left ?? 0)) as typeof pages.scrollTo;
+    const land = (at: number) => {
+      left = at;
+      fireEvent.scroll(pages);
+      fireEvent(pages, new Event('scrollend'));
+    };
+    const tab = (name: string) => screen.getByRole('tab', { name });
+
+    fireEvent.click(tab('影视剧'));
+    land(300);
+    // "全部", then "影视剧" again before the pages moved: the move to 0 still ends at 0.
+    fireEvent.click(tab('全部'));
+    fireEvent.click(tab('影视剧'));
+    land(0);
+    expect(tab('影视剧')).toHaveAttribute('aria-selected', 'true');
+    expect(moves.at(-1)).toBe(300);
+    land(300);
+    expect(tab('影视剧')).toHaveAttribute('aria-selected', 'true');
+
+    // The user's own swipe still selects where it lands.
+    fireEvent.pointerDown(pages);
+    land(600);
+    expect(tab('网剧')).toHaveAttribute('aria-selected', 'true');
+  });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DecoratedTabBox, TabLabel } from '@/views/form';
-import { pageAt, usePagerScroll } from './usePagerScroll';
+import { usePagerScroll } from './usePagerScroll';
 import './pager.css';
 
 export interface PagerTab {
@@ -119,8 +119,6 @@ export function TabPager({
   // A selection from a tap (or from the owner) moves the pages; a swipe has already moved them.
   useEffect(() => {
     build([selected]);
-    const pages = pagesRef.current;
-    if (!pages || pages.clientWidth === 0 || pageAt(pages) === selected) return;
     glideTo(selected);
   }, [selected, tabsKey, build, glideTo]);
 

@@ -14,6 +14,8 @@ const SETTLE_MS = 120;
  * show, and the page the swipe lands on becomes the selected tab. Returns the glide to a page
  * selected by a tap: the pages passed on the way are neither built nor selected (a tap on the last
  * tab does not load every list in between, and a slow frame mid-way never selects one of them).
+ * Until the pages rest on the glide's page, a landing elsewhere (an earlier glide still running, a
+ * pause under load) moves on to it instead of selecting where it stopped.
  */
 export function usePagerScroll(
   pagesRef: RefObject<HTMLElement | null>,
@@ -31,8 +33,10 @@ export function usePagerScroll(
     const landed = () => {
       clearTimeout(settle);
       const i = pageAt(pages);
-      if (gliding.current !== null) {
-        if (i === gliding.current) gliding.current = null;
+      const heading = gliding.current;
+      if (heading !== null) {
+        if (i === heading) gliding.current = null;
+        else pages.scrollTo({ left: heading * pages.clientWidth, behavior: 'smooth' });
         return;
       }
       if (i !== latest.current.selected && i < latest.current.count) latest.current.select(i);
@@ -45,27 +49,31 @@ export function usePagerScroll(
       clearTimeout(settle);
       settle = setTimeout(landed, SETTLE_MS);
     };
-    // A finger takes over from a glide.
+    // A finger or a wheel takes over from a glide.
     const onTouch = () => (gliding.current = null);
     pages.addEventListener('scroll', onScroll, { passive: true });
     pages.addEventListener('scrollend', landed);
     pages.addEventListener('touchstart', onTouch, { passive: true });
     pages.addEventListener('pointerdown', onTouch, { passive: true });
+    pages.addEventListener('wheel', onTouch, { passive: true });
     return () => {
       clearTimeout(settle);
       pages.removeEventListener('scroll', onScroll);
       pages.removeEventListener('scrollend', landed);
       pages.removeEventListener('touchstart', onTouch);
       pages.removeEventListener('pointerdown', onTouch);
+      pages.removeEventListener('wheel', onTouch);
     };
   }, [pagesRef]);
 
   return useCallback(
     (index: number) => {
       const pages = pagesRef.current;
-      if (!pages) return;
+      if (!pages || pages.clientWidth === 0) return;
+      const left = index * pages.clientWidth;
+      if (Math.abs(pages.scrollLeft - left) < 1 && gliding.current === null) return;
       gliding.current = index;
-      pages.scrollTo({ left: index * pages.clientWidth, behavior: 'smooth' });
+      pages.scrollTo({ left, behavior: 'smooth' });
     },
     [pagesRef],
   );
