@@ -1,5 +1,15 @@
 import { ApiCall, DataFormatError, type ApiResult } from '@/net';
-import { JsonReader, PayRule, PointsIndex, WechatPayParams, WithdrawHead, isJsonMap } from '@/model';
+import {
+  JsonReader,
+  PayRule,
+  PointsIndex,
+  PointsRecordPageModel,
+  WechatPayParams,
+  WithdrawHead,
+  WithdrawInfo,
+  WithdrawRecordPageModel,
+  isJsonMap,
+} from '@/model';
 
 /** 0 WeChat Pay, 1 Alipay; sent as the form field `type`. */
 export type PayType = 0 | 1;
@@ -47,6 +57,16 @@ function readOrder(payType: PayType, data: unknown): RechargeOrder {
   if (typeof body !== 'string' || body === '') throw new DataFormatError('order text missing');
   return body;
 }
+
+/** Records a page holds; the back end numbers the pages. */
+export const RECORD_PAGE_SIZE = 15;
+
+/** The form of a record page: `pageNum` is 0 or the `pagenum` of the last reply, as it came. */
+const pageFields = (type: string, pageNum: number) => ({
+  pageSize: String(RECORD_PAGE_SIZE),
+  pageNum: String(pageNum),
+  type,
+});
 
 /** The back-end calls of the points wallet. Every call resolves, never rejects. */
 export const WalletApi = {
@@ -97,6 +117,43 @@ export const WalletApi = {
   /** The exchange screen's head: the user's points, the notice and the withdraw rules. */
   withdrawRules(): Promise<ApiResult<WithdrawHead>> {
     return ApiCall.post('/rechargeRule/withdraw', undefined, WithdrawHead.fromJson);
+  },
+
+  /** Asks for the payout of rule `ruleId` to an Alipay account; account and name go as typed. */
+  withdrawApply(ruleId: string, aliPay: string, bankName: string): Promise<ApiResult<unknown>> {
+    return ApiCall.post('/rechargeRule/withdrawApply', { ruleId, aliPay, bankName });
+  },
+
+  /** A page of points records of a type ("1" all, "2" gains, "3" spendings). */
+  pointsRecords(
+    type: string,
+    pageNum: number,
+    signal?: AbortSignal,
+  ): Promise<ApiResult<PointsRecordPageModel>> {
+    return ApiCall.post('/rechargeRule/infoBody', pageFields(type, pageNum), PointsRecordPageModel.fromJson, {
+      signal,
+    });
+  },
+
+  /** A page of withdrawals of a type ("1" all, "2" under way, "3" paid out). */
+  withdrawRecords(
+    type: string,
+    pageNum: number,
+    signal?: AbortSignal,
+  ): Promise<ApiResult<WithdrawRecordPageModel>> {
+    return ApiCall.post(
+      '/rechargeRule/withdrawBody',
+      pageFields(type, pageNum),
+      WithdrawRecordPageModel.fromJson,
+      {
+        signal,
+      },
+    );
+  },
+
+  /** One of the user's withdrawals in full. */
+  withdrawInfo(withdrawId: string, signal?: AbortSignal): Promise<ApiResult<WithdrawInfo>> {
+    return ApiCall.post('/rechargeRule/withdrawInfo', { withdrawId }, WithdrawInfo.fromJson, { signal });
   },
 };
 

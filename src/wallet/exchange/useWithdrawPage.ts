@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Routes } from '@/navigation/Routes';
+import type { WithdrawRule } from '@/model';
+import { Loading, Toast } from '@/views/overlays';
+import { WalletApi } from '../api';
+
+/**
+ * The withdraw screen's state: the typed Alipay account and name, and "确认转出". One request at a
+ * time (a double tap must not ask for two payouts); an accepted one closes the screen with true,
+ * without a message. Account and name go as typed: only present and not empty are checked here.
+ */
+export function useWithdrawPage(rule: WithdrawRule | null) {
+  const [account, setAccount] = useState('');
+  const [name, setName] = useState('');
+  const sending = useRef(false);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const confirm = useCallback(async () => {
+    if (sending.current) return;
+    const ruleId = rule?.ruleId;
+    if (!ruleId) {
+      Toast.show('请选择兑换积分');
+      return;
+    }
+    if (account === '') {
+      Toast.show('请输入正确的支付宝账号');
+      return;
+    }
+    if (name === '') {
+      Toast.show('请输入正确的支付宝姓名');
+      return;
+    }
+    sending.current = true;
+    Loading.show();
+    const res = await WalletApi.withdrawApply(ruleId, account, name);
+    Loading.dismiss();
+    sending.current = false;
+    // Closed meanwhile: closing now would close whatever page is on top instead.
+    if (!open.current) return;
+    if (res.ok) Routes.pop(true);
+    else Toast.error(res.message);
+  }, [rule, account, name]);
+
+  return {
+    canSendText: String(rule?.signNum ?? 0),
+    account,
+    name,
+    setAccount,
+    setName,
+    confirm,
+  };
+}
