@@ -1,26 +1,23 @@
 import type { WithdrawRule } from '@/model';
+import { RuleTiles } from '../RuleTiles';
 
 export interface ExchangeRuleGridProps {
   rules: readonly WithdrawRule[];
   onSelect: (i: number) => void;
 }
 
+const lines = (rule: WithdrawRule) => [`￥${rule.spreadNum ?? ''}`, `${rule.signNum ?? ''}积分`] as const;
+
 /** The exchange options, three to a row: the payout over its price in points. */
 export function ExchangeRuleGrid({ rules, onSelect }: ExchangeRuleGridProps) {
   return (
-    <div className="xh-exchange-grid" data-testid="exchange-rules">
-      {rules.map((rule, i) => (
-        <button
-          key={rule.ruleId ?? i}
-          type="button"
-          className={rule.selected ? 'xh-exchange-tile selected' : 'xh-exchange-tile'}
-          aria-pressed={rule.selected}
-          onClick={() => onSelect(i)}
-        >
-          <span className="xh-exchange-tile-money">￥{rule.spreadNum ?? ''}</span>
-          <span className="xh-exchange-tile-points">{rule.signNum ?? ''}积分</span>
-        </button>
-      ))}
-    </div>
+    <RuleTiles
+      rules={rules}
+      lines={lines}
+      keyOf={(r, i) => r.ruleId ?? String(i)}
+      onSelect={onSelect}
+      look="xh-exchange"
+      testId="exchange-rules"
+    />
   );
 }
