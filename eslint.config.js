@@ -5,9 +5,10 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
-// Secrets never reach the console: a console call may not be handed anything named like one.
+// Secrets never reach the console: a console call may not be handed anything named like one
+// (contact details and a buyer's need included).
 const secretNames =
-  '/^(token|accessToken|rongIMToken|rongCloudToken|oauthToken|password|psw|pwd|code|smsCode|mobile|phone|secret|orderString|sign|prepayId)$/i';
+  '/^(token|accessToken|rongIMToken|rongCloudToken|oauthToken|password|psw|pwd|code|smsCode|mobile|phone|secret|orderString|sign|prepayId|userContact|buyContact|needInfo)$/i';
 const noSecretLogs = {
   selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretNames}]`,
   message: 'Do not log secrets (tokens, passwords, codes, phone numbers).',

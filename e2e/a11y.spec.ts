@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, standin, visibleText, type Backend } from './fixtures';
 import { axeViolations, settled } from './axe';
 import { measureHitArea } from './hitArea';
+import { UserInfoModel } from '../src/model/UserInfoModel';
 
 const SMS_CODE = '123456';
 
@@ -47,6 +48,21 @@ const FORGOT_PASSWORD = `/forgotPassword?title=${encodeURIComponent('忘记密�
 const WEB_PAGE = (b: Backend) =>
   `/web-view-page?title=${encodeURIComponent('新人招募')}&url=${encodeURIComponent(`${b.base}/static/web/activity.html`)}`;
 const openPublishMenu = (page: Page) => page.getByLabel('发布').click();
+const BUY_CONTACT = `/buyActorContactPage?model=${encodeURIComponent(
+  JSON.stringify(
+    UserInfoModel.toRouteJson(
+      UserInfoModel.fromJson({
+        userId: '1001',
+        nickName: '林晓雨',
+        sex: '1',
+        userAuthStatus: 1,
+        userTypeName: '影视演员',
+        cityName: '杭州市',
+        fans: '1288',
+      }),
+    ),
+  ),
+)}`;
 
 // Every real screen of the app, and each of its dialogs and sheets. A new screen adds its row here.
 const SCREENS: Screen[] = [
@@ -223,6 +239,16 @@ const SCREENS: Screen[] = [
   { name: 'exchange records', path: '/integralExchangeRecordPage', as: 1003 },
   { name: 'points records', path: '/integralRecordPage', as: 1003 },
   { name: 'exchange detail, refused', path: '/integralDetailPage?withdrawId=T1003-3', as: 1003 },
+
+  // Buying contact details.
+  { name: 'contact purchase', path: BUY_CONTACT, as: 1003 },
+  {
+    name: 'contact purchase, contact form',
+    path: BUY_CONTACT,
+    as: 1003,
+    step: opening((p) => tap(p, '修改'), 'my-contact-page'),
+  },
+  { name: 'contact purchase result', path: '/buyActorContactResultPage', as: 1003 },
 
   // Notice list filters.
   { name: 'notice list, signed out', path: '/annunciateList' },

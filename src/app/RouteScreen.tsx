@@ -1,4 +1,4 @@
-import { Suspense, useMemo } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { IonContent, IonPage } from '@ionic/react';
 import type { RouteDef } from './routeTable';
@@ -29,7 +29,11 @@ export function routePattern(path: string): string {
 
 /** One route of the table: parses its query and builds the screen, or the not-found page. */
 export function RouteScreen({ def }: { def: RouteDef }) {
-  const { search } = useLocation();
+  // A page keeps the address it was opened with. The router renders the pages it keeps below the
+  // top one under the current location, whose query belongs to the top page: read from there, a
+  // covered page would get another page's parameters (or none, and turn into the not-found page).
+  const { search: current } = useLocation();
+  const [search] = useState(current);
   const extra = useParams()[UNUSED_SEGMENT];
   const screen = useMemo(() => def.render(parseQueryString(search)), [def, search]);
   if (!screen || extra !== undefined) return <NotFoundPage />;

@@ -2,7 +2,14 @@ import type { ReactElement } from 'react';
 import { lazyPage, type Preloadable } from './lazyPage';
 import type { QueryParams } from '@/navigation/query';
 import { flag, model, NOT_FOUND, type Parsed } from '@/navigation/routeParams';
-import { readContactRecord, readNotice, readUser, readWelfare, readWithdrawRule } from './routeModels';
+import {
+  readContactRecord,
+  readNotice,
+  readUser,
+  readUserWithId,
+  readWelfare,
+  readWithdrawRule,
+} from './routeModels';
 import { NotFoundPage } from './NotFoundPage';
 
 const ArtistDetailPage = lazyPage(() => import('@/artist/ArtistDetailPage'));
@@ -54,11 +61,11 @@ export function parseModelRoute(path: string, q: QueryParams): ReactElement | nu
         withModel(q, readContactRecord, (record) => ({ record, isSend: flag(q, 'isSend') })),
         (p) => <WorkContactDetailPage {...p} />,
       );
-    case '/buyActorContactPage':
-      return build(
-        withModel(q, readUser, (user) => ({ user })),
-        (p) => <BuyArtistContactPage {...p} />,
-      );
+    case '/buyActorContactPage': {
+      // Without its target (no model, or one without a userId) there is nothing to buy.
+      const user = model(q, readUserWithId);
+      return user === NOT_FOUND || user === null ? null : <BuyArtistContactPage user={user} />;
+    }
     default:
       return null;
   }

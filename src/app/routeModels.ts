@@ -8,3 +8,10 @@ export const readWithdrawRule = (m: Record<string, unknown>): WithdrawRule => Wi
 export const readUser = (m: Record<string, unknown>): UserInfoModel => UserInfoModel.fromJson(m);
 export const readContactRecord = (m: Record<string, unknown>): ContactPurchaseRecord =>
   ContactPurchaseRecord.fromJson(m);
+
+/** A user a screen acts on by id: a record without a `userId` cannot open it. */
+export const readUserWithId = (m: Record<string, unknown>): UserInfoModel => {
+  const user = UserInfoModel.fromJson(m);
+  if (!user.userId) throw new Error('user without userId');
+  return user;
+};

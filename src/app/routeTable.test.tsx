@@ -53,6 +53,10 @@ describe('route table', () => {
     '/helpDetail?type=1.5',
     '/annunciateDetail?model=%7Bbad',
     '/actor_page?model=%5B%5D',
+    // Buying contact details needs the target's id.
+    '/buyActorContactPage',
+    `/buyActorContactPage?model=${encodeURIComponent('{}')}`,
+    `/buyActorContactPage?model=${encodeURIComponent('{"userId":"","nickName":"林晓雨"}')}`,
   ])('%s cannot open its screen', (url) => {
     expect(open(url)).toBeNull();
   });
@@ -62,6 +66,10 @@ describe('route table', () => {
       userId: string;
     };
     expect(user.userId).toBe('7');
+    const target = props(`/buyActorContactPage?model=${encodeURIComponent('{"userId":"1002"}')}`).user as {
+      userId: string;
+    };
+    expect(target.userId).toBe('1002');
     const notice = props(
       `/annunciateDetail?model=${encodeURIComponent('{"annunciateId":"88","annunciateTitle":"短剧"}')}`,
     ).notice as { annunciateId: string; annunciateTitle: string };

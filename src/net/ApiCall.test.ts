@@ -83,6 +83,31 @@ describe('ApiCall.post', () => {
   });
 });
 
+describe('ApiCall.answer', () => {
+  it.each([
+    ['a refusal of the back end', { body: '{"code":402,"message":"已有订单","data":{"a":1}}' }, true, 402],
+    ['an undecodable reply map', { body: '{"code":"x"}' }, true, 1001],
+    ['an HTTP failure', { status: 500, body: '{"message":"服务维护中"}' }, false, 500],
+    [
+      'a transport failure',
+      { fail: Object.assign(new Error('refused'), { code: 'ECONNREFUSED' }) },
+      false,
+      1002,
+    ],
+  ])('%s', async (_name, reply, delivered, code) => {
+    setup(reply);
+    const a = await ApiCall.answer('/x');
+    expect(a.delivered).toBe(delivered);
+    expect(a.delivered ? a.response.code : a.code).toBe(code);
+  });
+
+  it('keeps the data of a refusal', async () => {
+    setup({ body: '{"code":402,"message":"已有订单","data":{"a":1}}' });
+    const a = await ApiCall.answer('/x');
+    expect(a.delivered && a.response).toMatchObject({ message: '已有订单', data: { a: 1 } });
+  });
+});
+
 describe('indexed upload URLs', () => {
   it('reads "0" … "n-1" in order', () => {
     expect(readIndexedUrls({ 1: 'u1', 0: 'u0', 2: 'u2' }, 3)).toEqual(['u0', 'u1', 'u2']);

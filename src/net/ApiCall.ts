@@ -13,6 +13,13 @@ export interface CallOptions {
   options?: RequestOptions;
 }
 
+/**
+ * A reply the back end delivered (whatever its own code), or a failure of the request layer
+ * (a transport error, an HTTP failure status, an undecodable body) with its code and text.
+ */
+export type Answer =
+  { delivered: true; response: BaseResponse<unknown> } | { delivered: false; code: number; message: string };
+
 const PARSE_ERROR = { ok: false, code: 1001, message: '数据解析错误！' } as const;
 
 /** Reads a delivered reply map: 200 gives ok with the read data, anything else the refusal. */
@@ -91,6 +98,17 @@ export const ApiCall = {
   async reply(path: string, fields?: FormFields, call: CallOptions = {}): Promise<BaseResponse<unknown>> {
     const d = await send(path, fields, call);
     return 'reply' in d ? BaseResponse.fromJson(d.reply) : BaseResponse.failure(d.code, d.message);
+  },
+
+  /**
+   * Posts a form and tells a delivered reply (any code) from a failure of the request layer, for
+   * screens that answer the two differently (silent on a refusal, a toast on a lost connection).
+   */
+  async answer(path: string, fields?: FormFields, call: CallOptions = {}): Promise<Answer> {
+    const d = await send(path, fields, call);
+    return 'reply' in d
+      ? { delivered: true, response: BaseResponse.fromJson(d.reply) }
+      : { delivered: false, code: d.code, message: d.message };
   },
 
   /** Uploads files (token first when given); ok data maps each field name to its URL. */

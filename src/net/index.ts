@@ -21,7 +21,7 @@ export { DataFormatError } from './failures';
 export { safeJsonParse } from './safeJson';
 export type { ParseResult } from './safeJson';
 export { ApiCall, readIndexedUrls } from './ApiCall';
-export type { ApiResult, CallOptions } from './ApiCall';
+export type { Answer, ApiResult, CallOptions } from './ApiCall';
 export { DictApi } from './DictApi';
 export type { DictCallbacks } from './DictApi';
 export { configureRequests } from './setup';

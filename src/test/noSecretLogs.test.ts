@@ -19,11 +19,14 @@ describe('the no-secret-logs lint rule', () => {
     ['console.debug("order", orderString)', true],
     ['console.log({ sign: req.sign })', true],
     ['console.info(`pay ${req.prepayId}`)', true],
+    ['console.log("buy", order.buyContact)', true],
+    ['console.debug({ userContact })', true],
+    ['console.info(`need ${order.needInfo}`)', true],
     ['console.log("isCompute:", true)', false],
     ['console.log(path, status)', false],
     ['report(token)', false],
   ])('%s', async (stmt, expected) => {
-    const code = `declare const token: string, user: { password: string }, psw: string, form: { code: string }, mobile: string, orderString: string, req: { sign: string; prepayId: string }, path: string, status: number;\ndeclare function report(x: unknown): void;\n${stmt};\nexport {};\n`;
+    const code = `declare const token: string, user: { password: string }, psw: string, form: { code: string }, mobile: string, orderString: string, req: { sign: string; prepayId: string }, order: { buyContact: string; needInfo: string }, userContact: object, path: string, status: number;\ndeclare function report(x: unknown): void;\n${stmt};\nexport {};\n`;
     expect(await flagged(code)).toBe(expected);
   });
 });
