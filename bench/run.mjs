@@ -3,19 +3,21 @@
 // same toolchain, twice: as a new Ionic app gets it (the default floor) and with our Ionic
 // tree-shaking rule (the tree-shaken floor, the floor's own limit). Headless Chromium at 375 x 667
 // and 4x CPU slowdown; the three are loaded in turn, run after run, so machine noise hits each
-// alike, and the median of each figure is reported with its goal. Then the decode bench.
+// alike, and the median of each figure is reported with its goal. Then the decode bench and the
+// list-scroll bench.
 // Exits non-zero on a clear miss of the first-load goals. BENCH_RUNS (9), BENCH_CPU_SLOWDOWN (4);
 // BENCH_DEBUG=1 prints every run.
 import { build } from 'vite';
-import { createServer } from 'node:http';
-import { readFileSync, existsSync, statSync } from 'node:fs';
+import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join, dirname, extname, normalize } from 'node:path';
+import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { ionicComponentsPure } from '../scripts/ionicTreeShake.mjs';
+import { serveDir } from './serve.mjs';
+import { phonePage } from './phone.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -25,47 +27,8 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const PAINT_MARGIN = 1.25;
 // How long the page must stay quiet for its start-up to count as over.
 const QUIET_MS = 2000;
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.wasm': 'application/wasm',
-  '.json': 'application/json',
-};
-
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    if (req.url.startsWith('/api/')) {
-      res.writeHead(503).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((r) => server.listen(0, '127.0.0.1', () => r(server)));
-}
-
 async function measure(browser, url, dir) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  // Start as a returning user, so no first-start dialog is part of the measurement.
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.xh.first_open', 'true'));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const { context, page } = await phonePage(browser, slowdown);
   const js = new Set();
   page.on('request', (r) => {
     if (r.resourceType() === 'script') js.add(new URL(r.url()).pathname);
@@ -167,7 +130,7 @@ const targets = [
 ];
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 for (const t of targets) {
-  t.server = await serve(t.dir);
+  t.server = await serveDir(t.dir);
   t.url = `http://127.0.0.1:${t.server.address().port}/`;
   t.results = [];
 }
@@ -243,4 +206,9 @@ console.log(
 console.log('');
 
 const decode = spawnSync(process.execPath, [join(here, 'decode.mjs')], { stdio: 'inherit' });
-process.exit(failed ? 1 : (decode.status ?? 0));
+// The list-scroll bench reuses the build just made.
+const list = spawnSync(process.execPath, [join(here, 'list-scroll.mjs')], {
+  stdio: 'inherit',
+  env: { ...process.env, BENCH_DIST: join(root, 'dist-bench') },
+});
+process.exit(failed ? 1 : decode.status || list.status || 0);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevState } from './state.ts';
 import { newToken, publicUserInfo } from './context.ts';
+import { runSeeder, seederKinds } from './seeders.ts';
 
 export interface ScriptedReply {
   status?: number;
@@ -44,7 +45,13 @@ export class Control {
   }
 }
 
-/** /__control/ paths: reset, script the next reply of a path, read the calls a path received. */
+/** The most records one seed call adds (a long list, not a memory test). */
+const MAX_SEED = 20_000;
+
+/**
+ * /__control/ paths: reset, seed bulk records, script the next reply of a path, read the calls a
+ * path received.
+ */
 export function registerControl(
   app: FastifyInstance,
   control: Control,
@@ -69,6 +76,15 @@ export function registerControl(
     control.reset();
     onReset();
     return { ok: true };
+  });
+  // Adds generated records of a registered kind: {kind: "notices", count: 1000} → {added}.
+  app.post('/__control/seed', async (req, reply) => {
+    const { kind, count } = (req.body ?? {}) as { kind?: unknown; count?: unknown };
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_SEED)
+      return reply.code(400).send({ error: `count must be a whole number from 0 to ${MAX_SEED}` });
+    const added = typeof kind === 'string' ? runSeeder(state(), kind, count) : null;
+    if (added === null) return reply.code(404).send({ error: 'no such kind', kinds: seederKinds() });
+    return { added };
   });
   app.post('/__control/script', async (req) => {
     const { path, ...reply } = req.body as { path: string } & ScriptedReply;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, standin, visibleText, type Backend } from './fixtures';
+import { test, expect, openApp, seedPictureBase64, standin, visibleText, type Backend } from './fixtures';
 import { axeViolations, settled } from './axe';
 import { measureHitArea } from './hitArea';
 import { UserInfoModel } from '../src/model/UserInfoModel';
@@ -106,7 +106,7 @@ const SCREENS: Screen[] = [
     }, 'image-gallery'),
   },
   { name: 'not-found page', path: '/no/such/page' },
-  { name: 'screen still to come (placeholder)', path: '/feedback', as: 1001 },
+  { name: 'screen still to come (placeholder)', path: '/actorSearchPage', as: 1001 },
 
   // Signing in and registering.
   { name: 'login, password', path: '/login' },
@@ -182,6 +182,37 @@ const SCREENS: Screen[] = [
     as: 1002,
     step: opening((p) => p.getByTestId('birthday-row').click(), 'date-picker'),
   },
+  { name: 'company introduction editor, with pictures', path: '/companyInfo', as: 1004 },
+  {
+    name: 'company introduction editor, a picture lifted',
+    path: '/companyInfo',
+    as: 1004,
+    step: async (p) => {
+      await p
+        .getByTestId('picture-cell')
+        .first()
+        .getByRole('button', { name: '第1张图片', exact: true })
+        .focus();
+      await p.keyboard.press('Space');
+      await expect(p.getByTestId('picture-cell').first()).toHaveAttribute('data-dragging', 'true');
+    },
+  },
+  { name: 'company introduction editor, empty', path: '/companyInfo', as: 2003 },
+  { name: 'feedback', path: '/feedback', as: 1001 },
+  {
+    name: 'feedback, with pictures',
+    path: '/feedback',
+    as: 1001,
+    step: async (p) => {
+      await p.waitForFunction(() => Boolean(window.__standins?.media));
+      const file = { name: 'a.png', type: 'image/png', base64: seedPictureBase64() };
+      await standin(p, `s.media.queue(${JSON.stringify([file, { ...file, name: 'b.png' }])})`);
+      await p.getByTestId('picture-add').click();
+      await p.getByTestId('asset-picker').getByTestId('asset-picker-album').click();
+      await p.getByTestId('asset-picker').getByText('完成').click();
+      await expect(p.getByTestId('picture-cell')).toHaveCount(2);
+    },
+  },
   {
     name: 'personal information editor, region picker',
     path: '/userBaseInfo',
@@ -249,6 +280,18 @@ const SCREENS: Screen[] = [
     step: opening((p) => tap(p, '修改'), 'my-contact-page'),
   },
   { name: 'contact purchase result', path: '/buyActorContactResultPage', as: 1003 },
+
+  // Home.
+  {
+    name: 'home tab with the latest notices',
+    path: '/',
+    step: (p) => expect(p.getByTestId('notice-card').first()).toBeVisible(),
+  },
+  {
+    name: 'home activity page',
+    path: '/ActivityPage',
+    step: (p) => expect(p.getByAltText('活动详情')).toBeVisible(),
+  },
 
   // Notice list filters.
   { name: 'notice list, signed out', path: '/annunciateList' },

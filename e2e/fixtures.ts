@@ -40,6 +40,11 @@ export class Backend {
     return this.post('/__control/script', { path, ...reply });
   }
 
+  /** Adds generated records of a kind for long lists ("notices"); reset removes them. */
+  async seed(kind: string, count: number): Promise<number> {
+    return ((await this.post('/__control/seed', { kind, count })) as { added: number }).added;
+  }
+
   async calls(path: string): Promise<RecordedCall[]> {
     const res = await fetch(`${this.base}/__control/calls?path=${encodeURIComponent(path)}`);
     return (await res.json()) as RecordedCall[];

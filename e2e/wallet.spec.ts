@@ -35,7 +35,8 @@ test.describe('points home', () => {
     // The ticker: one line, the next after 3 s of the page's own clock.
     await expect(shownTickerLine(page)).toHaveText('用户陈*轩提现了¥50');
     await expect(shownTickerLine(page)).toBeInViewport();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    // A little ahead of the page's now: on a busy machine a few milliseconds pass before the pause.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
     await page.clock.runFor(3000);
     await expect(shownTickerLine(page)).toHaveText('用户王**提现了¥100');
     await expect(page.getByText('用户王**提现了¥100')).toBeInViewport({ ratio: 0.9 });

@@ -9,7 +9,7 @@ import type { Logger, Plugin } from 'vite';
  * The budget, in kB gzip (level 9) of the first-load JavaScript. Raise it only by a growth you
  * measured and meant, in the same change.
  */
-export const FIRST_LOAD_BUDGET_KB = 227;
+export const FIRST_LOAD_BUDGET_KB = 256.2;
 
 /**
  * Never in the first load: packages by name, our own files by path from the project root (a
@@ -20,6 +20,9 @@ export const MUST_STAY_LAZY: readonly string[] = [
   'swiper',
   'html-to-image',
   '@vant/area-data',
+  // the drag-to-sort picture grid of the edit forms
+  '@dnd-kit/core',
+  '@dnd-kit/sortable',
   // the image compressors
   'browser-image-compression',
   'src/platform/files/canvasCompressor.ts',

@@ -65,6 +65,22 @@ describe('seeded pictures', () => {
     const company = data((await post('/user/getUserBasicInformation', {}, await session(1004))).body);
     expect([company.avatar, company.background]).toEqual([expect.stringMatching(/^http:/), '']);
   });
+
+  it('company pictures reach the client as full addresses in their order; an edit stores them as sent', async () => {
+    const token = await session(1004);
+    const reels = async () =>
+      JSON.parse(String(data((await post('/user/getUserBasicInformation', {}, token)).body).userSampleReels));
+    const seeded = (await reels()) as string[];
+    expect(seeded.map((u) => new URL(u).pathname.replace(/^\/api/, ''))).toEqual([
+      '/static/pictures/photo_1.png',
+      '/static/pictures/photo_2.png',
+      '/static/pictures/photo_3.png',
+    ]);
+    const next = [seeded[2], 'http://cdn.example/new.png', seeded[0]];
+    const edit = await post('/user/userInfoEdit', { userSampleReels: JSON.stringify(next) }, token);
+    expect(edit.body.code).toBe(200);
+    expect(await reels()).toEqual(next);
+  });
 });
 
 describe('SMS codes', () => {

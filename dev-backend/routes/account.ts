@@ -2,18 +2,19 @@ import { createHash } from 'node:crypto';
 import { areaList } from '@vant/area-data';
 import type { FastifyRequest } from 'fastify';
 import { fail, fields, newToken, ok, publicUserInfo, type Define, type Envelope } from '../context.ts';
-import { seedUser, seedUsers, slice, type DevState, type SeedUser } from '../state.ts';
+import { seedUsers, slice, type DevState, type SeedUser } from '../state.ts';
 import { labelDictType, labelName } from './dict.ts';
+import { accountUser, SEED_PASSWORD } from '../seed/people.ts';
 
 // Sign-in, SMS codes, registration, profile edits and the phone / password / third-party bindings.
 // The SMS code is a setting of the stand-in (DEV_SMS_CODE), never of the app.
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 export const DEV_SMS_CODE = process.env.DEV_SMS_CODE || '123456';
-/** The seed users' password (sent by the client as its MD5). */
-export const SEED_PASSWORD = 'xh123456';
+export { SEED_PASSWORD };
 
-const MOBILE = /^((13[0-9])|(14[57])|(15[0-35-9])|(16[2567])|(17[01235-8])|(18[0-9])|(19[1589]))\d{8}$/;
+export const MOBILE =
+  /^((13[0-9])|(14[57])|(15[0-35-9])|(16[2567])|(17[01235-8])|(18[0-9])|(19[1589]))\d{8}$/;
 const MD5_HEX = /^[0-9a-f]{32}$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const CODE_TYPES = new Set(['login', 'register', 'binding', 'rst_pass', 'rePlac', 'cancel']);
@@ -42,17 +43,6 @@ interface AccountState {
   qq: Map<string, number>;
   qqUnion: Map<string, string>;
   nextUserId: number;
-}
-
-function accountUser(userId: number, info: Record<string, unknown>): SeedUser {
-  return seedUser(userId, `1380000${userId}`, md5(SEED_PASSWORD), {
-    shareUrl: `https://share.xinghetonggao.example/user/${userId}`,
-    invitationCode: String(600000 + userId),
-    showVideo: null,
-    infoVideo: null,
-    rongCloudToken: `im_${userId}_${md5(`im${userId}`).slice(0, 16)}`,
-    ...info,
-  });
 }
 
 seedUsers(() => [
@@ -126,6 +116,8 @@ seedUsers(() => [
     userAuthStatus: 1,
     firmAuthStatus: 1,
     companyInfo: '横店影视城内的综合型影视制作公司，承接网剧、广告与综艺拍摄。',
+    // Company pictures, shown on its home page and edited in the company introduction.
+    userSampleReels: JSON.stringify([1, 2, 3].map((n) => `/static/pictures/photo_${n}.png`)),
     avatar: '/static/im_group_2.png',
     score: 3000,
     money: 30,

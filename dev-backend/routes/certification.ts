@@ -70,6 +70,11 @@ seedUsers(() => [
     cityName: '广州市',
     userAuthStatus: 1,
     firmAuthStatus: 2,
+    companyInfo: '专注广告片与短视频内容制作，长期签约平面模特与主持人。',
+    userSampleReels: JSON.stringify([
+      ...[1, 2, 3, 4, 5, 6].map((n) => `/static/pictures/photo_${n}.png`),
+      '/static/im_group_3.png',
+    ]),
   }),
   // Verified artist with badges.
   user(2005, '13900002005', {

@@ -1,7 +1,7 @@
 import { fields, ok, type Define } from '../context.ts';
 
 // Artist tags an artist picks for the profile.
-const artistTags = [
+export const ARTIST_TAG_NAMES = [
   '气质佳',
   '高颜值',
   '专业科班',
@@ -14,7 +14,8 @@ const artistTags = [
   '时尚潮流',
   '舞蹈功底',
   '双语主持',
-].map((tagName, i) => ({ tagId: String(301 + i), tagName }));
+];
+const artistTags = ARTIST_TAG_NAMES.map((tagName, i) => ({ tagId: String(301 + i), tagName }));
 
 interface Label {
   labelId: string;
@@ -46,6 +47,13 @@ export function labelDictType(labelId: string): Label['dictType'] | null {
     if (top.labelId === labelId || top.pd.some((c) => c.labelId === labelId)) return top.dictType;
   }
   return null;
+}
+
+/** The artists' specialities (the children of the artist identities), for seeded people. */
+export function artistOccupations(): Array<{ labelId: string; labelName: string }> {
+  return occupations
+    .filter((top) => top.dictType === 'artist')
+    .flatMap((top) => top.pd.map(({ labelId, labelName }) => ({ labelId, labelName })));
 }
 
 /** The name of an occupation label id, for user records. */

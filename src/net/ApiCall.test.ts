@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiCall, readIndexedUrls } from './ApiCall';
+import { ApiCall, readIndexedUrls, readNamedUrls } from './ApiCall';
 import { fakeTransport, type FakeReply } from './fakeTransport';
 import { HttpClient } from './HttpClient';
 
@@ -120,6 +120,12 @@ describe('indexed upload URLs', () => {
     ['no map at all', ['u0'], 1],
   ])('%s is an error', (_name, data, n) => {
     expect(() => readIndexedUrls(data, n)).toThrow();
+  });
+
+  it('reads exactly the names sent, whatever else the reply holds', () => {
+    expect(readNamedUrls({ 2: 'c', 5: 'f', avatar: 'x' }, ['5', '2'])).toEqual({ 5: 'f', 2: 'c' });
+    expect(() => readNamedUrls({ 2: 'c' }, ['2', '3'])).toThrow();
+    expect(() => readNamedUrls({ background: '' }, ['background'])).toThrow();
   });
 
   it('uploadList gives the URLs back in the order of the pictures', async () => {

@@ -46,16 +46,26 @@ export function readUrlMap(data: unknown): Record<string, string> {
   return out;
 }
 
-/** URLs sent back under "0" … "count-1", in order; a missing or non-text entry is an error. */
-export function readIndexedUrls(data: unknown, count: number): string[] {
+/**
+ * The URLs an upload reply gives for exactly the names sent, by name; a name sent that the
+ * reply misses (or answers with no text) is an error, extra names are ignored.
+ */
+export function readNamedUrls(data: unknown, names: Iterable<string>): Record<string, string> {
   if (!isJsonMap(data)) throw new DataFormatError('upload reply data is not a map');
-  const urls: string[] = [];
-  for (let i = 0; i < count; i++) {
-    const url = data[String(i)];
-    if (typeof url !== 'string' || url === '') throw new DataFormatError(`upload reply misses entry ${i}`);
-    urls.push(url);
+  const urls: Record<string, string> = {};
+  for (const name of names) {
+    const url = data[name];
+    if (typeof url !== 'string' || url === '') throw new DataFormatError(`upload reply misses entry ${name}`);
+    urls[name] = url;
   }
   return urls;
+}
+
+/** URLs sent back under "0" … "count-1", in order; a missing or non-text entry is an error. */
+export function readIndexedUrls(data: unknown, count: number): string[] {
+  const names = Array.from({ length: count }, (_, i) => String(i));
+  const urls = readNamedUrls(data, names);
+  return names.map((n) => urls[n]);
 }
 
 /** The reply map the back end sent, or the request layer's failure. */

@@ -20,7 +20,7 @@ export type { HttpInterceptor } from './interceptors';
 export { DataFormatError } from './failures';
 export { safeJsonParse } from './safeJson';
 export type { ParseResult } from './safeJson';
-export { ApiCall, readIndexedUrls } from './ApiCall';
+export { ApiCall, readIndexedUrls, readNamedUrls } from './ApiCall';
 export type { Answer, ApiResult, CallOptions } from './ApiCall';
 export { DictApi } from './DictApi';
 export type { DictCallbacks } from './DictApi';

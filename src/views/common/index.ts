@@ -14,3 +14,5 @@ export {
   showVideoPermissionDialog,
 } from '@/views/dialogs';
 export { RouteLink, type RouteLinkProps } from './RouteLink';
+export { useOneAtATime } from './useOneAtATime';
+export { useMounted } from './useMounted';

@@ -4,10 +4,14 @@ import { showPhotoPermissionDialog, showVideoPermissionDialog } from '@/views/di
 /**
  * Before picking pictures: true when the album may be opened; otherwise shows the photo
  * permission dialog with the state read and gives false (the user tries again afterwards).
+ * `beforeDialog` runs just before the dialog shows.
  */
-export async function ensurePhotoPermission(): Promise<boolean> {
+export async function ensurePhotoPermission({
+  beforeDialog,
+}: { beforeDialog?: () => void } = {}): Promise<boolean> {
   const status = await Permissions.status('photos');
   if (isUsable(status)) return true;
+  beforeDialog?.();
   showPhotoPermissionDialog(status);
   return false;
 }

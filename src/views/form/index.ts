@@ -15,3 +15,10 @@ export {
 export { RoundedAvatar, type RoundedAvatarProps } from './RoundedAvatar';
 export { FitText } from './FitText';
 export { LinkRow, ROW_ARROW, type LinkRowProps } from './LinkRow';
+export {
+  AuditSectionHeader,
+  buildAuditSectionHeader,
+  type AuditSectionHeaderProps,
+} from './AuditSectionHeader';
+export { TagChooserSection, buildTagChooserSection, type TagChooserSectionProps } from './TagChooserSection';
+export { FilledTextArea, type FilledTextAreaProps } from './FilledTextArea';

@@ -38,7 +38,12 @@ export function OverlayHost() {
       {/* One polite live region, always mounted, so each toast's text is announced as it arrives. */}
       <div className="xh-toast-region" role="status" aria-live="polite" aria-atomic="true" {...keepLive}>
         {toasts.map((t) => (
-          <div key={t.id} className={`xh-toast xh-toast-${t.kind}`} data-testid="toast">
+          <div
+            key={t.id}
+            className={`xh-toast xh-toast-${t.kind} xh-toast-${t.place}`}
+            data-testid="toast"
+            data-place={t.place}
+          >
             {t.text}
           </div>
         ))}

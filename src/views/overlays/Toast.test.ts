@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { System } from '@/platform/system';
+import { Loading } from './Loading';
 import { Toast } from './Toast';
 import { useOverlayStore } from './overlayStore';
 
@@ -8,10 +9,34 @@ vi.mock('@/platform/system', () => ({
 }));
 
 const shown = () => useOverlayStore.getState().toasts.map((t) => [t.kind, t.text]);
+const placed = () =>
+  useOverlayStore.getState().toasts.map(({ text, kind, place }) => ({ text, kind, place }));
 
 beforeEach(() => {
+  Loading.dismiss();
   useOverlayStore.setState({ toasts: [] });
   vi.mocked(System.showNativeToast).mockClear();
+});
+
+describe('toasts and the loading overlay', () => {
+  it.each([
+    ['error', () => Toast.error('上传失败')],
+    ['success', () => Toast.success('发布成功')],
+  ])('a %s toast ends a running loading overlay and takes its place', (kind, toast) => {
+    Loading.show('上传中');
+    toast();
+    expect(Loading.isVisible()).toBe(false);
+    expect(placed()).toEqual([expect.objectContaining({ kind, place: 'centre' })]);
+  });
+
+  it('a plain toast leaves the overlay up and shows at the bottom unless asked for the centre', () => {
+    Loading.show('发布中');
+    Toast.show('请输入标题');
+    expect(Loading.isVisible()).toBe(true);
+    expect(placed()).toEqual([{ text: '请输入标题', kind: 'text', place: 'bottom' }]);
+    Toast.show('敬请期待', { centre: true });
+    expect(placed()).toEqual([{ text: '敬请期待', kind: 'text', place: 'centre' }]);
+  });
 });
 
 describe('Toast.system', () => {

@@ -1,4 +1,4 @@
-export { Toast } from './Toast';
+export { Toast, type ToastOptions } from './Toast';
 export { Loading } from './Loading';
 export { showAnimatedAlert, type AlertOptions, type AlertHandle } from './AlertDialog';
 export { OverlayHost } from './OverlayHost';

@@ -2,11 +2,14 @@ import { create } from 'zustand';
 import type { ReactNode } from 'react';
 
 export type ToastKind = 'text' | 'success' | 'error' | 'system';
+/** Plain toasts show at the bottom unless asked for the centre; success and error in the centre. */
+export type ToastPlace = 'bottom' | 'centre';
 
 export interface ToastEntry {
   id: number;
   text: string;
   kind: ToastKind;
+  place: ToastPlace;
 }
 
 export interface AlertButton {

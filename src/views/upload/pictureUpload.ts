@@ -1,6 +1,6 @@
 import { Log } from '@/common/logger';
 import { FileUtils } from '@/common/FileUtils';
-import { ApiCall, type ApiResult } from '@/net';
+import { ApiCall, readNamedUrls, type ApiResult } from '@/net';
 import type { PickedAsset } from '@/platform/media';
 import { ensurePhotoPermission } from '@/views/common/permissionGate';
 import { Loading, Toast } from '@/views/overlays';
@@ -47,11 +47,13 @@ export const PictureUpload = {
   /**
    * Reads and compresses the pictures one after another in the map's order, uploads them in one
    * request under their names and reads each name's URL back. Nothing is sent when a picture
-   * cannot be read or compressed; a reply that misses a name sent is a failed upload. No overlay.
+   * cannot be read or compressed; a reply that misses a name sent is a failed upload. No overlay
+   * of its own: `onSend` runs once the files are ready, just before the request.
    */
   async upload(
     pictures: ReadonlyMap<string, PictureFile>,
     deps: PictureUploadDeps = defaultPictureUploadDeps,
+    { onSend }: { onSend?: () => void } = {},
   ): Promise<ApiResult<Record<string, string>>> {
     const files = new Map<string, Blob>();
     for (const [name, picture] of pictures) {
@@ -64,15 +66,15 @@ export const PictureUpload = {
         return failure(PICTURE_NOT_COMPRESSED);
       }
     }
+    onSend?.();
     const reply = await deps.upload(files);
     if (!reply.ok) return reply;
-    const urls: Record<string, string> = {};
-    for (const name of files.keys()) {
-      const url = reply.data[name];
-      if (typeof url !== 'string' || url === '') return failure(PICTURE_UPLOAD_INCOMPLETE);
-      urls[name] = url;
+    try {
+      return { ok: true, data: readNamedUrls(reply.data, files.keys()), message: reply.message };
+    } catch (e) {
+      Log.warn('upload reply incomplete:', e instanceof Error ? e.message : String(e));
+      return failure(PICTURE_UPLOAD_INCOMPLETE);
     }
-    return { ok: true, data: urls, message: reply.message };
   },
 
   /**

@@ -1,0 +1,256 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { arrowDownOutline } from 'ionicons/icons';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import type { PagedListProvider, PageShape } from './PagedListProvider';
+import { usePagedListState, useRefreshState } from './usePagedList';
+import { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
+import type { LoadStatus, RefreshStatus } from './RefreshController';
+import { ListTexts } from './listTexts';
+import './list.css';
+
+/** What a row must put on its one focusable element (a card), so the list is one Tab stop. */
+export interface RowProps {
+  tabIndex: 0 | -1;
+}
+
+export interface PagedListViewProps<T> {
+  provider: PagedListProvider<PageShape<T>, T>;
+  renderItem: (row: T, index: number, rowProps: RowProps) => ReactNode;
+  /** A stable key per row; the position when not given. */
+  itemKey?: (row: T, index: number) => string | number;
+  /** Content above the rows that scrolls with them (banners, entries, a heading). */
+  header?: ReactNode;
+  /** Shown under the header once a refresh answered no rows. */
+  empty?: ReactNode;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  testId?: string;
+  className?: string;
+}
+
+/** How close (px) the footer may come to the bottom of the view before the next page loads. */
+const LOAD_AHEAD_PX = 600;
+
+interface ListContext {
+  refresh: RefreshStatus;
+  pulled: boolean;
+  hasRows: boolean;
+  header: ReactNode;
+  empty: ReactNode;
+  load: LoadStatus;
+  footerHidden: boolean;
+  onRetry: () => void;
+  footerRef: Ref<HTMLDivElement>;
+}
+
+// Virtuoso wants components that keep their identity; what changes travels in its context.
+function ListHeader({ context }: { context?: ListContext }) {
+  if (!context) return null;
+  return (
+    <>
+      <RefreshStatusBar status={context.refresh} pulled={context.pulled} hasRows={context.hasRows} />
+      {context.header}
+      {context.empty}
+    </>
+  );
+}
+function ListFooter({ context }: { context?: ListContext }) {
+  if (!context || context.footerHidden) return <div ref={context?.footerRef} />;
+  return <LoadMoreFooter status={context.load} onRetry={context.onRetry} footerRef={context.footerRef} />;
+}
+const COMPONENTS = { Header: ListHeader, Footer: ListFooter };
+
+/** Keys that move the focus between rows, and how far. */
+const ROW_STEPS: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 3, PageUp: -3 };
+
+/** Laid out and at least partly inside the screen (not on a hidden or off-screen tab). */
+function isShown(el: HTMLElement | null): boolean {
+  if (!el || el.offsetParent === null) return false;
+  const r = el.getBoundingClientRect();
+  return r.width > 0 && r.right > 0 && r.left < window.innerWidth;
+}
+
+/**
+ * The pull-to-refresh list of every paged screen: Ionic's refresher for pull-down over a
+ * virtualised list that scrolls itself (Ionic's custom scroll host) and loads the next page near
+ * its end, with one header strip and one footer. It attaches to the provider's refresh controller
+ * while mounted, so requestRefresh works also on a kept-alive tab.
+ */
+export function PagedListView<T>({
+  provider,
+  renderItem,
+  itemKey,
+  header,
+  empty,
+  enablePullDown = true,
+  enablePullUp = true,
+  testId,
+  className,
+}: PagedListViewProps<T>) {
+  const { rows, page } = usePagedListState(provider);
+  const controller = provider.refreshController;
+  const status = useRefreshState(controller);
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const refresherRef = useRef<HTMLIonRefresherElement>(null);
+  const listRef = useRef<VirtuosoHandle>(null);
+  const footerRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [pulled, setPulled] = useState(false);
+  // Whether the list has drawn its last row: until then the footer's place is only an estimate.
+  const lastRowDrawn = useRef(false);
+  // The rows are one Tab stop (the row last focused); the arrow and page keys move between them,
+  // and Tab leaves the list. A long feed never stands between the keyboard and the tab bar.
+  const [activeRow, setActiveRow] = useState(0);
+  const focusedRow = Math.min(activeRow, Math.max(0, rows.length - 1));
+
+  useEffect(
+    () =>
+      controller.attach({
+        runRefresh: () => {
+          // A hidden tab refreshes in place; a shown list first brings its header into view.
+          if (isShown(contentRef.current)) listRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
+          void provider.refresh();
+        },
+      }),
+    [controller, provider],
+  );
+
+  // The pull indicator stays until the refresh it started has settled.
+  useEffect(() => {
+    if (pulled && status.refresh !== 'refreshing') {
+      setPulled(false);
+      void refresherRef.current?.complete();
+    }
+  }, [pulled, status.refresh]);
+
+  const onPull = () => {
+    setPulled(true);
+    void provider.refresh();
+  };
+
+  const footerNearView = useCallback((): boolean => {
+    const footer = footerRef.current;
+    if (!footer || !scroller || scroller.clientHeight === 0) return false;
+    return footer.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom < LOAD_AHEAD_PX;
+  }, [scroller]);
+
+  const loadMoreIfAtEnd = useCallback(() => {
+    const s = controller.state;
+    if (!enablePullUp || s.load !== 'idle' || s.refresh === 'refreshing') return;
+    if (provider.state.rows.length === 0 || !lastRowDrawn.current || !footerNearView()) return;
+    void provider.loadMore();
+  }, [controller, provider, enablePullUp, footerNearView]);
+
+  const onEndReached = useCallback(() => {
+    lastRowDrawn.current = true;
+    loadMoreIfAtEnd();
+  }, [loadMoreIfAtEnd]);
+
+  // The end may already be in view when more becomes loadable (a short page, a finished load).
+  useEffect(loadMoreIfAtEnd, [loadMoreIfAtEnd, status.load, status.refresh, rows.length]);
+
+  // Scrolling on towards the footer, once per frame at most.
+  useEffect(() => {
+    if (!scroller) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        loadMoreIfAtEnd();
+      });
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [scroller, loadMoreIfAtEnd]);
+
+  const focusRow = (index: number) => {
+    setActiveRow(index);
+    listRef.current?.scrollIntoView({
+      index,
+      done: () =>
+        requestAnimationFrame(() =>
+          scroller?.querySelector<HTMLElement>(`[data-row="${index}"] [tabindex="0"]`)?.focus(),
+        ),
+    });
+  };
+
+  const onRowKey = (e: KeyboardEvent, index: number) => {
+    const last = rows.length - 1;
+    const step = ROW_STEPS[e.key];
+    const to = step !== undefined ? index + step : e.key === 'Home' ? 0 : e.key === 'End' ? last : null;
+    if (to === null || e.target !== e.currentTarget.querySelector('[tabindex="0"]')) return;
+    e.preventDefault();
+    const bounded = Math.min(Math.max(0, to), last);
+    if (bounded !== index) focusRow(bounded);
+  };
+
+  const context: ListContext = {
+    refresh: status.refresh,
+    pulled,
+    hasRows: rows.length > 0,
+    header,
+    empty: page !== null && rows.length === 0 ? empty : null,
+    load: status.load,
+    footerHidden: !enablePullUp || rows.length === 0,
+    onRetry: () => void provider.loadMore(),
+    footerRef,
+  };
+
+  return (
+    <IonContent
+      ref={contentRef}
+      scrollY={false}
+      className={className ? `xh-paged-list ${className}` : 'xh-paged-list'}
+      data-testid={testId}
+    >
+      {enablePullDown && (
+        <IonRefresher ref={refresherRef} slot="fixed" onIonRefresh={onPull}>
+          <IonRefresherContent
+            pullingIcon={arrowDownOutline}
+            pullingText={ListTexts.pulling}
+            refreshingSpinner="crescent"
+            refreshingText={ListTexts.refreshing}
+          />
+        </IonRefresher>
+      )}
+      <Virtuoso<T, ListContext>
+        ref={listRef}
+        scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}
+        // Ionic's refresher follows the scrolling of the element with this class.
+        className="ion-content-scroll-host xh-paged-list-scroller"
+        data={rows as T[]}
+        context={context}
+        components={COMPONENTS}
+        computeItemKey={(i, row) => (itemKey ? itemKey(row, i) : i)}
+        itemContent={(i, row) => (
+          <div
+            className="xh-list-row"
+            data-row={i}
+            onFocus={() => setActiveRow(i)}
+            onKeyDown={(e) => onRowKey(e, i)}
+          >
+            {renderItem(row, i, { tabIndex: i === focusedRow ? 0 : -1 })}
+          </div>
+        )}
+        increaseViewportBy={{ top: 200, bottom: 400 }}
+        endReached={onEndReached}
+        rangeChanged={(r) => {
+          lastRowDrawn.current = r.endIndex >= rows.length - 1;
+        }}
+      />
+    </IonContent>
+  );
+}

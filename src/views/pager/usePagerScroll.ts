@@ -1,0 +1,48 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+/** The page a horizontally snapping container shows (the nearest one while it moves). */
+export function pageAt(pages: HTMLElement): number {
+  const w = pages.clientWidth;
+  return w > 0 ? Math.round(pages.scrollLeft / w) : 0;
+}
+
+/** How long the pages must rest before a swipe counts as landed (where scrollend is missing). */
+const SETTLE_MS = 120;
+
+/**
+ * Follows the user's swipes over the pages: the pages coming into view are built as soon as they
+ * show, and the page the swipe lands on becomes the selected tab.
+ */
+export function usePagerScroll(
+  pagesRef: RefObject<HTMLElement | null>,
+  opts: { selected: number; count: number; build: (indices: number[]) => void; select: (i: number) => void },
+): void {
+  const latest = useRef(opts);
+  latest.current = opts;
+
+  useEffect(() => {
+    const pages = pagesRef.current;
+    if (!pages) return;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const landed = () => {
+      clearTimeout(settle);
+      const i = pageAt(pages);
+      if (i !== latest.current.selected && i < latest.current.count) latest.current.select(i);
+    };
+    const onScroll = () => {
+      const w = pages.clientWidth;
+      if (w === 0) return;
+      const at = pages.scrollLeft / w;
+      latest.current.build([Math.floor(at), Math.ceil(at)]);
+      clearTimeout(settle);
+      settle = setTimeout(landed, SETTLE_MS);
+    };
+    pages.addEventListener('scroll', onScroll, { passive: true });
+    pages.addEventListener('scrollend', landed);
+    return () => {
+      clearTimeout(settle);
+      pages.removeEventListener('scroll', onScroll);
+      pages.removeEventListener('scrollend', landed);
+    };
+  }, [pagesRef]);
+}

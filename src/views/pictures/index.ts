@@ -1,0 +1,2 @@
+export { DragSortPictureGrid, type DragSortPictureGridProps } from './DragSortPictureGrid';
+export { usePictureList, type PictureListConfig } from './usePictureList';
