@@ -1,6 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { WalletRecordTabs, type PointsRecord } from '@/model';
 import { AppBar } from '@/views/AppBar';
-import { WalletBand } from './WalletBand';
+import { WalletApi } from './api';
+import { PointsRecordRow } from './records/RecordRows';
+import { RecordTabList } from './records/RecordTabList';
+import { RecordTabs } from './records/RecordTabs';
 import { usePointsRecordPage } from './records/usePointsRecordPage';
 import './records/records.css';
 
@@ -8,11 +12,20 @@ import './records/records.css';
 export default function PointsRecordPage() {
   const r = usePointsRecordPage();
   return (
-    <IonPage data-testid="points-record-page">
+    <IonPage data-testid="points-record-page" className="xh-records-page">
       <AppBar title="积分明细" />
-      <IonContent className="xh-records-page">
-        <WalletBand figures={[{ label: '我的积分', value: r.scoreText, testId: 'records-score' }]} />
-      </IonContent>
+      <RecordTabs
+        figures={[{ label: '我的积分', value: r.scoreText, testId: 'records-score' }]}
+        titles={WalletRecordTabs.pointsTitles}
+        testId="points-record-tabs"
+        renderList={(type) => (
+          <RecordTabList<PointsRecord>
+            fetch={WalletApi.pointsRecords}
+            type={type}
+            renderRow={(row, rowProps) => <PointsRecordRow record={row} {...rowProps} />}
+          />
+        )}
+      />
     </IonPage>
   );
 }

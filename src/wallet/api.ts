@@ -1,4 +1,4 @@
-import { ApiCall, DataFormatError, type ApiResult } from '@/net';
+import { ApiCall, DataFormatError, type ApiResult, type CallOptions, type FormFields } from '@/net';
 import {
   JsonReader,
   PayRule,
@@ -58,16 +58,6 @@ function readOrder(payType: PayType, data: unknown): RechargeOrder {
   return body;
 }
 
-/** Records a page holds; the back end numbers the pages. */
-export const RECORD_PAGE_SIZE = 15;
-
-/** The form of a record page: `pageNum` is 0 or the `pagenum` of the last reply, as it came. */
-const pageFields = (type: string, pageNum: number) => ({
-  pageSize: String(RECORD_PAGE_SIZE),
-  pageNum: String(pageNum),
-  type,
-});
-
 /** The back-end calls of the points wallet. Every call resolves, never rejects. */
 export const WalletApi = {
   /** Figures of the points home. */
@@ -124,31 +114,14 @@ export const WalletApi = {
     return ApiCall.post('/rechargeRule/withdrawApply', { ruleId, aliPay, bankName });
   },
 
-  /** A page of points records of a type ("1" all, "2" gains, "3" spendings). */
-  pointsRecords(
-    type: string,
-    pageNum: number,
-    signal?: AbortSignal,
-  ): Promise<ApiResult<PointsRecordPageModel>> {
-    return ApiCall.post('/rechargeRule/infoBody', pageFields(type, pageNum), PointsRecordPageModel.fromJson, {
-      signal,
-    });
+  /** A page of points records: {`pageSize`, `pageNum`, `type`: "1" all, "2" gains, "3" spendings}. */
+  pointsRecords(form: FormFields, call: CallOptions = {}): Promise<ApiResult<PointsRecordPageModel>> {
+    return ApiCall.post('/rechargeRule/infoBody', form, PointsRecordPageModel.fromJson, call);
   },
 
-  /** A page of withdrawals of a type ("1" all, "2" under way, "3" paid out). */
-  withdrawRecords(
-    type: string,
-    pageNum: number,
-    signal?: AbortSignal,
-  ): Promise<ApiResult<WithdrawRecordPageModel>> {
-    return ApiCall.post(
-      '/rechargeRule/withdrawBody',
-      pageFields(type, pageNum),
-      WithdrawRecordPageModel.fromJson,
-      {
-        signal,
-      },
-    );
+  /** A page of withdrawals: {`pageSize`, `pageNum`, `type`: "1" all, "2" under way, "3" paid out}. */
+  withdrawRecords(form: FormFields, call: CallOptions = {}): Promise<ApiResult<WithdrawRecordPageModel>> {
+    return ApiCall.post('/rechargeRule/withdrawBody', form, WithdrawRecordPageModel.fromJson, call);
   },
 
   /** One of the user's withdrawals in full. */

@@ -122,8 +122,12 @@ describe('refresh and load more', () => {
     ['no page held, 0 where the list says so', true, null, 0],
     ['a page without pagenum', false, page(['a'], null, true), null],
     ['a page without pagenum, 0 where the list says so', true, page(['a'], null, true), 0],
-  ])('load more with %s', async (_case, zeroWhenNoPageNum, first, sent) => {
-    const { provider, calls, endFrame, status } = setUp({ zeroWhenNoPageNum });
+    ['no page held, 0 for a held page only', 'held', null, null],
+    ['a page without pagenum, 0 for a held page only', 'held', page(['a'], null, true), 0],
+  ] as const)('load more with %s', async (_case, zero, first, sent) => {
+    const { provider, calls, endFrame, status } = setUp(
+      zero === 'held' ? { zeroWhenPageHasNoNum: true } : { zeroWhenNoPageNum: zero },
+    );
     if (first) {
       void provider.refresh();
       await calls[0].answer(first);

@@ -47,6 +47,11 @@ export interface PagedListOptions<P> {
    * so); otherwise such a load-more fails at once without a request.
    */
   zeroWhenNoPageNum?: boolean;
+  /**
+   * Sends pageNum 0 when the held page has no `pagenum`; without a held page the load-more still
+   * fails at once without a request (a list whose rules say 0 for a missing `pagenum` only).
+   */
+  zeroWhenPageHasNoNum?: boolean;
   pageSize?: number;
   /** For tests: the controller's end-of-frame scheduler. */
   endOfFrame?: (run: () => void) => void;
@@ -190,7 +195,8 @@ export class PagedListProvider<P extends PageShape<T>, T> {
       return Promise.resolve();
     }
     const held = this.current.page;
-    const pageNum = held?.page?.pageNum ?? (this.options.zeroWhenNoPageNum ? 0 : null);
+    const zero = this.options.zeroWhenNoPageNum || (held !== null && this.options.zeroWhenPageHasNoNum);
+    const pageNum = held?.page?.pageNum ?? (zero ? 0 : null);
     if (pageNum === null || pageNum === undefined) {
       controller.loadFailed();
       return Promise.resolve();
