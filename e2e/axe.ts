@@ -34,6 +34,11 @@ export const PRESCRIBED_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; 
   { fg: '#fefefe', bg: '#f94d18', why: 'the points home\'s near-white "签到" on the brand orange' },
   { fg: '#999999', bg: '#f8f8f8', why: 'the #999 labels of the stat cards on their #F8F8F8 fill (mine tab)' },
   { fg: '#999999', bg: '#fff6f1', why: "the #999 grey labels of the points home's pale stat box" },
+  {
+    fg: '#68dd56',
+    bg: '#ffffff',
+    why: 'the green of a points record spent ("-1000"), by the record\'s sign',
+  },
 ];
 
 /**

@@ -145,6 +145,16 @@ describe('refresh and load more', () => {
     }
   });
 
+  it('the last page held: a load-more before its footer settles asks nothing past the end', async () => {
+    const { provider, calls, endFrame, status } = setUp();
+    void provider.refresh();
+    await calls[0].answer(page(['a'], 1, false));
+    void provider.loadMore();
+    endFrame();
+    expect(calls).toHaveLength(1);
+    expect(status().load).toBe('noMore');
+  });
+
   it('one load-more at a time, and none while a refresh is on its way', async () => {
     const { provider, calls, endFrame, status } = setUp();
     void provider.refresh();

@@ -195,6 +195,12 @@ export class PagedListProvider<P extends PageShape<T>, T> {
       return Promise.resolve();
     }
     const held = this.current.page;
+    // The held page was the last one: its footer says so at the end of this frame, and a list
+    // that asks before then must not go past the end.
+    if (held !== null && held.page?.next !== true) {
+      controller.loadNoData();
+      return Promise.resolve();
+    }
     const zero = this.options.zeroWhenNoPageNum || (held !== null && this.options.zeroWhenPageHasNoNum);
     const pageNum = held?.page?.pageNum ?? (zero ? 0 : null);
     if (pageNum === null || pageNum === undefined) {

@@ -97,15 +97,16 @@ export function TabPager({
     [selected, count, onSelect],
   );
 
-  usePagerScroll(pagesRef, { selected, count, build, select });
+  const moveByPager = usePagerScroll(pagesRef, { selected, count, build, select });
 
   // A selection from a tap (or from the owner) moves the pages; a swipe has already moved them.
   useEffect(() => {
     build([selected]);
     const pages = pagesRef.current;
     if (!pages || pages.clientWidth === 0 || pageAt(pages) === selected) return;
+    moveByPager();
     pages.scrollTo({ left: selected * pages.clientWidth, behavior: 'smooth' });
-  }, [selected, tabsKey, build]);
+  }, [selected, tabsKey, build, moveByPager]);
 
   const indicator = useIndicator(row, selected, tabsKey);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 /** The page a horizontally snapping container shows (the nearest one while it moves). */
 export function pageAt(pages: HTMLElement): number {
@@ -11,14 +11,17 @@ const SETTLE_MS = 120;
 
 /**
  * Follows the user's swipes over the pages: the pages coming into view are built as soon as they
- * show, and the page the swipe lands on becomes the selected tab.
+ * show, and the page the swipe lands on becomes the selected tab. Only a move the user made selects:
+ * a tab tapped while the pages still glide towards the previous one must not be undone when that
+ * glide is cut short. The returned function marks the next move as the pager's own (a tap's).
  */
 export function usePagerScroll(
   pagesRef: RefObject<HTMLElement | null>,
   opts: { selected: number; count: number; build: (indices: number[]) => void; select: (i: number) => void },
-): void {
+): () => void {
   const latest = useRef(opts);
   latest.current = opts;
+  const byUser = useRef(false);
 
   useEffect(() => {
     const pages = pagesRef.current;
@@ -26,6 +29,8 @@ export function usePagerScroll(
     let settle: ReturnType<typeof setTimeout> | undefined;
     const landed = () => {
       clearTimeout(settle);
+      if (!byUser.current) return;
+      byUser.current = false;
       const i = pageAt(pages);
       if (i !== latest.current.selected && i < latest.current.count) latest.current.select(i);
     };
@@ -37,12 +42,23 @@ export function usePagerScroll(
       clearTimeout(settle);
       settle = setTimeout(landed, SETTLE_MS);
     };
+    // A finger, a pointer or a wheel on the pages: the move that follows is the user's.
+    const mark = () => {
+      byUser.current = true;
+    };
+    const USER = ['touchstart', 'pointerdown', 'wheel'] as const;
     pages.addEventListener('scroll', onScroll, { passive: true });
     pages.addEventListener('scrollend', landed);
+    for (const type of USER) pages.addEventListener(type, mark, { passive: true });
     return () => {
       clearTimeout(settle);
       pages.removeEventListener('scroll', onScroll);
       pages.removeEventListener('scrollend', landed);
+      for (const type of USER) pages.removeEventListener(type, mark);
     };
   }, [pagesRef]);
+
+  return useCallback(() => {
+    byUser.current = false;
+  }, []);
 }
