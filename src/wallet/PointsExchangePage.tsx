@@ -22,7 +22,7 @@ export default function PointsExchangePage() {
         <span className="xh-exchange-cost" data-testid="exchange-cost">
           兑换积分:<strong>{x.costText}</strong>
         </span>
-        <button type="button" className="xh-exchange-go" onClick={() => void x.exchange()}>
+        <button type="button" className="xh-exchange-go" onClick={x.exchange}>
           立即兑换
         </button>
       </IonFooter>

@@ -45,6 +45,7 @@ describe('the withdraw screen', () => {
 
     confirm();
     expect(lastToast()).toEqual({ text: '请输入正确的支付宝账号', kind: 'text' });
+    await settle();
     type('支付宝账号', '13900001234');
     confirm();
     expect(lastToast()).toEqual({ text: '请输入正确的支付宝姓名', kind: 'text' });

@@ -44,7 +44,7 @@ export default function WithdrawPage({ rule }: WithdrawPageProps) {
             <Field label="支付宝姓名" value={w.name} onChange={w.setName} />
           </div>
           <div className="xh-withdraw-footer">
-            <button type="button" className="xh-wallet-pill" onClick={() => void w.confirm()}>
+            <button type="button" className="xh-wallet-pill" onClick={w.confirm}>
               确认转出
             </button>
           </div>

@@ -1,20 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadState, type PageInfo } from '@/model';
-import { ApiCall, HttpClient, type ApiResult, type FormFields } from '@/net';
+import { ApiCall, HttpClient, type ApiResult } from '@/net';
 import { fakeTransport } from '@/net/fakeTransport';
 import { PagedListProvider, type PagedListOptions } from './PagedListProvider';
+import { scriptedPages } from './testSupport';
 
 interface TestPage {
   page: PageInfo | null;
   list: (string | null)[] | null;
   /** Kept from the last refresh (like the home tab's banners). */
   banner?: string[];
-}
-
-interface Call {
-  form: FormFields;
-  signal?: AbortSignal;
-  answer(reply: ApiResult<TestPage>): Promise<void>;
 }
 
 const page = (
@@ -28,32 +23,15 @@ const page = (
   data: { page: { pageNum, next }, list, banner },
 });
 const failure = (message: string, code = 500): ApiResult<TestPage> => ({ ok: false, code, message });
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 /** A provider over a scripted back end whose replies the test hands out, one call at a time. */
 function setUp(options: Partial<PagedListOptions<TestPage>> = {}) {
-  const calls: Call[] = [];
-  const frame: Array<() => void> = [];
-  const provider = new PagedListProvider<TestPage, string>({
-    fetch: (form, { signal }) =>
-      new Promise((resolve) => {
-        calls.push({
-          form,
-          signal,
-          answer: async (reply) => {
-            resolve(reply);
-            await tick();
-          },
-        });
-      }),
-    endOfFrame: (run) => frame.push(run),
-    ...options,
-  });
+  const { fetch, calls, endOfFrame, endFrame } = scriptedPages<TestPage>();
+  const provider = new PagedListProvider<TestPage, string>({ fetch, endOfFrame, ...options });
   const failures: string[] = [];
   provider.onFailure((m) => failures.push(m));
   const notified = vi.fn();
   provider.subscribe(notified);
-  const endFrame = () => frame.splice(0).forEach((run) => run());
   const status = () => provider.refreshController.state;
   return { provider, calls, failures, notified, endFrame, status };
 }

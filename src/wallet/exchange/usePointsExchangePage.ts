@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { Routes } from '@/navigation/Routes';
 import { UserSession } from '@/account/UserSession';
 import { WithdrawRule } from '@/model';
+import { useMounted, useOneAtATime } from '@/views/common';
 import { Toast } from '@/views/overlays';
 import type { PointsProvider } from '../PointsProvider';
 import { usePointsProvider } from '../usePointsProvider';
@@ -14,34 +14,17 @@ function loadHead(provider: PointsProvider): void {
 /** The exchange screen's state: its provider with the points and the rules, and "立即兑换". */
 export function usePointsExchangePage() {
   const { provider, state } = usePointsProvider(loadHead);
-  const open = useRef(true);
-  const withdrawing = useRef(false);
+  const open = useMounted();
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  // The withdraw screen closes with true once the back end took the points: the head is then
-  // loaded again, so the figure here (and the session's) is the back end's.
-  const exchange = useCallback(async () => {
+  // One withdraw screen at a time. It closes with true once the back end took the points: the
+  // head is then loaded again, so the figure here (and the session's) is the back end's.
+  const exchange = useOneAtATime(async () => {
     const rule = provider?.selectedWithdrawRule;
-    if (!provider || !rule) {
-      Toast.show('请选择兑换积分');
-      return;
-    }
-    if (withdrawing.current) return;
-    withdrawing.current = true;
-    try {
-      const model = JSON.stringify(WithdrawRule.toJson(rule));
-      const result = await Routes.navigateTo('/withdrawPage', { model });
-      if (result === true && open.current) loadHead(provider);
-    } finally {
-      withdrawing.current = false;
-    }
-  }, [provider]);
+    if (!provider || !rule) return Toast.show('请选择兑换积分');
+    const model = JSON.stringify(WithdrawRule.toJson(rule));
+    const result = await Routes.navigateTo('/withdrawPage', { model });
+    if (result === true && open.current) loadHead(provider);
+  });
 
   const head = state.withdrawHead;
   const rules = (head?.rules ?? []).filter((r): r is WithdrawRule => r !== null);

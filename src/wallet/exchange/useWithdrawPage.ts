@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Routes } from '@/navigation/Routes';
 import type { WithdrawRule } from '@/model';
+import { useMounted, useOneAtATime } from '@/views/common';
 import { Loading, Toast } from '@/views/overlays';
 import { WalletApi } from '../api';
 
@@ -12,41 +13,21 @@ import { WalletApi } from '../api';
 export function useWithdrawPage(rule: WithdrawRule | null) {
   const [account, setAccount] = useState('');
   const [name, setName] = useState('');
-  const sending = useRef(false);
-  const open = useRef(true);
+  const open = useMounted();
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const confirm = useCallback(async () => {
-    if (sending.current) return;
+  const confirm = useOneAtATime(async () => {
     const ruleId = rule?.ruleId;
-    if (!ruleId) {
-      Toast.show('请选择兑换积分');
-      return;
-    }
-    if (account === '') {
-      Toast.show('请输入正确的支付宝账号');
-      return;
-    }
-    if (name === '') {
-      Toast.show('请输入正确的支付宝姓名');
-      return;
-    }
-    sending.current = true;
+    if (!ruleId) return Toast.show('请选择兑换积分');
+    if (account === '') return Toast.show('请输入正确的支付宝账号');
+    if (name === '') return Toast.show('请输入正确的支付宝姓名');
     Loading.show();
     const res = await WalletApi.withdrawApply(ruleId, account, name);
     Loading.dismiss();
-    sending.current = false;
     // Closed meanwhile: closing now would close whatever page is on top instead.
     if (!open.current) return;
     if (res.ok) Routes.pop(true);
     else Toast.error(res.message);
-  }, [rule, account, name]);
+  });
 
   return {
     canSendText: String(rule?.signNum ?? 0),

@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiResult, FormFields } from '@/net';
+import type { ApiResult } from '@/net';
 import type { PageShape } from '@/views/list';
+import { scriptedPages } from '@/views/list/testSupport';
 import { RecordListModel } from './RecordListModel';
 
 type Page = PageShape<string>;
 
-interface Call {
-  form: FormFields;
-  signal?: AbortSignal;
-  answer(reply: ApiResult<Page>): Promise<void>;
-}
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
 const page = (list: string[], pagenum: number | null, next: boolean): ApiResult<Page> => ({
   ok: true,
   message: '',
@@ -22,26 +16,11 @@ const rows = (from: number, count: number) => Array.from({ length: count }, (_, 
 
 /** A tab's model over a back end whose replies the steps hand out, by call number. */
 function setUp() {
-  const calls: Call[] = [];
-  const frame: Array<() => void> = [];
-  const model = new RecordListModel<Page, string>(
-    (form, { signal }) =>
-      new Promise((resolve) => {
-        calls.push({
-          form,
-          signal,
-          answer: async (reply) => {
-            resolve(reply);
-            await tick();
-          },
-        });
-      }),
-    '2',
-    (run) => frame.push(run),
-  );
+  const { fetch, calls, endOfFrame, endFrame } = scriptedPages<Page>();
+  const model = new RecordListModel<Page, string>(fetch, '2', endOfFrame);
   const failures: string[] = [];
   model.onFailure((m) => failures.push(m));
-  return { model, calls, failures, endFrame: () => frame.splice(0).forEach((run) => run()) };
+  return { model, calls, failures, endFrame };
 }
 
 /** Pull-down, pull-up, the reply to call n, or what the footer shows at that point. */
