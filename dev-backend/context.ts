@@ -66,19 +66,26 @@ export function publicUrl(req: FastifyRequest, path: string): string {
   return `http://${host}${direct ? '' : '/api'}${path.startsWith('/') ? path : `/${path}`}`;
 }
 
-const seededPicture = (req: FastifyRequest, v: unknown) =>
+const seededAddress = (req: FastifyRequest, v: unknown) =>
   typeof v === 'string' && v.startsWith('/static/') ? publicUrl(req, v) : v;
 
-/** A user record as replies carry it: seeded pictures under /static/ become full addresses. */
+/** A user record as replies carry it: seeded pictures and clips under /static/ become full addresses. */
 export function publicUserInfo(req: FastifyRequest, info: Record<string, unknown>): Record<string, unknown> {
   const out = { ...info };
-  for (const key of ['avatar', 'background']) out[key] = seededPicture(req, out[key]);
+  for (const key of ['avatar', 'background']) out[key] = seededAddress(req, out[key]);
+  for (const key of ['infoVideo', 'showVideo']) {
+    const video = out[key];
+    if (video && typeof video === 'object' && !Array.isArray(video)) {
+      const v = video as Record<string, unknown>;
+      out[key] = { ...v, url: seededAddress(req, v.url) };
+    }
+  }
   // The works (an artist's) or pictures (a company's), stored as JSON text of a list.
   const reels = out.userSampleReels;
   if (typeof reels === 'string' && reels.includes('"/static/')) {
     try {
       const list: unknown = JSON.parse(reels);
-      if (Array.isArray(list)) out.userSampleReels = JSON.stringify(list.map((v) => seededPicture(req, v)));
+      if (Array.isArray(list)) out.userSampleReels = JSON.stringify(list.map((v) => seededAddress(req, v)));
     } catch {
       // Stored as it came: not ours to mend.
     }

@@ -62,7 +62,7 @@ export async function buildServer(): Promise<DevServer> {
   const uploadDir = mkdtempSync(join(tmpdir(), 'xh-uploads-'));
 
   await app.register(formbody);
-  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, files: 50 } });
+  await app.register(multipart, { limits: { fileSize: 101 * 1024 * 1024, files: 50 } });
   await app.register(fastifyStatic, { root: join(here, 'static'), prefix: '/static/' });
   await app.register(fastifyStatic, { root: uploadDir, prefix: '/files/', decorateReply: false });
 

@@ -198,6 +198,30 @@ const SCREENS: Screen[] = [
     },
   },
   { name: 'company introduction editor, empty', path: '/companyInfo', as: 2003 },
+  { name: 'artist data editor, with data and videos', path: '/modelInfo', as: 1002 },
+  { name: 'artist data editor, a video under review', path: '/modelInfo', as: 2005 },
+  {
+    name: 'artist data editor, empty, tags chosen',
+    path: '/modelInfo',
+    as: 3500,
+    step: async (p) => {
+      const candidates = p.getByRole('group', { name: '请选择' }).getByTestId('tag-chip');
+      await expect(candidates).toHaveCount(3);
+      for (const i of [0, 1, 2]) await candidates.nth(i).click();
+    },
+  },
+  {
+    name: 'artist data editor, measurement wheels',
+    path: '/modelInfo',
+    as: 3500,
+    step: opening((p) => p.getByTestId('measure-vital').click(), 'measure-picker'),
+  },
+  {
+    name: 'artist data editor, video picker',
+    path: '/modelInfo',
+    as: 3500,
+    step: opening((p) => p.getByTestId('video-section-infoVideo').click(), 'asset-picker'),
+  },
   { name: 'feedback', path: '/feedback', as: 1001 },
   {
     name: 'feedback, with pictures',
@@ -291,6 +315,52 @@ const SCREENS: Screen[] = [
     name: 'home activity page',
     path: '/ActivityPage',
     step: (p) => expect(p.getByAltText('活动详情')).toBeVisible(),
+  },
+
+  // Model cards.
+  { name: 'model-card entry, signed out', path: '/newModelCard' },
+  { name: 'model-card entry, signed in', path: '/newModelCard', as: 1001 },
+  {
+    name: 'model-card entry, artist-data prompt',
+    path: '/newModelCard',
+    as: 5101,
+    step: opening((p) => p.getByTestId('model-card-kind-0').click(), 'complete-artist-info-dialog'),
+  },
+  { name: 'model-card templates, landscape', path: '/modelCardSelectStyle?type=0', as: 1001 },
+  {
+    name: 'model-card templates, portrait',
+    path: '/modelCardSelectStyle?type=2',
+    as: 1001,
+    step: (p) => tap(p, '竖版'),
+  },
+  {
+    name: 'model-card host page with the picked photos',
+    path: '/modelCardSelectStyle?type=0',
+    as: 1001,
+    step: opening(async (p) => {
+      await p.waitForFunction(() => Boolean(window.__standins?.media));
+      const files = [1, 2, 3, 4].map((n) => ({
+        name: `p${n}.png`,
+        type: 'image/png',
+        base64: seedPictureBase64(),
+      }));
+      await standin(p, `s.media.queue(${JSON.stringify(files)})`);
+      await p.getByTestId('model-card-template').locator('visible=true').first().click();
+      await p.getByTestId('asset-picker').getByLabel('从相册选择').click();
+      await p.getByTestId('asset-picker').getByText('完成').click();
+      // The page itself is checked, not the short "处理完成" over it.
+      await expect(p.getByTestId('toast')).toHaveCount(0);
+    }, 'model-card-host'),
+  },
+  { name: 'model-card templates, kind without templates', path: '/modelCardSelectStyle?type=1', as: 1001 },
+  {
+    name: 'model-card templates, photo picker',
+    path: '/modelCardSelectStyle?type=0',
+    as: 1001,
+    step: opening(
+      (p) => p.getByTestId('model-card-template').locator('visible=true').first().click(),
+      'asset-picker',
+    ),
   },
 
   // Notice list filters.

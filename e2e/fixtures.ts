@@ -107,6 +107,11 @@ export function seedPictureBase64(name = 'photo_2.png'): string {
   return readFileSync(new URL(`../dev-backend/static/pictures/${name}`, import.meta.url)).toString('base64');
 }
 
+/** A clip the stand-in serves (dev-backend/static/videos), base64-encoded. */
+export function seedClipBase64(name = 'clip_intro.webm'): string {
+  return readFileSync(new URL(`../dev-backend/static/videos/${name}`, import.meta.url)).toString('base64');
+}
+
 /** Calls a browser stand-in exposed on window.__standins. */
 export function standin<T = unknown>(page: Page, expression: string): Promise<T> {
   return page.evaluate((expr) => {
@@ -148,4 +153,20 @@ export { expect };
 /** The visible element with exactly this text. */
 export function visibleText(page: Page, text: string) {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
+}
+
+/**
+ * Stops the page's installed clock at (about) its present time. `clock.pauseAt` needs a time still
+ * ahead of the page's, and a busy machine moves the page on between reading its now and pausing.
+ */
+export async function pauseClockNow(page: Page, aheadMs = 20): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (e) {
+      if (attempt >= 5 || !String(e).includes('past')) throw e;
+    }
+  }
 }

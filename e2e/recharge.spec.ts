@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, standin, visibleText, type Backend } from './fixtures';
+import { test, expect, openApp, standin, visibleText, type Backend, pauseClockNow } from './fixtures';
 
 interface Order {
   userId: number;
@@ -308,7 +308,7 @@ test.describe('recharge', () => {
     await payNow(page);
     await expect.poll(async () => (await orders(backend)).filter((o) => o.state === 'paid').length).toBe(2);
     // Time stands still but for the grace after the return: the 2 s answer time-out cannot decide.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    await pauseClockNow(page);
     await standin(page, "s.appLifecycle.set('paused')");
     await standin(page, "s.appLifecycle.set('resumed')");
     await page.clock.runFor(600);

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, readPref, standin, visibleText, type Backend } from './fixtures';
+import {
+  test,
+  expect,
+  openApp,
+  readPref,
+  standin,
+  visibleText,
+  type Backend,
+  pauseClockNow,
+} from './fixtures';
 
 async function openPointsHome(page: Page, backend: Backend, userId = 1001): Promise<void> {
   const session = await backend.session({ userId });
@@ -35,8 +44,7 @@ test.describe('points home', () => {
     // The ticker: one line, the next after 3 s of the page's own clock.
     await expect(shownTickerLine(page)).toHaveText('用户陈*轩提现了¥50');
     await expect(shownTickerLine(page)).toBeInViewport();
-    // A little ahead of the page's now: on a busy machine a few milliseconds pass before the pause.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+    await pauseClockNow(page);
     await page.clock.runFor(3000);
     await expect(shownTickerLine(page)).toHaveText('用户王**提现了¥100');
     await expect(page.getByText('用户王**提现了¥100')).toBeInViewport({ ratio: 0.9 });

@@ -179,6 +179,33 @@ describe('login and session', () => {
   });
 });
 
+describe('seeded profile videos', () => {
+  it('reach the client as full addresses of served clips; a visibility edit keeps the clip, a new one waits', async () => {
+    const token = await session(1002);
+    const info = async () => data((await post('/user/getUserBasicInformation', {}, token)).body);
+    const seeded = await info();
+    expect(seeded.infoVideo).toEqual({
+      url: expect.stringMatching(/^http:\/\/.+\/static\/videos\/clip_intro\.webm$/),
+      isShow: true,
+      status: 1,
+    });
+    expect(seeded.showVideo).toMatchObject({ status: 2, isShow: true });
+    const clip = new URL((seeded.infoVideo as { url: string }).url).pathname.replace(/^\/api/, '');
+    const served = await testServer.server.app.inject({ method: 'GET', url: clip });
+    expect([served.statusCode, served.headers['content-type']]).toEqual([200, 'video/webm']);
+
+    const edit = await post(
+      '/user/userInfoEdit',
+      { infoVideo: '{"isShow":false}', showVideo: '{"url":"http://cdn.example/new.mp4","isShow":true}' },
+      token,
+    );
+    expect(edit.body.code).toBe(200);
+    const after = await info();
+    expect(after.infoVideo).toEqual({ ...(seeded.infoVideo as object), isShow: false });
+    expect(after.showVideo).toEqual({ url: 'http://cdn.example/new.mp4', isShow: true, status: 0 });
+  });
+});
+
 describe('/user/userInfoEdit', () => {
   it('changes only the given fields and keeps the record readable', async () => {
     const token = String(data((await passwordLogin()).body).oauthtoken);

@@ -69,7 +69,7 @@ seedUsers(() => [
     userData: JSON.stringify({ height: '168', weight: '48', vital: '84-61-88', shoe: '37' }),
     label: JSON.stringify(['气质佳', '古典气质', '镜头感强']),
     userSampleReels: JSON.stringify([]),
-    showVideo: { url: 'https://media.xinghetonggao.example/video/1001_show.mp4', isShow: true, status: 1 },
+    showVideo: { url: '/static/videos/clip_catwalk.webm', isShow: true, status: 1 },
   }),
   accountUser(1002, {
     nickName: '陈子轩',
@@ -86,6 +86,10 @@ seedUsers(() => [
     remark: '身高186，平面与走秀均可。',
     userData: JSON.stringify({ height: '186', weight: '70', vital: '96-76-94', shoe: '44' }),
     label: JSON.stringify(['形象阳光', '时尚潮流']),
+    userSampleReels: JSON.stringify(['/static/pictures/photo_5.png', '/static/pictures/photo_6.png']),
+    // The intro is approved and shown; the catwalk video was refused in review.
+    infoVideo: { url: '/static/videos/clip_intro.webm', isShow: true, status: 1 },
+    showVideo: { url: '/static/videos/clip_catwalk.webm', isShow: true, status: 2 },
   }),
   accountUser(1003, {
     nickName: '周明远',
@@ -153,6 +157,21 @@ seedUsers(() => [
     hot: '740',
     userData: JSON.stringify({ height: '170', weight: '50', vital: '82-60-88', shoe: '38' }),
     label: JSON.stringify(['甜美', '上镜']),
+  }),
+  // A new artist who has not filled in any artist data yet: no measurements, tags, works or videos.
+  accountUser(3500, {
+    nickName: '赵一诺',
+    userName: '赵一诺',
+    sex: '1',
+    birthday: '2001-07-16',
+    cityName: '南京市',
+    areaName: '鼓楼区',
+    dictType: 'artist',
+    userType: '107',
+    userTypeName: '平面模特',
+    userAuthStatus: 0,
+    firmAuthStatus: null,
+    remark: '刚入行的平面模特，期待更多拍摄机会。',
   }),
 ]);
 

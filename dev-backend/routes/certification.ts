@@ -88,6 +88,8 @@ seedUsers(() => [
     userAuthStatus: 1,
     firmAuthStatus: null,
     badgeLevel: 2,
+    // A new catwalk video waiting for review: it cannot be replaced until reviewed.
+    showVideo: { url: '/static/videos/clip_catwalk.webm', isShow: true, status: 0 },
   }),
   // A record without any verification state (older accounts).
   user(2006, '13900002006', {

@@ -43,7 +43,7 @@ export default function PersonalInfoPage() {
             child={
               <button
                 type="button"
-                className="personal-info-choice"
+                className="xh-form-row-choice"
                 data-testid="real-name-row"
                 aria-label={`实名认证 ${p.authStatus === 1 ? '已认证' : '未认证'}`}
                 onClick={p.pressRealNameRow}

@@ -5,7 +5,8 @@ import { popCurrentPage } from '@/navigation/Routes';
 import { ur } from '@/theme/units';
 
 export interface AppBarProps {
-  title: string;
+  /** The centred title: a text, or a control in its place (a segment switch). */
+  title: ReactNode;
   /** Replaces the back arrow's action (default: close the page with no result). */
   onBack?: () => void;
   hideBack?: boolean;

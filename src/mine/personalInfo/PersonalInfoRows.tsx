@@ -31,11 +31,11 @@ function Choice({
   label: string;
   testId?: string;
 }) {
-  if (!onTap) return <span className="personal-info-choice">{text}</span>;
+  if (!onTap) return <span className="xh-form-row-choice">{text}</span>;
   return (
     <button
       type="button"
-      className="personal-info-choice"
+      className="xh-form-row-choice"
       aria-label={`${label} ${text}`}
       data-testid={testId}
       onClick={onTap}

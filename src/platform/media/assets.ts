@@ -17,11 +17,19 @@ function objectUrl(file: Blob): string {
   return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : '';
 }
 
-/** Wraps a file picked in the browser: shown through an object URL, its size or length probed. */
-export async function assetFromFile(file: File): Promise<PickedAsset> {
+/**
+ * Wraps a file picked in the browser: shown through an object URL, its size or length probed
+ * (a video's length known beforehand is taken as it is).
+ */
+export async function assetFromFile(file: File, known: { durationMs?: number } = {}): Promise<PickedAsset> {
   const kind = kindOf(file.type, file.name);
   const url = objectUrl(file);
-  const info = url ? await (kind === 'video' ? probeVideo(url) : probeImage(url)) : {};
+  const info =
+    known.durationMs !== undefined
+      ? { durationMs: known.durationMs }
+      : url
+        ? await (kind === 'video' ? probeVideo(url) : probeImage(url))
+        : {};
   return {
     id: nextId(),
     kind,
@@ -70,4 +78,13 @@ export function fileFromBase64(name: string, type: string, base64: string): File
   const bytes = new Uint8Array(bin.length);
   for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
   return new File([bytes], name, { type });
+}
+
+/**
+ * Lets go of what a picked asset holds for showing it (the browser's object URL of its file);
+ * the asset is not shown again afterwards. Device addresses hold nothing.
+ */
+export function releaseAsset(asset: PickedAsset): void {
+  if (asset.url.startsWith('blob:') && typeof URL.revokeObjectURL === 'function')
+    URL.revokeObjectURL(asset.url);
 }

@@ -4,7 +4,7 @@ import { webMedia } from './web';
 import type { MediaSource } from './types';
 
 export type { AlbumPickOptions, AssetKind, MediaSource, PickedAsset } from './types';
-export { assetFromFile } from './assets';
+export { assetFromFile, releaseAsset } from './assets';
 
 /** The album chooser and the camera of this platform. */
 export const MediaPicker: MediaSource = Capacitor.isNativePlatform() ? deviceMedia : webMedia;

@@ -35,6 +35,18 @@ describe('the browser media stand-in', () => {
     expect(picked!.map((a) => [a.name, a.kind, a.durationMs])).toEqual([['v.mp4', 'video', 15_000]]);
   });
 
+  it('makes a queued file of a stated length from zeros and takes a stated duration over the probe', async () => {
+    controls().queue([{ name: 'long.mp4', type: 'video/mp4', size: 20_971_521, durationMs: 61_000 }]);
+    const [video] = (await webMedia.pickFromAlbum({ kind: 'video', limit: 1 }))!;
+    expect(video.durationMs).toBe(61_000);
+    const file = await video.getFile();
+    expect([file!.size, file!.type, new Uint8Array(await file!.slice(0, 4).arrayBuffer())]).toEqual([
+      20_971_521,
+      'video/mp4',
+      new Uint8Array(4),
+    ]);
+  });
+
   it('comes back empty after cancelNext, for the album and for the camera', async () => {
     controls().cancelNext();
     expect(await webMedia.pickFromAlbum({ kind: 'image', limit: 9 })).toBeNull();

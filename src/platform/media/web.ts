@@ -6,7 +6,12 @@ import type { AlbumPickOptions, MediaSource, PickedAsset } from './types';
 export interface StandinFile {
   name: string;
   type: string;
-  base64: string;
+  /** The file's bytes; ignored when `size` is given. */
+  base64?: string;
+  /** A file of this many zero bytes, made in the page (large videos without real ones). */
+  size?: number;
+  /** The video's length as the album states it, in place of the probe's. */
+  durationMs?: number;
 }
 
 export interface MediaCall {
@@ -27,8 +32,16 @@ function takeCancel(): boolean {
   return c;
 }
 
-async function toAssets(files: File[]): Promise<PickedAsset[]> {
-  return Promise.all(files.map(assetFromFile));
+function fileOf(f: StandinFile): File {
+  if (f.size !== undefined) return new File([new Uint8Array(f.size)], f.name, { type: f.type });
+  return fileFromBase64(f.name, f.type, f.base64 ?? '');
+}
+
+async function toAssets(
+  files: File[],
+  stated: ReadonlyMap<File, number> = new Map(),
+): Promise<PickedAsset[]> {
+  return Promise.all(files.map((f) => assetFromFile(f, { durationMs: stated.get(f) })));
 }
 
 export const webMedia: MediaSource = {
@@ -36,14 +49,19 @@ export const webMedia: MediaSource = {
     calls.push({ op: 'album', kind, limit });
     if (takeCancel()) return null;
     const queued = queuedPicks.shift();
+    const stated = new Map<File, number>();
     const files = queued
-      ? queued.map((f) => fileFromBase64(f.name, f.type, f.base64))
+      ? queued.map((f) => {
+          const file = fileOf(f);
+          if (f.durationMs !== undefined) stated.set(file, f.durationMs);
+          return file;
+        })
       : await chooseFiles({ accept: kind === 'video' ? 'video/*' : 'image/*', multiple: limit > 1 });
     if (!files) return null;
     const wanted = files.filter((f) =>
       kind === 'video' ? f.type.startsWith('video/') : !f.type.startsWith('video/'),
     );
-    return wanted.length > 0 ? toAssets(wanted.slice(0, Math.max(1, limit))) : null;
+    return wanted.length > 0 ? toAssets(wanted.slice(0, Math.max(1, limit)), stated) : null;
   },
 
   async takePhoto() {
@@ -51,7 +69,7 @@ export const webMedia: MediaSource = {
     if (takeCancel()) return null;
     const queued = queuedShots.shift();
     const files = queued
-      ? [fileFromBase64(queued.name, queued.type, queued.base64)]
+      ? [fileOf(queued)]
       : await chooseFiles({ accept: 'image/*', multiple: false, capture: true });
     if (!files) return null;
     return assetFromFile(files[0]);
@@ -59,7 +77,10 @@ export const webMedia: MediaSource = {
 };
 
 exposeStandin('media', {
-  /** The next album pick returns these files without opening a dialog. */
+  /**
+   * The next album pick returns these files without opening a dialog. A file may be given by its
+   * length alone (zeros) and a video may state its duration.
+   */
   queue: (files: StandinFile[]) => void queuedPicks.push(files),
   /** The next camera shot returns this file. */
   queueShot: (file: StandinFile) => void queuedShots.push(file),

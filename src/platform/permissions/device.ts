@@ -1,5 +1,6 @@
 import { Camera, type CameraPermissionState, type CameraPermissionType } from '@capacitor/camera';
 import { XhAppSettings } from './appSettings';
+import { mediaLocation } from './mediaLocation';
 import type { PermissionKind, PermissionStatus, PermissionsFacility } from './types';
 
 /**
@@ -65,12 +66,14 @@ async function requestMicrophone(): Promise<PermissionStatus> {
 
 export const devicePermissions: PermissionsFacility = {
   async status(kind) {
+    if (kind === 'mediaLocation') return fromCapacitorState(await mediaLocation.status());
     const alias = cameraAlias(kind);
     if (!alias) return microphoneStatus();
     const states = await Camera.checkPermissions();
     return fromCapacitorState(states[alias]);
   },
   async request(kind) {
+    if (kind === 'mediaLocation') return fromCapacitorState(await mediaLocation.request());
     const alias = cameraAlias(kind);
     if (!alias) return requestMicrophone();
     const states = await Camera.requestPermissions({ permissions: [alias] });

@@ -1,5 +1,9 @@
-/** The runtime permissions the app asks for. */
-export type PermissionKind = 'photos' | 'mediaLibrary' | 'camera' | 'microphone' | 'storage';
+/**
+ * The runtime permissions the app asks for. "mediaLocation" is Android's permission to read where
+ * a picked photo was taken (ACCESS_MEDIA_LOCATION); other platforms have none and read granted.
+ */
+export type PermissionKind =
+  'photos' | 'mediaLibrary' | 'camera' | 'microphone' | 'storage' | 'mediaLocation';
 
 /** A permission's state, in the platform's order. */
 export type PermissionStatus =

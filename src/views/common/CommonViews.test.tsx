@@ -5,6 +5,7 @@ vi.mock('@/navigation/Routes', () => ({ Routes: { pushNamed: vi.fn() }, popCurre
 
 import { CommonViews } from './CommonViews';
 import { PictureItem } from './PictureItem';
+import { NaturalImage } from './NaturalImage';
 
 const picked = (url: string) => ({ url });
 
@@ -169,5 +170,30 @@ describe('emptyBox and buildAppBar', () => {
     render(CommonViews.buildAppBar('我的积分'));
     expect(screen.getByText('我的积分')).toBeInTheDocument();
     expect(screen.getByLabelText('返回')).toBeInTheDocument();
+  });
+});
+
+describe('NaturalImage', () => {
+  it.each([
+    [
+      'a packaged picture',
+      'assets/images/model_card_preview_101.png',
+      '/assets/images/model_card_preview_101.png',
+    ],
+    ['a web address', 'https://cdn.example.com/p.png', 'https://cdn.example.com/p.png'],
+    ['a script address', 'javascript:alert(1)', '/assets/images/empty.png'],
+    ['a file path', '/sdcard/DCIM/p.png', '/assets/images/empty.png'],
+    ['nothing', null, '/assets/images/empty.png'],
+  ])('%s shows %s', (_case, src, shown) => {
+    const { container } = render(<NaturalImage src={src} density={2} />);
+    const pic = img(container)!;
+    expect(pic.getAttribute('src')).toBe(shown);
+    expect(pic.getAttribute('srcset')).toBe(shown.endsWith('empty.png') ? null : `${shown} 2x`);
+  });
+
+  it('falls back to the empty picture when the picture fails to load', () => {
+    const { container } = render(<NaturalImage src="assets/images/missing.png" />);
+    fireEvent.error(img(container)!);
+    expect(img(container)!.getAttribute('src')).toBe('/assets/images/empty.png');
   });
 });

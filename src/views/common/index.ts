@@ -5,6 +5,7 @@ export { PictureItemImage } from './PictureItemImage';
 export { EmptyBox } from './EmptyBox';
 export { SectionTitle } from './SectionTitle';
 export { CoverImage, type CoverImageProps } from './NetworkImage';
+export { NaturalImage, type NaturalImageProps } from './NaturalImage';
 export { PictureItem, type PictureAsset } from './PictureItem';
 export { AVATAR_PLACEHOLDER, EMPTY_PICTURE, classifyPictureText, webAddress } from './pictureSource';
 export { ensurePhotoPermission, ensureVideoPermission } from './permissionGate';

@@ -1,0 +1,62 @@
+import { createHash } from 'node:crypto';
+import type { Define } from '../context.ts';
+import { seedUser, seedUsers, type SeedUser } from '../state.ts';
+import { SEED_PASSWORD } from './account.ts';
+
+// Model cards. The templates are files of the app; this module seeds the artists whose profiles
+// show each way the card entry page reacts to missing data (林晓雨, 1001, is the complete one).
+
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+
+function artist(userId: number, info: Record<string, unknown>): SeedUser {
+  return seedUser(userId, `1390000${userId}`, md5(SEED_PASSWORD), {
+    sex: '1',
+    dictType: 'artist',
+    userType: '108',
+    userTypeName: '平面模特',
+    cityName: '上海市',
+    areaName: '徐汇区',
+    userAuthStatus: 1,
+    firmAuthStatus: null,
+    birthday: '1999-03-21',
+    remark: '',
+    invitationCode: String(700000 + userId),
+    rongCloudToken: `im_card_${userId}`,
+    ...info,
+  });
+}
+
+seedUsers(() => [
+  // Never filled in the artist data.
+  artist(5101, { nickName: '苏晴', userName: '苏晴', userData: 'null' }),
+  // Artist data, but no birthday yet.
+  artist(5102, {
+    nickName: '顾北辰',
+    userName: '顾北辰',
+    sex: '0',
+    userTypeName: '走秀模特',
+    birthday: null,
+    userData: JSON.stringify({ height: '183', weight: '68', vital: '95-74-92', shoe: '43' }),
+  }),
+  // Artist data without a weight.
+  artist(5103, {
+    nickName: '沈念',
+    userName: '沈念',
+    userTypeName: '礼仪模特',
+    birthday: '2001-11-05',
+    userData: JSON.stringify({ height: '172', vital: '86-60-88', shoe: '38' }),
+  }),
+  // Real-name check refused (status 2): the header reads 未实名.
+  artist(5104, {
+    nickName: '许嘉禾',
+    userName: '许嘉禾',
+    userTypeName: '主持人',
+    userAuthStatus: 2,
+    birthday: '1996-07-30',
+    userData: JSON.stringify({ height: '165', weight: '47', vital: '82-60-86', shoe: '36' }),
+  }),
+]);
+
+export function register(_define: Define): void {
+  // No paths of its own: the entry page reads the signed-in user.
+}
