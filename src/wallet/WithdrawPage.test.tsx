@@ -90,7 +90,7 @@ describe('the withdraw screen', () => {
 
   it.each([
     ['no rule', null],
-    ['a rule without an id', WithdrawRule.fromJson({})],
+    ['a rule without an id', WithdrawRule.fromJson({ signNum: 1000, spreadNum: 10 })],
   ])(
     'opened with %s: "你可转出" 0, and "确认转出" says "请选择兑换积分" and sends nothing',
     async (_, rule) => {

@@ -30,7 +30,8 @@ export function useWithdrawPage(rule: WithdrawRule | null) {
   });
 
   return {
-    canSendText: String(rule?.signNum ?? 0),
+    // A rule the back end cannot name is no payout: nothing to show as going out.
+    canSendText: String(rule?.ruleId ? (rule.signNum ?? 0) : 0),
     account,
     name,
     setAccount,
