@@ -14,6 +14,7 @@ const SETTLE_MS = 120;
  * show, and the page the swipe lands on becomes the selected tab. Only a move the user made selects:
  * a tab tapped while the pages still glide towards the previous one must not be undone when that
  * glide is cut short. The returned function marks the next move as the pager's own (a tap's).
+ * While a finger is still on the pages nothing has landed, however long it rests.
  */
 export function usePagerScroll(
   pagesRef: RefObject<HTMLElement | null>,
@@ -22,6 +23,7 @@ export function usePagerScroll(
   const latest = useRef(opts);
   latest.current = opts;
   const byUser = useRef(false);
+  const held = useRef(false);
 
   useEffect(() => {
     const pages = pagesRef.current;
@@ -29,7 +31,7 @@ export function usePagerScroll(
     let settle: ReturnType<typeof setTimeout> | undefined;
     const landed = () => {
       clearTimeout(settle);
-      if (!byUser.current) return;
+      if (held.current || !byUser.current) return;
       byUser.current = false;
       const i = pageAt(pages);
       if (i !== latest.current.selected && i < latest.current.count) latest.current.select(i);
@@ -46,15 +48,38 @@ export function usePagerScroll(
     const mark = () => {
       byUser.current = true;
     };
-    const USER = ['touchstart', 'pointerdown', 'wheel'] as const;
+    const press = () => {
+      held.current = true;
+      mark();
+    };
+    // Let go: where the pages rest (or glide to) from here is where the swipe lands.
+    const release = () => {
+      if (!held.current) return;
+      held.current = false;
+      clearTimeout(settle);
+      settle = setTimeout(landed, SETTLE_MS);
+    };
+    // A finger is followed by its touch events: its pointer is cancelled as soon as it pans.
+    const byPointer = (run: () => void) => (e: Event) => {
+      if ((e as PointerEvent).pointerType !== 'touch') run();
+    };
+    const listeners: Array<[string, (e: Event) => void]> = [
+      ['touchstart', press],
+      ['touchend', release],
+      ['touchcancel', release],
+      ['pointerdown', byPointer(press)],
+      ['pointerup', byPointer(release)],
+      ['pointercancel', byPointer(release)],
+      ['wheel', mark],
+    ];
     pages.addEventListener('scroll', onScroll, { passive: true });
     pages.addEventListener('scrollend', landed);
-    for (const type of USER) pages.addEventListener(type, mark, { passive: true });
+    for (const [type, run] of listeners) pages.addEventListener(type, run, { passive: true });
     return () => {
       clearTimeout(settle);
       pages.removeEventListener('scroll', onScroll);
       pages.removeEventListener('scrollend', landed);
-      for (const type of USER) pages.removeEventListener(type, mark);
+      for (const [type, run] of listeners) pages.removeEventListener(type, run);
     };
   }, [pagesRef]);
 
