@@ -71,7 +71,8 @@ test('积分明细: the score, pages by the back end’s numbers, colours by sig
   expect(await asked(backend, '/rechargeRule/infoBody')).toEqual(['1:0:15']);
 
   await expect.poll(() => lastRowIndex(all)).toBe(29);
-  expect(await asked(backend, '/rechargeRule/infoBody')).toEqual(['1:0:15', '1:1:15', '1:2:15']);
+  // The end of the second page in view asks for the third.
+  await expect.poll(() => asked(backend, '/rechargeRule/infoBody')).toEqual(['1:0:15', '1:1:15', '1:2:15']);
   await expect.poll(() => lastRowIndex(all), { timeout: 8000 }).toBe(39);
   await expect(footerOf(all)).toHaveText('没有更多数据了');
   await expect(figure(await rowFiguring(all, '30'))).toHaveCSS('color', GREY);
