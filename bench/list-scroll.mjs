@@ -8,13 +8,13 @@
 // Run alone (`node bench/list-scroll.mjs`) it builds first; `BENCH_DIST=dir` reuses a build;
 // `BENCH_LISTS=records` runs only the lists named (comma-separated).
 import { build } from 'vite';
-import { spawn } from 'node:child_process';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { serveDir } from './serve.mjs';
 import { phonePage } from './phone.mjs';
+import { post, startBackend } from './backend.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -25,42 +25,11 @@ const records = Number(process.env.BENCH_RECORDS ?? 1000);
 const speed = Number(process.env.BENCH_SCROLL_SPEED ?? 1500);
 const PREF_PREFIX = 'CapacitorStorage.xh.';
 
-/** Starts the stand-in on a free port; resolves with its address and the process. */
-function startBackend() {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'dev-backend/main.ts')],
-      {
-        env: { ...process.env, API_PORT: '0' },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
-    let out = '';
-    child.stdout.on('data', (d) => {
-      out += d;
-      const m = /http:\/\/([\d.]+):(\d+)/.exec(out);
-      if (m) resolve({ child, port: Number(m[2]) });
-    });
-    child.on('exit', (code) => reject(new Error(`stand-in exited (${code})`)));
-  });
-}
-
 /** Whether the list is scrolled to its very end. */
 function atEnd(list) {
   return list
     .locator('.xh-paged-list-scroller')
     .evaluate((s) => s.scrollTop + s.clientHeight >= s.scrollHeight - 2);
-}
-
-async function post(port, path, body) {
-  const res = await fetch(`http://127.0.0.1:${port}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
-  return res.json();
 }
 
 /** The long lists measured: how each is seeded and opened, and what one of its rows is. */

@@ -39,12 +39,29 @@ export const PRESCRIBED_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; 
     bg: '#ffffff',
     why: 'the green of a points record spent ("-1000"), by the record\'s sign',
   },
+  { fg: '#f54029', bg: '#ffffff', why: 'the red pay ("5000元") of the notice detail' },
+  { fg: '#f57433', bg: '#f3f3f3', why: 'the notice status button\'s orange "待确认" on its grey fill' },
+  {
+    fg: '#32b16c',
+    bg: '#f3f3f3',
+    why: 'the notice status button\'s green "进行中" / "已报名" on its grey fill',
+  },
+  {
+    fg: '#bdbdbd',
+    bg: '#ffffff',
+    why: 'the load-state views\' 26 % black texts ("暂无内容", "网络无连接，请检查网络设置") on white',
+  },
   { fg: '#ffffff', bg: '#7ecef4', why: "white names on the first tag chip's light blue (artist data tags)" },
   { fg: '#ffffff', bg: '#89c997', why: "white names on the second tag chip's green (artist data tags)" },
   { fg: '#ffffff', bg: '#aa89bd', why: "white names on the third tag chip's purple (artist data tags)" },
   { fg: '#f94d18', bg: '#f6f6f6', why: 'the orange "审核中" review status on the grey section bar' },
   { fg: '#22ac38', bg: '#f6f6f6', why: 'the green "审核通过" review status on the grey section bar' },
   { fg: '#f54029', bg: '#f6f6f6', why: 'the red "未通过" review status on the grey section bar' },
+  {
+    fg: '#666666',
+    bg: '#000000',
+    why: "the model card's #666 data labels on a black card (printed as drawn)",
+  },
 ];
 
 /**
