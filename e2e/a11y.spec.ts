@@ -294,6 +294,16 @@ const SCREENS: Screen[] = [
     as: 1001,
     step: opening((p) => tap(p, '立即邀请'), 'invite-poster-sheet'),
   },
+  { name: 'points exchange', path: '/integralExchangePage', as: 1003 },
+  {
+    name: 'withdraw',
+    path: '/integralExchangePage',
+    as: 1003,
+    step: opening((p) => tap(p, '立即兑换'), 'withdraw-page'),
+  },
+  { name: 'exchange records', path: '/integralExchangeRecordPage', as: 1003 },
+  { name: 'points records', path: '/integralRecordPage', as: 1003 },
+  { name: 'exchange detail, refused', path: '/integralDetailPage?withdrawId=T1003-3', as: 1003 },
 
   // Buying contact details.
   { name: 'contact purchase', path: BUY_CONTACT, as: 1003 },

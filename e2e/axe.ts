@@ -44,6 +44,11 @@ export const PRESCRIBED_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; 
     bg: '#ffffff',
     why: 'the red pay ("5000元") of the notice detail; the red "已拒绝" of a refused work-contact request',
   },
+  {
+    fg: '#68dd56',
+    bg: '#ffffff',
+    why: 'the green of a points record spent ("-1000"), by the record\'s sign',
+  },
   { fg: '#f57433', bg: '#f3f3f3', why: 'the notice status button\'s orange "待确认" on its grey fill' },
   {
     fg: '#32b16c',

@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, visibleText, type Backend } from './fixtures';
-import { lastRowIndex, listScroller, pullDown as pullListDown } from './lists';
+import { footerOf, lastRowIndex, pullDown as pullDownList, scrollerOf } from './pagedList';
 
 const toast = (page: Page) => page.getByTestId('toast');
 const list = (page: Page) => page.getByTestId('home-list');
-const scroller = (page: Page) => listScroller(list(page));
+const scroller = (page: Page) => scrollerOf(list(page));
 const cards = (page: Page) => list(page).getByTestId('notice-card');
-const footer = (page: Page) => list(page).getByTestId('list-footer');
+const footer = (page: Page) => footerOf(list(page));
 const entries = (page: Page) => page.getByTestId('home-entries').getByRole('button');
 const banner = (page: Page, n: number) => page.getByRole('button', { name: `横幅 ${n}` });
 
+/** The position of the last notice the list has drawn, after scrolling to the end. */
 const lastCardIndex = (page: Page) => lastRowIndex(list(page));
-const pullDown = (page: Page) => pullListDown(page, list(page));
+const pullDown = (page: Page) => pullDownList(list(page));
 
 /** Scrolls down the list until the card with this title is drawn. */
 async function cardTitled(page: Page, title: string) {

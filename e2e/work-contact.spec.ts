@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, visibleText, type Backend } from './fixtures';
-import { lastRowIndex, pullDown } from './lists';
+import { lastRowIndex, pullDown } from './pagedList';
 
 const GREY = 'rgb(153, 153, 153)';
 const GREEN = 'rgb(34, 172, 56)';
@@ -241,7 +241,7 @@ test('as 林晓雨 on the detail: no need, "请填写", the form, "接受", then
     { status: '1', scoreId: expect.stringMatching(/^BM/), userContact: JSON.stringify(MINE) },
   ]);
   await expect(contactLines(d, 'ta的联系方式').first()).toHaveText('联系人：');
-  await pullDown(page, detailList(page));
+  await pullDown(detailList(page));
   await expect(contactLines(d, 'ta的联系方式')).toHaveText([
     '联系人：王思远',
     '手机号：13900002002',
@@ -252,7 +252,7 @@ test('as 林晓雨 on the detail: no need, "请填写", the form, "接受", then
   const wang = card(list(page, false), '王思远');
   await expect(statusOf(wang)).toHaveText('待确认');
   await expect(detail(page)).toHaveCount(0);
-  await pullDown(page, list(page, false));
+  await pullDown(list(page, false));
   await expect(statusOf(wang)).toHaveText('已接受');
 });
 

@@ -47,6 +47,11 @@ export interface PagedListOptions<P> {
    * so); otherwise such a load-more fails at once without a request.
    */
   zeroWhenNoPageNum?: boolean;
+  /**
+   * Sends pageNum 0 when the held page has no `pagenum`; without a held page the load-more still
+   * fails at once without a request (a list whose rules say 0 for a missing `pagenum` only).
+   */
+  zeroWhenPageHasNoNum?: boolean;
   pageSize?: number;
   /** For tests: the controller's end-of-frame scheduler. */
   endOfFrame?: (run: () => void) => void;
@@ -195,13 +200,14 @@ export class PagedListProvider<P extends PageShape<T>, T> {
       return Promise.resolve();
     }
     const held = this.current.page;
-    // The last reply said no page follows: a short first page must not ask for page 1 while its
-    // "no more" status waits for the end of the frame.
-    if (held && held.page?.next !== true) {
+    // The held page was the last one: its footer says so at the end of this frame, and a list
+    // that asks before then must not go past the end.
+    if (held !== null && held.page?.next !== true) {
       controller.loadNoData();
       return Promise.resolve();
     }
-    const pageNum = held?.page?.pageNum ?? (this.options.zeroWhenNoPageNum ? 0 : null);
+    const zero = this.options.zeroWhenNoPageNum || (held !== null && this.options.zeroWhenPageHasNoNum);
+    const pageNum = held?.page?.pageNum ?? (zero ? 0 : null);
     if (pageNum === null || pageNum === undefined) {
       controller.loadFailed();
       return Promise.resolve();

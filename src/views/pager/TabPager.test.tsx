@@ -121,6 +121,7 @@ describe('tab pager', () => {
 
     // The user's own swipe still selects where it lands.
     fireEvent.pointerDown(pages);
+    fireEvent.pointerUp(pages);
     land(600);
     expect(tab('网剧')).toHaveAttribute('aria-selected', 'true');
   });

@@ -15,7 +15,8 @@ const SETTLE_MS = 120;
  * selected by a tap: the pages passed on the way are neither built nor selected (a tap on the last
  * tab does not load every list in between, and a slow frame mid-way never selects one of them).
  * Until the pages rest on the glide's page, a landing elsewhere (an earlier glide still running, a
- * pause under load) moves on to it instead of selecting where it stopped.
+ * pause under load) moves on to it instead of selecting where it stopped. While a finger is still
+ * on the pages nothing has landed, however long it rests.
  */
 export function usePagerScroll(
   pagesRef: RefObject<HTMLElement | null>,
@@ -25,6 +26,7 @@ export function usePagerScroll(
   latest.current = opts;
   // The page a glide is on its way to; null while the user's finger moves the pages.
   const gliding = useRef<number | null>(null);
+  const held = useRef(false);
 
   useEffect(() => {
     const pages = pagesRef.current;
@@ -32,6 +34,7 @@ export function usePagerScroll(
     let settle: ReturnType<typeof setTimeout> | undefined;
     const landed = () => {
       clearTimeout(settle);
+      if (held.current) return;
       const i = pageAt(pages);
       const heading = gliding.current;
       if (heading !== null) {
@@ -49,20 +52,42 @@ export function usePagerScroll(
       clearTimeout(settle);
       settle = setTimeout(landed, SETTLE_MS);
     };
-    // A finger or a wheel takes over from a glide.
-    const onTouch = () => (gliding.current = null);
+    // A finger, a pointer or a wheel takes over from a glide.
+    const takeOver = () => {
+      gliding.current = null;
+    };
+    const press = () => {
+      held.current = true;
+      takeOver();
+    };
+    // Let go: where the pages rest (or glide to) from here is where the swipe lands.
+    const release = () => {
+      if (!held.current) return;
+      held.current = false;
+      clearTimeout(settle);
+      settle = setTimeout(landed, SETTLE_MS);
+    };
+    // A finger is followed by its touch events: its pointer is cancelled as soon as it pans.
+    const byPointer = (run: () => void) => (e: Event) => {
+      if ((e as PointerEvent).pointerType !== 'touch') run();
+    };
+    const listeners: Array<[string, (e: Event) => void]> = [
+      ['touchstart', press],
+      ['touchend', release],
+      ['touchcancel', release],
+      ['pointerdown', byPointer(press)],
+      ['pointerup', byPointer(release)],
+      ['pointercancel', byPointer(release)],
+      ['wheel', takeOver],
+    ];
     pages.addEventListener('scroll', onScroll, { passive: true });
     pages.addEventListener('scrollend', landed);
-    pages.addEventListener('touchstart', onTouch, { passive: true });
-    pages.addEventListener('pointerdown', onTouch, { passive: true });
-    pages.addEventListener('wheel', onTouch, { passive: true });
+    for (const [type, run] of listeners) pages.addEventListener(type, run, { passive: true });
     return () => {
       clearTimeout(settle);
       pages.removeEventListener('scroll', onScroll);
       pages.removeEventListener('scrollend', landed);
-      pages.removeEventListener('touchstart', onTouch);
-      pages.removeEventListener('pointerdown', onTouch);
-      pages.removeEventListener('wheel', onTouch);
+      for (const [type, run] of listeners) pages.removeEventListener(type, run);
     };
   }, [pagesRef]);
 
