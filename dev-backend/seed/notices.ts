@@ -109,9 +109,11 @@ function createdAt(i: number, now: number): number {
   const midnight = Math.floor((now + CST) / DAY) * DAY - CST;
   if (i < 3) return now - [2, 10, 40][i] * MINUTE;
   if (i < 8) {
-    // Before 40 minutes ago where the day allows it, never before midnight.
+    // Before 40 minutes ago, after midnight where the day allows it, and always in display order:
+    // just after midnight they are squeezed into what the day has, or fall into last night.
     const base = Math.min(midnight + 8 * HOUR, now - 50 * MINUTE);
-    return Math.max(midnight, base - (i - 3) * 25 * MINUTE);
+    const step = base > midnight ? Math.min(25 * MINUTE, (base - midnight) / 5) : MINUTE;
+    return base - (i - 3) * step;
   }
   if (i < 14) return midnight - DAY + (15 - (i - 8)) * HOUR;
   if (i < 20) return midnight - 3 * DAY + (16 - (i - 14)) * HOUR;
