@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { NoticeModel, RankingEntry, UserInfoModel, WelfareActivity, type RankingPageModel } from '@/model';
 import type { ApiResult, FormFields } from '@/net';
 import { Routes } from '@/navigation/Routes';
