@@ -16,6 +16,8 @@ const proxy: Record<string, ProxyOptions> = {
     target: apiTarget,
     changeOrigin: false,
     rewrite: (p: string) => p.replace(/^\/api/, ''),
+    // The chat relay of the stand-in (/api/__im) is a WebSocket.
+    ws: true,
     // A stopped back end must look like one to the app: drop the connection instead of
     // answering a made-up 500, so the request layer reports a network failure.
     // Headers go out first so the browser does not silently retry the request on a new connection.

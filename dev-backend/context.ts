@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import type { DevState, SeedUser } from './state.ts';
 
@@ -109,3 +109,15 @@ export type Handler = (
 
 /** A module under routes/ exports `register(define)`; define(path, handler) adds a POST path. */
 export type Define = (path: string, handler: Handler) => void;
+
+/** What a module's `attach` gets beside the server: the route context and a reset hook. */
+export interface AttachContext extends RouteContext {
+  /** Runs after every /__control/reset, once the fresh state is in place. */
+  onReset(fn: () => void): void;
+}
+
+/**
+ * A module under routes/ may also export `attach(app, ctx)` for what is not a form POST (a
+ * WebSocket, its own control paths); the server calls it after every module has registered.
+ */
+export type Attach = (app: FastifyInstance, ctx: AttachContext) => void | Promise<void>;

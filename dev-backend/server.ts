@@ -10,7 +10,15 @@ import { pipeline } from 'node:stream/promises';
 import { randomBytes } from 'node:crypto';
 import { Control, registerControl, type RecordedCall } from './control.ts';
 import { createState, type DevState } from './state.ts';
-import { fail, setOwnPort, type Define, type Handler, type RouteContext } from './context.ts';
+import {
+  fail,
+  setOwnPort,
+  type Attach,
+  type AttachContext,
+  type Define,
+  type Handler,
+  type RouteContext,
+} from './context.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -38,12 +46,12 @@ export interface DevServer {
 }
 
 /**
- * A module under routes/ exports `register(define)` for its POST paths and, for anything else
- * (control paths of its own), `attach(app, ctx)`.
+ * A module under routes/ exports `register(define)` for its POST paths and, for anything else (a
+ * WebSocket, control paths of its own), `attach(app, ctx)`; either may be missing.
  */
 interface RouteModule {
-  register: (define: Define) => void;
-  attach?: (app: FastifyInstance, ctx: RouteContext) => void;
+  register?: (define: Define) => void;
+  attach?: Attach;
 }
 
 async function loadRouteModules(): Promise<RouteModule[]> {
@@ -155,19 +163,29 @@ export async function buildServer(): Promise<DevServer> {
   };
 
   const modules = await loadRouteModules();
-  for (const mod of modules) mod.register(define);
-  for (const mod of modules) mod.attach?.(app, ctx);
+  for (const mod of modules) mod.register?.(define);
   // Only now has every route module registered its seed users: a fresh start and a reset build
   // the same world.
   let state = createState();
+  const resetHooks: Array<() => void> = [];
   registerControl(
     app,
     control,
     () => {
       state = createState();
+      for (const fn of resetHooks) fn();
     },
     () => state,
   );
+  const attachCtx: AttachContext = {
+    get state() {
+      return state;
+    },
+    userOf: ctx.userOf,
+    requireUser: ctx.requireUser,
+    onReset: (fn) => void resetHooks.push(fn),
+  };
+  for (const mod of modules) await mod.attach?.(app, attachCtx);
   return { app, state: () => state, control, uploadDir };
 }
 

@@ -12,10 +12,12 @@
 import { readFileSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
 import type { RecordedCall, ScriptedReply } from '../dev-backend/control.ts';
+import type { InjectRequest, RelayConversation } from '../dev-backend/routes/imRelay.ts';
+import type { RelayCall } from '../dev-backend/routes/imRelayStore.ts';
 import { startWorld, type World } from './world/servers';
 import { MAX_WORKERS } from './world/settings';
 
-export type { RecordedCall, ScriptedReply, World };
+export type { RecordedCall, ScriptedReply, World, InjectRequest, RelayCall, RelayConversation };
 
 /** The stand-in back end's control paths. */
 export class Backend {
@@ -30,6 +32,36 @@ export class Backend {
     if (!res.ok) throw new Error(`${path} answered ${res.status}`);
     return res.json();
   }
+
+  private async get<T>(path: string): Promise<T> {
+    const res = await fetch(`${this.base}${path}`);
+    if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+    return (await res.json()) as T;
+  }
+
+  /** The chat relay's controls. */
+  readonly im = {
+    /** One message into a group as `asUser` (any kind; "RC:GrpNtf" also from the service). */
+    inject: (req: InjectRequest) =>
+      this.post('/__control/im/inject', req) as Promise<{ messageUId: string; sentTime: number }>,
+    /** `count` text messages at once, handed to members online in packages. */
+    seed: (req: { groupId: string; count: number; asUser?: string | number }) =>
+      this.post('/__control/im/seed', req) as Promise<{ count: number; first: string; last: string }>,
+    /** The next send of any client fails (with `code`, else 30003). */
+    failNextSend: (code?: number) => this.post('/__control/im/failNextSend', { code }),
+    /** A connection status as the service would report it to that user. */
+    status: (userId: string | number, code: number) =>
+      this.post('/__control/im/status', { userId, code }) as Promise<{ delivered: number }>,
+    /** Closes that user's sockets as a lost network would. */
+    drop: (userId: string | number) =>
+      this.post('/__control/im/drop', { userId }) as Promise<{ dropped: number }>,
+    /** What the relay was asked (connects, sends, disconnects…), oldest first; never a token. */
+    calls: () => this.get<RelayCall[]>('/__control/im/calls'),
+    conversations: (userId: string | number) =>
+      this.get<RelayConversation[]>(
+        `/__control/im/conversations?userId=${encodeURIComponent(String(userId))}`,
+      ),
+  };
 
   reset(): Promise<unknown> {
     return this.post('/__control/reset', {});

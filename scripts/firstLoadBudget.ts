@@ -26,8 +26,11 @@ export const MUST_STAY_LAZY: readonly string[] = [
   // the image compressors
   'browser-image-compression',
   'src/platform/files/canvasCompressor.ts',
-  // the chat: its page, its cache database and the SQL drivers under it
+  // the chat: its page, its client and the message centre's work, its cache database and the SQL
+  // drivers under it
   'src/message/ChatPage.tsx',
+  'src/message/messageCenter.ts',
+  'src/platform/im/',
   'src/message/chat/',
   'src/common/cache/',
   'src/platform/sql/',

@@ -47,7 +47,8 @@ export const AppConfig = {
   qqAppId: text('VITE_QQ_APP_ID', '305872126'),
   /** QQ open platform host whose oauth2.0/me endpoint answers the union id. */
   qqOpenApiHost: text('VITE_QQ_OPEN_API_HOST', 'https://graph.qq.com'),
-  imAppKey: text('VITE_IM_APP_KEY', 'dev-im-app-key'),
+  /** IM app key (13 lowercase letters and digits); an ill-formed one leaves chat off. */
+  imAppKey: text('VITE_IM_APP_KEY', 'xhdev0im0key1'),
   pushAppKey: text('VITE_PUSH_APP_KEY', 'dev-push-app-key'),
   pushChannel: text('VITE_PUSH_CHANNEL', 'developer-default'),
   /** Lets the web page view open plain http: pages (off outside development and test builds). */

@@ -173,6 +173,27 @@ seedUsers(() => [
     firmAuthStatus: null,
     remark: '刚入行的平面模特，期待更多拍摄机会。',
   }),
+  // The publisher of the seeded notices 1001–1003 and admin of their chat groups.
+  accountUser(
+    880004,
+    {
+      nickName: '苏晴文化传媒',
+      userName: '苏晴文化传媒有限公司',
+      sex: '1',
+      birthday: '2015-03-18',
+      cityName: '北京市',
+      areaName: '朝阳区',
+      dictType: 'company',
+      userType: '125',
+      userTypeName: '影视公司',
+      userAuthStatus: 1,
+      firmAuthStatus: 1,
+      companyInfo: '专注网剧、广告与平面拍摄的选角与制作，长期发布试镜与拍摄通告。',
+      score: 800,
+      money: 8,
+    },
+    '13800880004',
+  ),
 ]);
 
 const accountOf = (state: DevState) =>

@@ -7,15 +7,8 @@ const TOKEN = 't_cache_test';
 const srv = setUpTestServer();
 const { state } = srv;
 
-// Runs after the server's own reset.
+// Runs after the server's own reset: the publisher of the seeded groups, a seeded company.
 beforeEach(() => {
-  // The publisher of the seeded groups signs in.
-  state().users.push({
-    userId: 880004,
-    mobile: '13800000004',
-    passwordMd5: '',
-    info: { userId: '880004', nickName: '苏晴文化传媒' },
-  });
   state().sessions.set(TOKEN, 880004);
 });
 

@@ -21,6 +21,8 @@ export interface NoticeGroup {
   groupNotice: string;
   /** The publisher administers the group. */
   ownerId: string;
+  /** Who is in the group (the owner included); only they receive and send its messages. */
+  memberIds: string[];
   mutedUserIds: string[];
   /** 0 open, 1 everyone muted, 2 dissolved. */
   rongCloudStatu: 0 | 1 | 2;
@@ -30,6 +32,10 @@ interface CacheSlice {
   users: ImUser[];
   groups: NoticeGroup[];
 }
+
+// The publisher 苏晴文化传媒 (880004, a seeded account), 林晓雨 (1001) and 陈子轩 (1002) who sign
+// in, and three people who exist only in the chat.
+const SEEDED_MEMBERS = ['880004', '1001', '1002', '880001', '880002', '880003'];
 
 function seed(): CacheSlice {
   return {
@@ -55,13 +61,6 @@ function seed(): CacheSlice {
         sex: '1',
         userTypeName: '主持人',
       },
-      {
-        userId: '880004',
-        nickName: '苏晴文化传媒',
-        avatar: '/static/im_avatar_4.png',
-        sex: '1',
-        userTypeName: '公司',
-      },
     ],
     groups: [
       {
@@ -71,6 +70,7 @@ function seed(): CacheSlice {
         createTime: '2023-05-10 10:00:00',
         groupNotice: '试镜时间：本周六上午9点，地点：朝阳区星河影视基地3号棚，请携带简历和近照。',
         ownerId: '880004',
+        memberIds: [...SEEDED_MEMBERS],
         mutedUserIds: [],
         rongCloudStatu: 0,
       },
@@ -81,6 +81,7 @@ function seed(): CacheSlice {
         createTime: '2023-05-12 15:30:00',
         groupNotice: '拍摄当天请提前半小时到场化妆。',
         ownerId: '880004',
+        memberIds: [...SEEDED_MEMBERS],
         mutedUserIds: ['880002'],
         rongCloudStatu: 1,
       },
@@ -91,6 +92,7 @@ function seed(): CacheSlice {
         createTime: '2023-04-20 09:00:00',
         groupNotice: '',
         ownerId: '880004',
+        memberIds: [...SEEDED_MEMBERS],
         mutedUserIds: [],
         rongCloudStatu: 2,
       },
@@ -100,6 +102,33 @@ function seed(): CacheSlice {
 
 function cacheOf(state: DevState): CacheSlice {
   return slice(state, 'cache', seed);
+}
+
+/** The chat group of a notice, or null. */
+export function noticeGroup(state: DevState, groupId: string): NoticeGroup | null {
+  return cacheOf(state).groups.find((g) => g.groupId === groupId) ?? null;
+}
+
+export function noticeGroups(state: DevState): readonly NoticeGroup[] {
+  return cacheOf(state).groups;
+}
+
+/** Name, avatar path and kind of someone in the chat: a signed-up user, else a chat-only one. */
+export function chatPerson(
+  state: DevState,
+  userId: string,
+): { nickName: string; avatar: string; dictType: string } | null {
+  const account = state.users.find((u) => String(u.userId) === userId);
+  if (account) {
+    const info = account.info;
+    return {
+      nickName: text(info.nickName) ?? `用户${userId.slice(-4)}`,
+      avatar: text(info.avatar) ?? '',
+      dictType: text(info.dictType) ?? 'artist',
+    };
+  }
+  const user = cacheOf(state).users.find((u) => u.userId === userId);
+  return user ? { nickName: user.nickName, avatar: user.avatar, dictType: 'artist' } : null;
 }
 
 function absolute(req: FastifyRequest, url: string): string {
@@ -125,6 +154,7 @@ export function ensureNoticeGroup(
     avatar: '/static/im_group_1.png',
     createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
     groupNotice: '',
+    memberIds: [group.ownerId],
     mutedUserIds: [],
     rongCloudStatu: 0,
     ...group,

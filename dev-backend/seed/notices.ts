@@ -152,8 +152,8 @@ function notice(d: Draft): NoticeRecord {
   const lines = rnd.sample(LINES, rnd.int(1, 4));
   const record: NoticeRecord = {
     annunciateId: String(d.id),
-    // The chat groups of 1001–1003 belong to 星光影视's notices.
-    publisherId: d.id <= 1003 ? 1004 : rnd.pick(PUBLISHER_IDS),
+    // 1001–1003 are 苏晴文化传媒's, the admin of their seeded chat groups.
+    publisherId: d.id <= 1003 ? 880004 : rnd.pick(PUBLISHER_IDS),
     title: d.title,
     typeId: d.typeId,
     city: rnd.pick(HOT_CITIES).cityName,

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/navigation/Routes';
 import { HttpClient } from '@/net';
 import { Prefs, PrefKeys } from '@/common/preferences';
-import { useMessageCenter } from '@/message/MessageCenterModel';
+import { clearMessageCenterCalls, messageCenterCalls } from '@/message/MessageCenterModel';
 import { useUserSession } from './UserSession';
 import { installFakeBackend, lastToast, resetStores, toastTexts, type FakeBackend } from './testSupport';
 import { click, ok, sendButton, signInAs, type } from './security/testPages';
@@ -14,7 +14,7 @@ let backend: FakeBackend;
 beforeEach(async () => {
   await resetStores();
   signInAs({ mobile: '13800001002' });
-  useMessageCenter.setState({ calls: [] });
+  clearMessageCenterCalls();
   backend = installFakeBackend();
   backend.on('/user/findCancelInfo', ok({ cancelStatus: 0, unpassInfo: null }));
   backend.on('/verify/send_mobile_code', ok({ token: 'send-1' }));
@@ -93,11 +93,7 @@ describe('submitting', () => {
       token: 'send-1',
     });
     expect(toastTexts()).toEqual(['退出成功']);
-    expect(useMessageCenter.getState().calls.map((c) => c.name)).toEqual([
-      'deletePushAlias',
-      'disconnectIm',
-      'resetOnLogout',
-    ]);
+    expect(messageCenterCalls()).toEqual(['deletePushAlias', 'disconnectIm', 'resetOnLogout']);
     expect(useUserSession.getState().user).toBeNull();
   });
 

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/navigation/Routes';
 import { HttpClient } from '@/net';
-import { useMessageCenter } from '@/message/MessageCenterModel';
+import { clearMessageCenterCalls, messageCenterCalls } from '@/message/MessageCenterModel';
+import { fakeIm } from '@/test/fakeIm';
 import { useUserSession } from './UserSession';
 import { backendUser, installFakeBackend, lastToast, resetStores, type FakeBackend } from './testSupport';
 import { click, ok, sendButton, type } from './security/testPages';
@@ -13,7 +14,8 @@ let backend: FakeBackend;
 beforeEach(async () => {
   await resetStores();
   useUserSession.setState({ user: null });
-  useMessageCenter.setState({ calls: [], imConnected: false });
+  clearMessageCenterCalls();
+  fakeIm.reset();
   backend = installFakeBackend();
   backend.on('/verify/check_register', (c) => ok({ is_registered: c.fields.mobile === '13800001002' }));
   backend.on('/verify/send_mobile_code', ok({ token: 'send-1' }));
@@ -90,11 +92,13 @@ describe('LoginBindPage', () => {
     expect(backend.callsTo('/user/login')[0].fields).toEqual({ loginType: '2', openId: 'oWX_1' });
     expect(lastToast()).toEqual({ text: '登录成功', kind: 'success' });
     expect(useUserSession.getState().user?.userId).toBe('1002');
-    expect(useMessageCenter.getState().calls.map((c) => c.name)).toEqual(
-      expect.arrayContaining(['connectIm', 'loadUnreadStatus']),
-    );
-    expect(useMessageCenter.getState().imConnected).toBe(true);
-    expect(backend.callsTo('/userMsg/status')).toHaveLength(1);
+    expect(messageCenterCalls()).toEqual(expect.arrayContaining(['connectIm', 'loadUnreadStatus']));
+    // The chat client connects with the user's own IM token.
+    // Both once the message centre has loaded.
+    await waitFor(() => expect(fakeIm.named('connect').map((c) => c.args[0])).toEqual(['im-token-1001']), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(backend.callsTo('/userMsg/status')).toHaveLength(1));
   });
 
   it.each([['3'], [null], ['WX']])('type %s is bound as QQ with the union id', async (kind) => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusUtil, LoginStateChangedEvent } from '@/common/eventBus';
 import { Prefs } from '@/common/preferences';
 import { MessageApi } from '@/message/api';
-import { useMessageCenter } from '@/message/MessageCenterModel';
+import { messageCenterCalls } from '@/message/MessageCenterModel';
 import { HttpClient } from '@/net';
 import { onSessionLost } from '@/net/sessionWatch';
 import { SecureStore } from '@/platform/secureStore';
@@ -67,7 +67,7 @@ describe('a 401 reply', () => {
     expect(Prefs.has('userInfo')).toBe(false);
     expect(dialogs()).toEqual(['请登录']);
     expect(events).toBe(1);
-    expect(useMessageCenter.getState().calls.map((c) => c.name)).toEqual(
+    expect(messageCenterCalls()).toEqual(
       expect.arrayContaining(['deletePushAlias', 'disconnectIm', 'resetOnLogout']),
     );
     expect(backend.callsTo('/user/logOut')).toHaveLength(0);

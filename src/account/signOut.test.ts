@@ -1,30 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '@/navigation/Routes';
 import { HttpClient } from '@/net';
-import { useMessageCenter } from '@/message/MessageCenterModel';
+import { MessageCenterModel } from '@/message/MessageCenterModel';
 import { signOut } from './signOut';
 import { UserSession, useUserSession } from './UserSession';
 import { backendUser, installFakeBackend, lastToast, resetStores, type FakeBackend } from './testSupport';
 
 let backend: FakeBackend;
-let unsubscribe: () => void;
 const order: string[] = [];
+const STEPS = ['deletePushAlias', 'disconnectIm', 'resetOnLogout'] as const;
 
 beforeEach(async () => {
   await resetStores();
   backend = installFakeBackend();
-  useMessageCenter.setState({ calls: [] });
   order.length = 0;
   UserSession.saveSession(backendUser(), 'sess-1');
   vi.spyOn(Routes, 'pop').mockImplementation(() => void order.push('pop'));
   // Each message-centre step, in the order it ran, among the request and the page's close.
-  unsubscribe = useMessageCenter.subscribe((s, prev) => {
-    if (s.calls.length > prev.calls.length) order.push(s.calls[s.calls.length - 1].name);
-  });
+  for (const step of STEPS) {
+    const run = MessageCenterModel[step];
+    vi.spyOn(MessageCenterModel, step).mockImplementation(() => {
+      order.push(step);
+      run();
+    });
+  }
 });
 
 afterEach(() => {
-  unsubscribe();
   vi.restoreAllMocks();
   HttpClient.resetForTests();
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useMessageCenter } from '@/message/MessageCenterModel';
+import { useMessageCenter } from '@/message/messageCenterStore';
 import { barIndexForPage, PUBLISH_INDEX, TAB_ITEMS } from './tabItems';
 import './tabBar.css';
 

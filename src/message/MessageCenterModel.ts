@@ -1,99 +1,202 @@
-import { create } from 'zustand';
+import { AppConfig } from '@/config';
+import type { MessageModel } from '@/model';
+import type { ImConversation, ImMessage } from '@/platform/im/types';
 import { SecureStore } from '@/platform/secureStore';
-import { Toast } from '@/views/overlays';
 import { exposeStandin } from '@/platform/standins';
-import { MessageApi } from './api';
+import { AppLifecycle, type AppLifecycleState } from '@/platform/system/appLifecycle';
+import type { MessageCategory } from './api';
+import { showSystemMessageTime } from './systemMessageTime';
+import { placeholderMessage, signedOutState, useMessageCenter } from './messageCenterStore';
 
-// The app-wide message centre. Push and IM are not wired yet: their start-up and the sign-in
-// and sign-out hooks record what was asked of them, so the flows around them run and are tested.
-export type BadgeMap = Record<number, string>;
+export { useMessageCenter, placeholderMessage, type BadgeMap } from './messageCenterStore';
 
-export interface MessageCenterCall {
-  name: string;
-  arg?: string;
-  at: number;
+// The app-wide message centre as the shell, the sign-in and the sign-out steps call it. This part
+// loads with the shell and stays small: the work is done by ./messageCenter, loaded on first use
+// with the chat client, and calls made meanwhile run in order once it is there.
+
+type Core = typeof import('./messageCenter');
+
+let core: Core | null = null;
+let loading: Promise<Core> | null = null;
+
+function load(): Promise<Core> {
+  loading ??= import('./messageCenter').then((m) => (core = m));
+  return loading;
 }
 
-interface MessageCenterState {
-  badges: BadgeMap;
-  /** Message-category summary from /userMsg/status, as the back end sent it. */
-  status: Record<string, unknown> | null;
-  refreshState: 'idle' | 'completed' | 'failed';
-  pushStarted: boolean;
-  imStarted: boolean;
-  imConnected: boolean;
-  calls: MessageCenterCall[];
+function withCore<T>(work: (c: Core) => T | Promise<T>): Promise<T> {
+  return core ? Promise.resolve(work(core)) : load().then(work);
 }
 
-export const useMessageCenter = create<MessageCenterState>(() => ({
-  badges: {},
-  status: null,
-  refreshState: 'idle',
-  pushStarted: false,
-  imStarted: false,
-  imConnected: false,
-  calls: [],
-}));
+/**
+ * A step of sign-out: done by the centre when it is there; else its light form at once and the
+ * whole step once the centre has loaded (after the calls asked before it).
+ */
+function now(work: (c: Core) => void, light: () => void): void {
+  if (core) {
+    work(core);
+    return;
+  }
+  light();
+  void load().then(work);
+}
 
-function record(name: string, arg?: string): void {
-  useMessageCenter.setState((s) => ({ calls: [...s.calls, { name, arg, at: Date.now() }] }));
+// What the outside asked, by name, for the flows around the centre (development and test builds).
+const calls: string[] = [];
+function record(name: string): void {
+  if (AppConfig.exposeStandins) calls.push(name);
+}
+
+/** The names asked so far, oldest first. */
+export function messageCenterCalls(): string[] {
+  return [...calls];
+}
+
+export function clearMessageCenterCalls(): void {
+  calls.length = 0;
+}
+
+/** Resolves once a load of the centre that has started is over (tests wait for it before ending). */
+export function messageCenterLoaded(): Promise<void> {
+  return loading
+    ? loading.then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
 }
 
 const PUSH_ALIAS_DELAY_MS = 5000;
 
 export const MessageCenterModel = {
+  /** Once at start: follows the app lifecycle from now on. */
   create(): void {
+    AppLifecycle.listen((state) => MessageCenterModel.didChangeAppLifecycleState(state));
     exposeStandin('messageCenter', {
-      calls: () => useMessageCenter.getState().calls.map((c) => c.name),
-      setBadges: (b: BadgeMap) => useMessageCenter.setState({ badges: b }),
+      calls: messageCenterCalls,
+      badges: () => ({ ...useMessageCenter.getState().badges }),
     });
   },
 
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    // Without the centre no connection exists that a detach would have to end.
+    if (core) core.didChangeAppLifecycleState(state);
+    else if (loading) void loading.then((c) => c.didChangeAppLifecycleState(state));
+    else useMessageCenter.setState({ lifecycleState: state });
+  },
+
+  // Push is not set up in this build: its steps are recorded and otherwise skipped.
   initPush(): void {
     record('initPush');
-    useMessageCenter.setState({ pushStarted: true });
   },
 
-  initIm(): void {
-    record('initIm');
-    useMessageCenter.setState({ imStarted: true });
-    const token = SecureStore.getString('rongIMToken');
-    if (token) MessageCenterModel.connectIm(token);
-  },
-
-  setPushAlias(userId: string): void {
-    setTimeout(() => record('setPushAlias', userId), PUSH_ALIAS_DELAY_MS);
-  },
-
-  connectIm(imToken: string): void {
-    // The token itself is never recorded or printed.
-    record('connectIm');
-    if (imToken) useMessageCenter.setState({ imConnected: true });
-  },
-
-  async loadUnreadStatus(): Promise<void> {
-    record('loadUnreadStatus');
-    const res = await MessageApi.status();
-    if (res.ok) {
-      useMessageCenter.setState({ status: res.data, refreshState: 'completed' });
-    } else {
-      Toast.error(res.message);
-      useMessageCenter.setState({ refreshState: 'failed' });
-    }
+  setPushAlias(_userId: string): void {
+    setTimeout(() => record('setPushAlias'), PUSH_ALIAS_DELAY_MS);
   },
 
   deletePushAlias(): void {
     record('deletePushAlias');
   },
 
-  disconnectIm(): void {
-    record('disconnectIm');
-    void SecureStore.remove('rongIMToken');
-    useMessageCenter.setState({ imConnected: false });
+  initIm(): void {
+    record('initIm');
+    void withCore((c) => c.initIm());
   },
 
+  /** The token is never recorded or printed. */
+  connectIm(imToken: string): void {
+    record('connectIm');
+    void withCore((c) => c.connectIm(imToken));
+  },
+
+  disconnectIm(): void {
+    record('disconnectIm');
+    now(
+      (c) => c.disconnectIm(),
+      () => {
+        void SecureStore.remove('rongIMToken');
+        useMessageCenter.setState({ groupFirstLoad: true });
+      },
+    );
+  },
+
+  showLocalNotification(message: ImMessage): Promise<void> {
+    return withCore((c) => c.showLocalNotification(message));
+  },
+
+  /** The category summary and read flags; true when it arrived. */
+  loadUnreadStatus(): Promise<boolean> {
+    record('loadUnreadStatus');
+    return withCore((c) => c.loadUnreadStatus());
+  },
+
+  markRead(type: MessageCategory): Promise<void> {
+    return withCore((c) => c.markRead(type));
+  },
+
+  /** The summary's, else the first loaded system message, else the placeholder. */
+  latestSystemMessage(): MessageModel {
+    const s = useMessageCenter.getState();
+    return s.statusSummary?.system ?? s.systemMessages?.state.rows[0] ?? placeholderMessage();
+  },
+
+  latestNoticeMessage(): MessageModel {
+    return useMessageCenter.getState().statusSummary?.annunciate ?? placeholderMessage();
+  },
+
+  latestWorkMessage(): MessageModel {
+    return useMessageCenter.getState().statusSummary?.work ?? placeholderMessage();
+  },
+
+  placeholderMessage,
+
+  refreshSystemMessages(): Promise<void> {
+    return withCore((c) => c.refreshSystemMessages());
+  },
+
+  loadMoreSystemMessages(): Promise<void> {
+    return withCore((c) => c.loadMoreSystemMessages());
+  },
+
+  refreshLikeNotices(): Promise<void> {
+    return withCore((c) => c.refreshLikeNotices());
+  },
+
+  loadMoreLikeNotices(): Promise<void> {
+    return withCore((c) => c.loadMoreLikeNotices());
+  },
+
+  setLikeListEmpty(): void {
+    void withCore((c) => c.setLikeListEmpty());
+  },
+
+  /** Whether the system message at `index` of the loaded list shows its time label. */
+  showSystemMessageTime(index: number): boolean {
+    return showSystemMessageTime(useMessageCenter.getState().systemMessages?.state.rows ?? [], index);
+  },
+
+  loadConversations(): Promise<void> {
+    return withCore((c) => c.loadConversations());
+  },
+
+  removeConversation(conversation: ImConversation): Promise<void> {
+    return withCore((c) => c.removeConversation(conversation));
+  },
+
+  removeConversationById(groupId: string): Promise<void> {
+    return withCore((c) => c.removeConversationById(groupId));
+  },
+
+  updateUnreadBadge(): void {
+    void withCore((c) => c.updateUnreadBadge());
+  },
+
+  /** Everything of the signed-out user goes, the 消息 badge included. */
   resetOnLogout(): void {
     record('resetOnLogout');
-    useMessageCenter.setState({ badges: {}, status: null, refreshState: 'idle' });
+    now(
+      (c) => c.resetOnLogout(),
+      () => useMessageCenter.setState(signedOutState),
+    );
   },
 };

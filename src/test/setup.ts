@@ -1,8 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { afterEach, beforeAll, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { registerLoginGate } from '@/navigation/loginGate';
+
+// The chat client of unit tests answers what a test scripts; the browser client has its own tests
+// against the stand-in's relay.
+vi.mock('@/platform/im', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/im')>()),
+  Im: (await import('./fakeIm')).fakeIm,
+}));
 
 // What the shell registers at start; loaded after the test file's own mocks are in place, and
 // only where there is a page to show a dialog on.
@@ -21,3 +28,10 @@ beforeAll(async () => {
 afterEach(() => {
   cleanup();
 });
+
+// A sign-in loads the message centre in the background; it finishes before the file's world goes.
+afterAll(async () => {
+  if (typeof window === 'undefined') return;
+  const { messageCenterLoaded } = await import('@/message/MessageCenterModel');
+  await messageCenterLoaded();
+}, 60_000);
