@@ -3,7 +3,7 @@ import type { RankingEntry } from '@/model';
 import { webAddress } from '@/views/common';
 import { RoundedAvatar } from '@/views/form/RoundedAvatar';
 import { RankingPosition } from './RankingPosition';
-import { countOf, rowActions } from './rankingRow';
+import { countOf, RankingRowFrame } from './RankingRowFrame';
 
 export interface RankingItemProps {
   entry: RankingEntry;
@@ -22,12 +22,7 @@ export const ArtistRankingItem = memo(function ArtistRankingItem({
   const badge = webAddress(e.badgeIcon ?? '');
   const male = e.sex === '0';
   return (
-    <div
-      className="xh-ranking-artist"
-      tabIndex={tabIndex}
-      data-testid="ranking-row"
-      {...rowActions(() => onOpen(e))}
-    >
+    <RankingRowFrame className="xh-ranking-artist" tabIndex={tabIndex} onOpen={() => onOpen(e)}>
       <div className="xh-ranking-artist-row">
         <RankingPosition index={index} />
         <RoundedAvatar url={e.avatar} radius={4} />
@@ -48,6 +43,6 @@ export const ArtistRankingItem = memo(function ArtistRankingItem({
         <span className="xh-ranking-hot" data-testid="ranking-hot">{` ${countOf(e.hot)} `}</span>
       </div>
       <div className="xh-ranking-artist-divider" />
-    </div>
+    </RankingRowFrame>
   );
 });

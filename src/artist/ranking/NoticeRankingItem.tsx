@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { RankingItemProps } from './ArtistRankingItem';
 import { RankingPosition } from './RankingPosition';
-import { countOf, rowActions } from './rankingRow';
+import { countOf, RankingRowFrame } from './RankingRowFrame';
 
 /** A notice's row: position, title, views, and the pay under them. */
 export const NoticeRankingItem = memo(function NoticeRankingItem({
@@ -11,12 +11,7 @@ export const NoticeRankingItem = memo(function NoticeRankingItem({
   tabIndex = 0,
 }: RankingItemProps) {
   return (
-    <div
-      className="xh-ranking-notice"
-      tabIndex={tabIndex}
-      data-testid="ranking-row"
-      {...rowActions(() => onOpen(e))}
-    >
+    <RankingRowFrame className="xh-ranking-notice" tabIndex={tabIndex} onOpen={() => onOpen(e)}>
       <div className="xh-ranking-notice-row">
         <RankingPosition index={index} className="boxed" />
         <span className="xh-ranking-title">{e.annunciateTitle ?? ''}</span>
@@ -25,6 +20,6 @@ export const NoticeRankingItem = memo(function NoticeRankingItem({
       </div>
       <div className="xh-ranking-reward" data-testid="ranking-reward">{`${e.reward ?? 0}元`}</div>
       <div className="xh-ranking-line" />
-    </div>
+    </RankingRowFrame>
   );
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { RankingItemProps } from './ArtistRankingItem';
 import { RankingPosition } from './RankingPosition';
-import { countOf, rowActions } from './rankingRow';
+import { countOf, RankingRowFrame } from './RankingRowFrame';
 
 /** A welfare activity's row: position, title and views. */
 export const WelfareRankingItem = memo(function WelfareRankingItem({
@@ -11,12 +11,7 @@ export const WelfareRankingItem = memo(function WelfareRankingItem({
   tabIndex = 0,
 }: RankingItemProps) {
   return (
-    <div
-      className="xh-ranking-welfare"
-      tabIndex={tabIndex}
-      data-testid="ranking-row"
-      {...rowActions(() => onOpen(e))}
-    >
+    <RankingRowFrame className="xh-ranking-welfare" tabIndex={tabIndex} onOpen={() => onOpen(e)}>
       <div className="xh-ranking-welfare-row">
         <RankingPosition index={index} />
         <span className="xh-ranking-title">{e.welfareTitle ?? ''}</span>
@@ -24,6 +19,6 @@ export const WelfareRankingItem = memo(function WelfareRankingItem({
         <span className="xh-ranking-count">{` ${countOf(e.browseNum)}`}</span>
       </div>
       <div className="xh-ranking-line" />
-    </div>
+    </RankingRowFrame>
   );
 });
