@@ -48,6 +48,14 @@ const FORGOT_PASSWORD = `/forgotPassword?title=${encodeURIComponent('忘记密�
 const WEB_PAGE = (b: Backend) =>
   `/web-view-page?title=${encodeURIComponent('新人招募')}&url=${encodeURIComponent(`${b.base}/static/web/activity.html`)}`;
 const openPublishMenu = (page: Page) => page.getByLabel('发布').click();
+const NOTICE_DETAIL = (annunciateId: string) =>
+  `/annunciateDetail?model=${encodeURIComponent(JSON.stringify({ annunciateId }))}`;
+/** The detail's reload has answered and its passing "刷新完成" strip has folded away. */
+const detailReloaded = async (p: Page) => {
+  const header = p.getByTestId('notice-detail').getByTestId('list-header');
+  await expect(header).toHaveAttribute('data-status', 'completed');
+  await expect(header).not.toHaveClass(/shown/);
+};
 const BUY_CONTACT = `/buyActorContactPage?model=${encodeURIComponent(
   JSON.stringify(
     UserInfoModel.toRouteJson(
@@ -307,6 +315,53 @@ const SCREENS: Screen[] = [
     step: (p) => expect(p.getByAltText('活动详情')).toBeVisible(),
   },
 
+  // Notice detail and collected notices.
+  {
+    name: 'notice detail, visitor',
+    path: NOTICE_DETAIL('1004'),
+    as: 1001,
+    step: detailReloaded,
+  },
+  {
+    name: 'notice detail, applied and waiting (待确认)',
+    path: NOTICE_DETAIL('1007'),
+    as: 1001,
+    step: async (p) => {
+      await detailReloaded(p);
+      await expect(p.getByTestId('status-button')).toHaveText('待确认');
+    },
+  },
+  {
+    name: 'notice detail, publisher',
+    path: NOTICE_DETAIL('1005'),
+    as: 1003,
+    step: async (p) => {
+      await detailReloaded(p);
+      await expect(p.getByText('报名人数：3')).toBeVisible();
+    },
+  },
+  {
+    name: 'notice detail, share dialog',
+    path: NOTICE_DETAIL('1004'),
+    as: 1001,
+    step: opening(async (p) => {
+      await detailReloaded(p);
+      await tap(p, '分享');
+    }, 'share-dialog'),
+  },
+  {
+    name: 'collected notices',
+    path: '/annunciateCollectionListPage',
+    as: 1001,
+    step: (p) => expect(p.getByTestId('notice-card').first()).toBeVisible(),
+  },
+  {
+    name: 'collected notices, none',
+    path: '/annunciateCollectionListPage',
+    as: 1002,
+    step: (p) => expect(visibleText(p, '暂无内容')).toBeVisible(),
+  },
+
   // Welfare activities and rankings.
   {
     name: 'welfare list',
@@ -329,6 +384,14 @@ const SCREENS: Screen[] = [
     path: `/welfareDetail?model=${encodeURIComponent(JSON.stringify({ welfareId: '502' }))}`,
     as: 1001,
     step: (p) => expect(p.getByTestId('welfare-apply')).toHaveText('立即报名'),
+  },
+  {
+    name: 'welfare detail, share dialog',
+    path: `/welfareDetail?model=${encodeURIComponent(JSON.stringify({ welfareId: '501' }))}`,
+    step: opening(async (p) => {
+      await expect(p.getByTestId('welfare-card')).toContainText('免费形象照拍摄');
+      await p.getByTestId('welfare-share').click();
+    }, 'share-dialog'),
   },
   {
     name: 'welfare detail, ended',

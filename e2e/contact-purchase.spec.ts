@@ -41,7 +41,8 @@ test('as 周明远 for 陈子轩: the page, its checks, the form, one order, the
   page,
   backend,
 }) => {
-  await backend.script('/buyMobile/buyBefore', { delay: 800 });
+  // Long enough for the checks below to see the balance before it arrives, however busy the machine.
+  await backend.script('/buyMobile/buyBefore', { delay: 2500 });
   const path = await openAs(page, backend, 1003, 1002);
   expect(decodeURIComponent(path)).not.toMatch(/1380000\d{4}|"oauthToken"|"rongCloudToken"|"mobile"/);
 

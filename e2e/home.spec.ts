@@ -265,11 +265,12 @@ test.describe('entries and cards', () => {
     await expect(page).toHaveURL(/\/$/);
     await first.getByText('《长安夜话》古装网剧女三号试镜').click();
     await expect(page).toHaveURL(/\/annunciateDetail\?model=/);
-    const props = JSON.parse((await page.getByTestId('route-props').textContent()) ?? '{}');
-    expect(props.notice).toMatchObject({
-      annunciateId: '1004',
-      annunciateTitle: '《长安夜话》古装网剧女三号试镜',
-    });
+    await expect(
+      page.getByTestId('notice-detail-page').getByRole('heading', { name: '《长安夜话》古装网剧女三号试镜' }),
+    ).toBeVisible();
+    await expect
+      .poll(async () => (await backend.calls('/annunciate/getByDetail')).map((c) => c.fields))
+      .toEqual([{ annunciateId: '1004' }]);
   });
 });
 

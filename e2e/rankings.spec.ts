@@ -83,6 +83,16 @@ test('each row opens its page: artist, company by id, notice and welfare with th
   expect(company).toMatch(/^\d+$/);
   await page.goBack();
 
+  // A notice opens with the entry's keys; the detail then reloads the full notice by its id.
+  await tab(page, '通告榜').click();
+  await rows(page, 'annunciate').first().click();
+  await expect(page).toHaveURL(/\/annunciateDetail\?model=/);
+  const noticeModel = JSON.parse(new URL(page.url()).searchParams.get('model')!) as Record<string, unknown>;
+  await expect
+    .poll(async () => (await backend.calls('/annunciate/getByDetail')).map((c) => c.fields.annunciateId))
+    .toEqual([noticeModel.annunciateId]);
+  await page.goBack();
+
   await tab(page, '福利榜').click();
   const top = rows(page, 'welfare').first();
   const title = (await top.locator('.xh-ranking-title').textContent()) ?? '';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, type Backend } from './fixtures';
+import { test, expect, openApp, standin, type Backend } from './fixtures';
 
 const LIN_XIAOYU = 1001;
 
@@ -180,4 +180,33 @@ test('full, running and ended activities send nothing; a refusal keeps the butto
   await button(page).click();
   await expect(toast(page)).toHaveText('报名已截止');
   await expect(button(page)).toHaveText('立即报名');
+});
+
+test('分享 opens the dialog; 微信好友 sends the reloaded title, introduction and address', async ({
+  page,
+  backend,
+}) => {
+  const passed = { welfareId: '503', welfareTitle: '路由带来的标题' };
+  await openApp(page, { path: `/welfareDetail?model=${encodeURIComponent(JSON.stringify(passed))}` });
+  const detail = shownPage(page, 'welfare-detail-page');
+  await expect(detail.getByTestId('welfare-card')).toContainText('新人试镜技巧分享会');
+  await standin(page, 's.social.wechat.setInstalled(true)');
+  await detail.getByRole('button', { name: '分享' }).click();
+  const dialog = page.getByTestId('share-dialog');
+  await expect(dialog.getByRole('dialog', { name: '分享' })).toBeVisible();
+  await dialog.getByRole('button', { name: '微信好友' }).click();
+
+  type Call = { op: string; args: Record<string, unknown> };
+  const shares = async () =>
+    (await standin<Call[]>(page, 's.social.wechat.calls')).filter((c) => c.op === 'shareWebPage');
+  await expect.poll(async () => (await shares()).length).toBe(1);
+  const [friend] = await shares();
+  expect(friend.args).toMatchObject({
+    scene: 0,
+    title: '新人试镜技巧分享会',
+    webpageUrl: 'https://share.xinghetonggao.example/welfare/503',
+    thumbData: { png: { width: 240, height: 240 } },
+  });
+  expect(String(friend.args.description)).toMatch(/^邀请三位网剧副导演分享选角标准/);
+  void backend;
 });

@@ -43,7 +43,7 @@ function Pictures({ pictures, resetKey }: { pictures: string[]; resetKey: unknow
 
 /** "/welfareDetail": one activity with its pictures, facts, applicants and the way to apply. */
 export default function WelfareDetailPage({ activity: passed }: WelfareDetailPageProps) {
-  const { activity, reload, apply } = useWelfareDetail(passed);
+  const { activity, reload, apply, share } = useWelfareDetail(passed);
   const onApply = useOneAtATime(apply);
   const pictures = carouselPicturesOf(activity);
 
@@ -57,7 +57,7 @@ export default function WelfareDetailPage({ activity: passed }: WelfareDetailPag
       <AppBar
         title="福利"
         end={
-          <IonButton className="xh-welfare-share" data-testid="welfare-share" disabled>
+          <IonButton className="xh-welfare-share" data-testid="welfare-share" onClick={share}>
             <img src="/assets/images/share_action_icon.png" alt="" className="xh-welfare-share-icon" />
             分享
           </IonButton>

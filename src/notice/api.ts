@@ -1,5 +1,5 @@
 import { ApiCall, type ApiResult, type CallOptions, type FormFields } from '@/net';
-import { HomePageData, JsonReader } from '@/model';
+import { HomePageData, JsonReader, NoticeModel, NoticePageModel } from '@/model';
 
 /** The home activity page's reply: its picture address; null when the reply had no data. */
 export type HomeActivity = { pictureUrl: string } | null;
@@ -8,6 +8,9 @@ function readActivity(data: unknown): HomeActivity {
   if (data === null || data === undefined) return null;
   return { pictureUrl: JsonReader.of(data, 'HomeActivity').text('pictureUrl') ?? '' };
 }
+
+/** The one form field of the detail's requests; a notice without an id sends none. */
+const byId = (annunciateId: string | null | undefined): FormFields => ({ annunciateId });
 
 /** The back-end calls of the notice screens. */
 export const NoticeApi = {
@@ -19,6 +22,31 @@ export const NoticeApi = {
   /** The promotional picture of the home activity page. */
   homeActivity(): Promise<ApiResult<HomeActivity>> {
     return ApiCall.post('/homeActivity', undefined, readActivity);
+  },
+
+  /** One notice as the back end holds it now, with the caller's status and collection. */
+  detail(annunciateId: string | null | undefined): Promise<ApiResult<NoticeModel>> {
+    return ApiCall.post('/annunciate/getByDetail', byId(annunciateId), NoticeModel.fromJson);
+  },
+
+  /** Applies for a notice (the caller's status 0 → 1). */
+  apply(annunciateId: string | null | undefined): Promise<ApiResult<unknown>> {
+    return ApiCall.post('/annunciate/apply', byId(annunciateId));
+  },
+
+  /** Accepts the publisher's invitation (status 2 or 3 → 4). */
+  confirmInvitation(annunciateId: string | null | undefined): Promise<ApiResult<unknown>> {
+    return ApiCall.post('/annunciate/confirmInvitation', byId(annunciateId));
+  },
+
+  /** Collects or uncollects: the back end toggles, the request carries no direction. */
+  toggleCollect(annunciateId: string | null | undefined): Promise<ApiResult<unknown>> {
+    return ApiCall.post('/annunciate/annunciateAttention', byId(annunciateId));
+  },
+
+  /** One page of the caller's collected notices: {`pageSize`, `pageNum`}. */
+  collected(form: FormFields, call: CallOptions = {}): Promise<ApiResult<NoticePageModel>> {
+    return ApiCall.post('/annunciate/getAnnunciateAttentionAll', form, NoticePageModel.fromJson, call);
   },
 };
 

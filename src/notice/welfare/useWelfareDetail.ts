@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { WelfareActivity } from '@/model';
 import { useShareAnswersIgnored } from '@/platform/social';
 import { Loading, Toast } from '@/views/overlays';
+import { ShareContents, ShareDialog } from '@/views/share';
 import { WelfareDetailModel } from './WelfareDetailModel';
 
 export interface WelfareDetailState {
@@ -11,6 +12,8 @@ export interface WelfareDetailState {
   reload(): Promise<void>;
   /** The button's tap: applies where the button offers it, else nothing. */
   apply(): Promise<void>;
+  /** "分享": the texts are read when a target is tapped, so a share after the reload sends the reloaded ones. */
+  share(): void;
 }
 
 /**
@@ -48,5 +51,10 @@ export function useWelfareDetail(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model, reload]);
 
-  return { model, activity, reload, apply };
+  const share = useCallback(
+    () => void ShareDialog.show(() => ShareContents.welfare(model.activity)),
+    [model],
+  );
+
+  return { model, activity, reload, apply, share };
 }

@@ -7,14 +7,13 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { arrowDownOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { PagedListProvider, PageShape } from './PagedListProvider';
 import { usePagedListState, useRefreshState } from './usePagedList';
 import { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
 import type { LoadStatus, RefreshStatus } from './RefreshController';
-import { ListTexts } from './listTexts';
+import { ListRefresher, usePullRefresh } from './ListRefresher';
 import './list.css';
 
 /** What a row must put on its one focusable element (a card), so the list is one Tab stop. */
@@ -100,11 +99,10 @@ export function PagedListView<T>({
   const controller = provider.refreshController;
   const status = useRefreshState(controller);
   const contentRef = useRef<HTMLIonContentElement>(null);
-  const refresherRef = useRef<HTMLIonRefresherElement>(null);
   const listRef = useRef<VirtuosoHandle>(null);
   const footerRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [pulled, setPulled] = useState(false);
+  const { refresherRef, pulled, onPull } = usePullRefresh(status.refresh, () => void provider.refresh());
   // Whether the list has drawn its last row: until then the footer's place is only an estimate.
   const lastRowDrawn = useRef(false);
   // The rows are one Tab stop (the row last focused); the arrow and page keys move between them,
@@ -123,19 +121,6 @@ export function PagedListView<T>({
       }),
     [controller, provider],
   );
-
-  // The pull indicator stays until the refresh it started has settled.
-  useEffect(() => {
-    if (pulled && status.refresh !== 'refreshing') {
-      setPulled(false);
-      void refresherRef.current?.complete();
-    }
-  }, [pulled, status.refresh]);
-
-  const onPull = () => {
-    setPulled(true);
-    void provider.refresh();
-  };
 
   const footerNearView = useCallback((): boolean => {
     const footer = footerRef.current;
@@ -216,16 +201,7 @@ export function PagedListView<T>({
       className={className ? `xh-paged-list ${className}` : 'xh-paged-list'}
       data-testid={testId}
     >
-      {enablePullDown && (
-        <IonRefresher ref={refresherRef} slot="fixed" onIonRefresh={onPull}>
-          <IonRefresherContent
-            pullingIcon={arrowDownOutline}
-            pullingText={ListTexts.pulling}
-            refreshingSpinner="crescent"
-            refreshingText={ListTexts.refreshing}
-          />
-        </IonRefresher>
-      )}
+      {enablePullDown && <ListRefresher ref={refresherRef} onPull={onPull} />}
       <Virtuoso<T, ListContext>
         ref={listRef}
         scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}

@@ -16,6 +16,10 @@
 // `cancellable: true`; on a filter change call `cancelPending()` then
 // `refreshController.requestRefresh()`. Events reload a list through requestRefresh, which does
 // nothing while no list is mounted or a refresh runs.
+//
+// A screen that is one scrolling page (a detail) but reloads by pull-down wraps it in
+// <RefreshView controller={model.refreshController} onRefresh={() => void model.refresh()}>: the
+// same indicator and header strip, no load-more.
 export {
   PagedListProvider,
   PAGE_SIZE,
@@ -35,4 +39,5 @@ export {
 export { useOwnedPagedList, usePagedListState, useRefreshState } from './usePagedList';
 export { PagedListView, type PagedListViewProps, type RowProps } from './PagedListView';
 export { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
+export { RefreshView, type RefreshViewProps } from './RefreshView';
 export { ListTexts } from './listTexts';
