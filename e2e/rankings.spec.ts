@@ -7,6 +7,15 @@ const row = (page: Page, kind: string, text: string) => rows(page, kind).filter(
 const positions = (page: Page, kind: string) => rows(page, kind).locator('.xh-ranking-position');
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
 
+/** The app's back arrow, then the rankings page as it was. */
+async function back(page: Page): Promise<void> {
+  const arrow = page.locator('ion-button.xh-back').locator('visible=true');
+  await expect(arrow).toHaveCount(1);
+  await arrow.click();
+  await expect(page.getByTestId('ranking-page').locator('visible=true')).toHaveCount(1);
+  await expect(page.locator('ion-button.xh-back').locator('visible=true')).toHaveCount(1);
+}
+
 /** Scrolls a ranking to its end until the row shows, loading pages on the way. */
 async function scrollTo(page: Page, kind: string, text: string): Promise<void> {
   await expect(async () => {
@@ -72,7 +81,7 @@ test('each row opens its page: artist, company by id, notice and welfare with th
   const artistModel = JSON.parse(new URL(page.url()).searchParams.get('model')!) as Record<string, unknown>;
   expect(Object.keys(artistModel)).toHaveLength(18);
   expect(artistModel.userId).toBeTruthy();
-  await page.goBack();
+  await back(page);
 
   await tab(page, '企业榜').click();
   await rows(page, 'company').first().click();
@@ -81,7 +90,7 @@ test('each row opens its page: artist, company by id, notice and welfare with th
     ? [new URL(page.url()).searchParams.get('id')]
     : [];
   expect(company).toMatch(/^\d+$/);
-  await page.goBack();
+  await back(page);
 
   // A notice opens with the entry's keys; the detail then reloads the full notice by its id.
   await tab(page, '通告榜').click();
@@ -91,7 +100,7 @@ test('each row opens its page: artist, company by id, notice and welfare with th
   await expect
     .poll(async () => (await backend.calls('/annunciate/getByDetail')).map((c) => c.fields.annunciateId))
     .toEqual([noticeModel.annunciateId]);
-  await page.goBack();
+  await back(page);
 
   await tab(page, '福利榜').click();
   const top = rows(page, 'welfare').first();

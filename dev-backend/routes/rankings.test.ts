@@ -66,14 +66,20 @@ describe('/hot/…', () => {
     const welfare = (await wholeRanking('welfare')).list;
     for (const e of [...artists, ...notices, ...welfare]) {
       const missing = KEYS.filter((k) => !(k in e));
-      expect(missing.every((k) => ['hot', 'sex', 'reward'].includes(k))).toBe(true);
+      expect(
+        missing.filter((k) => !['hot', 'sex', 'reward'].includes(k)),
+        JSON.stringify(e),
+      ).toEqual([]);
     }
     expect(artists.every((e) => e.hot === undefined || typeof e.hot === 'number')).toBe(true);
     expect(artists.filter((e) => !('hot' in e)).map((e) => e.nickName)).toEqual(['程野']);
     expect(artists.at(-1)!.nickName).toBe('程野');
     expect(artists.filter((e) => !('sex' in e))).toHaveLength(1);
     expect(notices.filter((e) => !('reward' in e)).length).toBeGreaterThanOrEqual(1);
-    expect(notices.every((e) => ['1', '2', '3'].includes(e.annunciateStatus as string))).toBe(true);
+    // The four texts the notice reader accepts.
+    expect(notices.every((e) => ['1', '2', '3', 'unKnown'].includes(e.annunciateStatus as string))).toBe(
+      true,
+    );
     expect(notices.every((e) => typeof e.browseNum === 'number' && typeof e.annunciateId === 'string')).toBe(
       true,
     );

@@ -87,7 +87,8 @@ function noticeEntry(n: NoticeRecord): Record<string, unknown> {
     ...EMPTY_ENTRY,
     userId: String(n.publisherId),
     annunciateId: n.annunciateId,
-    annunciateStatus: n.status,
+    // The ranking always names a stage; records from before stages count as open.
+    annunciateStatus: n.status ?? '1',
     annunciateTitle: n.title,
     browseNum: n.browseNum,
     reward: n.reward ?? null,
