@@ -406,6 +406,64 @@ const SCREENS: Screen[] = [
     step: (p) => expect(visibleText(p, '暂无内容')).toBeVisible(),
   },
 
+  // Welfare activities and rankings.
+  {
+    name: 'welfare list',
+    path: '/welfare',
+    step: (p) => expect(p.getByTestId('welfare-item').first()).toBeVisible(),
+  },
+  {
+    name: 'my welfare activities',
+    path: '/welfareMine',
+    as: 1001,
+    step: (p) => expect(p.getByTestId('welfare-item').first()).toBeVisible(),
+  },
+  {
+    name: 'past welfare activities',
+    path: '/welfareHistory',
+    step: (p) => expect(p.getByTestId('welfare-item').first()).toBeVisible(),
+  },
+  {
+    name: 'welfare detail, open for applications',
+    path: `/welfareDetail?model=${encodeURIComponent(JSON.stringify({ welfareId: '502' }))}`,
+    as: 1001,
+    step: (p) => expect(p.getByTestId('welfare-apply')).toHaveText('立即报名'),
+  },
+  {
+    name: 'welfare detail, share dialog',
+    path: `/welfareDetail?model=${encodeURIComponent(JSON.stringify({ welfareId: '501' }))}`,
+    step: opening(async (p) => {
+      await expect(p.getByTestId('welfare-card')).toContainText('免费形象照拍摄');
+      await p.getByTestId('welfare-share').click();
+    }, 'share-dialog'),
+  },
+  {
+    name: 'welfare detail, ended',
+    path: `/welfareDetail?model=${encodeURIComponent(JSON.stringify({ welfareId: '510' }))}`,
+    step: (p) => expect(p.getByTestId('welfare-apply')).toHaveText('活动已结束'),
+  },
+  {
+    name: 'rankings, talents',
+    path: '/rankingListPage',
+    step: (p) => expect(p.getByTestId('ranking-row').first()).toBeVisible(),
+  },
+  {
+    name: 'rankings, notices',
+    path: '/rankingListPage',
+    step: async (p) => {
+      await p.getByRole('tab', { name: '通告榜' }).click();
+      await expect(p.getByTestId('ranking-list-annunciate').getByTestId('ranking-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'rankings, welfare activities',
+    path: '/rankingListPage',
+    step: async (p) => {
+      await p.getByRole('tab', { name: '福利榜' }).click();
+      await expect(p.getByTestId('ranking-list-welfare').getByTestId('ranking-row').first()).toBeVisible();
+    },
+  },
+
   // Model cards.
   { name: 'model-card entry, signed out', path: '/newModelCard' },
   { name: 'model-card entry, signed in', path: '/newModelCard', as: 1001 },

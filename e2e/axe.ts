@@ -64,6 +64,8 @@ export const PRESCRIBED_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; 
   { fg: '#ffffff', bg: '#89c997', why: "white names on the second tag chip's green (artist data tags)" },
   { fg: '#ffffff', bg: '#aa89bd', why: "white names on the third tag chip's purple (artist data tags)" },
   { fg: '#f94d18', bg: '#f6f6f6', why: 'the orange "审核中" review status on the grey section bar' },
+  { fg: '#f54029', bg: '#ffffff', why: 'the rankings\' red hot counts and notice pay ("500元")' },
+  { fg: '#888888', bg: '#ffffff', why: "the rankings' grey row positions" },
   { fg: '#22ac38', bg: '#f6f6f6', why: 'the green "审核通过" review status on the grey section bar' },
   { fg: '#f54029', bg: '#f6f6f6', why: 'the red "未通过" review status on the grey section bar' },
   {

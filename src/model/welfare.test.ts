@@ -47,6 +47,15 @@ describe('WelfareActivity', () => {
     expect({ ...back, pd: null }).toEqual({ ...w, pd: null });
   });
 
+  it('writes the applicants without their tokens and phone numbers', () => {
+    const w = WelfareActivity.fromJson({
+      pd: [{ userId: 'u1', mobile: '13800001001', oauthToken: 't', rongCloudToken: 'r', nickName: '林小夏' }],
+    });
+    const [applicant] = WelfareActivity.toJson(w).pd as Record<string, unknown>[];
+    expect(applicant).toMatchObject({ userId: 'u1', nickName: '林小夏' });
+    for (const key of ['mobile', 'oauthToken', 'rongCloudToken']) expect(applicant).not.toHaveProperty(key);
+  });
+
   it('shows the display texts', () => {
     const w = WelfareActivity.fromJson(activity);
     expect(WelfareActivity.viewCountText(w)).toBe('浏览：52');

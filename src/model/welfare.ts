@@ -53,7 +53,10 @@ export const WelfareActivity = {
     };
   },
 
-  /** 14 keys in fixed order; this map's JSON text is the detail route's `model`. Applicants lose their tokens. */
+  /**
+   * 14 keys in fixed order; this map's JSON text is the detail route's `model`, so the applicants
+   * lose their tokens and phone numbers (a route's parameters end up in the address and its history).
+   */
   toJson(w: WelfareActivity): JsonMap {
     return {
       lookNum: nv(w.lookNum),
@@ -66,7 +69,7 @@ export const WelfareActivity = {
       introduce: nv(w.introduce),
       welfareType: nv(w.welfareType),
       shareUrl: nv(w.shareUrl),
-      pd: writeList(w.pd, UserInfoModel.toJsonWithoutSecrets),
+      pd: writeList(w.pd, UserInfoModel.toRouteJson),
       address: nv(w.address),
       pictureUrl: nv(w.pictureUrl),
       status: nv(w.status),

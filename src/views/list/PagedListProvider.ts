@@ -110,6 +110,18 @@ export class PagedListProvider<P extends PageShape<T>, T> {
     return { pageSize: this.pageSize, pageNum: 0, ...this.fields() };
   }
 
+  /**
+   * The form of a load-more: the held page's number as it came and the provider's own fields; null
+   * when there is no page number to send (the load-more then fails at once, without a request).
+   */
+  protected loadMoreForm(): FormFields | null {
+    const held = this.current.page;
+    const zero = this.options.zeroWhenNoPageNum || (held !== null && this.options.zeroWhenPageHasNoNum);
+    const pageNum = held?.page?.pageNum ?? (zero ? 0 : null);
+    if (pageNum === null || pageNum === undefined) return null;
+    return { pageSize: this.pageSize, pageNum, ...this.fields() };
+  }
+
   /** The held page with the next page appended; a provider keeping more than rows overrides it. */
   protected appendPage(held: P, next: P): P {
     return { ...held, page: next.page, list: [...(held.list ?? []), ...(next.list ?? [])] };
@@ -206,9 +218,8 @@ export class PagedListProvider<P extends PageShape<T>, T> {
       controller.loadNoData();
       return Promise.resolve();
     }
-    const zero = this.options.zeroWhenNoPageNum || (held !== null && this.options.zeroWhenPageHasNoNum);
-    const pageNum = held?.page?.pageNum ?? (zero ? 0 : null);
-    if (pageNum === null || pageNum === undefined) {
+    const form = this.loadMoreForm();
+    if (form === null) {
       controller.loadFailed();
       return Promise.resolve();
     }
@@ -216,7 +227,7 @@ export class PagedListProvider<P extends PageShape<T>, T> {
     const epoch = this.epoch;
     const token = {};
     this.pendingLoad = token;
-    const { signal, result } = this.request({ pageSize: this.pageSize, pageNum, ...this.fields() });
+    const { signal, result } = this.request(form);
     void result.then((res) => {
       if (this.disposed || epoch !== this.epoch || this.pendingLoad !== token) return;
       this.pendingLoad = null;
