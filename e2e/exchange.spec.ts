@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, visibleText, type Backend } from './fixtures';
+import { test, expect, openApp, visibleText, type Backend, topPage } from './fixtures';
 
 const toast = (page: Page) => page.getByTestId('toast');
-const topPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const back = (page: Page) => topPage(page).locator('ion-button.xh-back').click();
 const exchangeScreen = (page: Page) => page.getByTestId('points-exchange-page');
 const withdrawScreen = (page: Page) => page.getByTestId('withdraw-page');

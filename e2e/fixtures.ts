@@ -130,6 +130,10 @@ export async function openApp(page: Page, opts: OpenAppOptions = {}): Promise<vo
 }
 
 /** A preference as the app stored it (null when absent). */
+/** The page on top of the stack: during a transition the one coming in, not the one it covers. */
+export const topPage = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
 export function readPref(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), PREF_PREFIX + key);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, standin, visibleText, type Backend } from './fixtures';
+import { test, expect, openApp, standin, visibleText, type Backend, topPage } from './fixtures';
 
 // A 2 x 2 PNG, small enough to be uploaded as it is.
 const PNG =
@@ -7,7 +7,6 @@ const PNG =
 
 const mine = (page: Page) => page.getByTestId('mine-tab');
 const toast = (page: Page) => page.getByTestId('toast');
-const topPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 // The page pushed last, even while the previous one is still sliding out.
 const back = (page: Page) => topPage(page).locator('ion-button.xh-back').click();
 const loginDialog = (page: Page) => page.getByTestId('login-required-dialog');

@@ -1,12 +1,20 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, seedPictureBase64, standin, visibleText, type Backend } from './fixtures';
+import {
+  test,
+  expect,
+  openApp,
+  seedPictureBase64,
+  standin,
+  visibleText,
+  type Backend,
+  topPage,
+} from './fixtures';
 
 const toast = (page: Page) => page.getByTestId('toast');
 const editor = (page: Page) => page.getByTestId('personal-info-page');
 const save = (page: Page) => editor(page).getByRole('button', { name: '保存' });
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const mine = (page: Page) => page.getByTestId('mine-tab');
-const topPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const back = (page: Page) => topPage(page).locator('ion-button.xh-back').click();
 
 /** 我的 → the edit icon → "基本信息". */

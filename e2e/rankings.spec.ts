@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, topPage } from './fixtures';
 
 const list = (page: Page, kind: string) => page.getByTestId(`ranking-list-${kind}`);
 const rows = (page: Page, kind: string) => list(page, kind).getByTestId('ranking-row');
@@ -9,9 +9,7 @@ const tab = (page: Page, title: string) => page.getByRole('tab', { name: title }
 
 /** The app's back arrow, then the rankings page as it was. */
 async function back(page: Page): Promise<void> {
-  const arrow = page.locator('ion-button.xh-back').locator('visible=true');
-  await expect(arrow).toHaveCount(1);
-  await arrow.click();
+  await topPage(page).locator('ion-button.xh-back').click();
   await expect(page.getByTestId('ranking-page').locator('visible=true')).toHaveCount(1);
   await expect(page.locator('ion-button.xh-back').locator('visible=true')).toHaveCount(1);
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, type Backend } from './fixtures';
+import { test, expect, openApp, type Backend, topPage } from './fixtures';
 import { footerOf, headerOf, lastRowIndex, pullDown, scrollerOf, swipeLeft } from './pagedList';
 
 const toast = (page: Page) => page.getByTestId('toast');
@@ -17,7 +17,6 @@ async function showTab(page: Page, title: string, index: number): Promise<void> 
   await tab(page, title).click();
   await expect.poll(() => pagerAt(page)).toBe(index * 375);
 }
-const topPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 // The page pushed last, even while the previous one is still sliding out.
 const back = (page: Page) => topPage(page).locator('ion-button.xh-back').click();
 const RED = 'rgb(230, 0, 18)';
