@@ -236,6 +236,16 @@ export const MessageCenterModel = {
     return withCore((c) => c.loadConversations());
   },
 
+  /** Pins or unpins a conversation; a refusal changes nothing and shows nothing. */
+  setConversationTop(conversation: ImConversation, isTop: boolean): Promise<boolean> {
+    return withCore((c) => c.setConversationTop(conversation, isTop));
+  },
+
+  /** Resolves once the centre's lists and pull controllers are in the store. */
+  ready(): Promise<void> {
+    return withCore(() => undefined);
+  },
+
   removeConversation(conversation: ImConversation): Promise<void> {
     return withCore((c) => c.removeConversation(conversation));
   },

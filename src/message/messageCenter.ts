@@ -249,6 +249,19 @@ async function remove(type: number, targetId: string): Promise<void> {
   if (removed) await loadConversations();
 }
 
+/** Pins or unpins a group conversation; true when the IM client accepted it (the list then reloads). */
+export async function setConversationTop(conversation: ImConversation, isTop: boolean): Promise<boolean> {
+  let answer: number;
+  try {
+    answer = (await Im.setConversationToTop(GROUP, conversation.targetId, isTop)).code;
+  } catch {
+    return false;
+  }
+  if (answer !== 0) return false;
+  await loadConversations();
+  return true;
+}
+
 export function removeConversation(conversation: ImConversation): Promise<void> {
   return remove(conversation.conversationType, conversation.targetId);
 }

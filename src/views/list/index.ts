@@ -35,4 +35,5 @@ export {
 export { useOwnedPagedList, usePagedListState, useRefreshState } from './usePagedList';
 export { PagedListView, type PagedListViewProps, type RowProps } from './PagedListView';
 export { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
+export { RefreshableContent, type RefreshableContentProps } from './RefreshableContent';
 export { ListTexts } from './listTexts';

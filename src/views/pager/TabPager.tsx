@@ -7,6 +7,8 @@ export interface PagerTab {
   /** Identifies the tab's page: a page keeps its state (provider, rows, scroll) under its key. */
   key: string;
   title: string;
+  /** A dot beside the title (unread content on that page). */
+  dot?: boolean;
 }
 
 export interface TabPagerProps {
@@ -127,6 +129,7 @@ export function TabPager({
                   onClick={() => select(i)}
                 >
                   <TabLabel text={t.title} />
+                  {t.dot && <span className="xh-pager-tab-dot" data-testid="tab-dot" aria-hidden="true" />}
                 </button>
               ))}
               {indicator && (
