@@ -66,7 +66,11 @@ export function ConversationListItem({ conversation, group }: ConversationListIt
               <span className="xh-conv-name" data-testid="conversation-name">
                 {name}
               </span>
-              {pinned && <span className="xh-conv-pin">置顶</span>}
+              {pinned && (
+                <span className="xh-conv-pin" data-testid="conversation-pin">
+                  置顶
+                </span>
+              )}
               <span className="xh-conv-time">{time}</span>
             </div>
             <div className="xh-conv-line second">
