@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { IonList } from '@ionic/react';
 import { Virtuoso } from 'react-virtuoso';
 import { EventBusUtil } from '@/common/eventBus';
 import { UserInfoCacheManager } from '@/common/cache';
@@ -36,7 +35,7 @@ export function ConversationListTab() {
       emptyText="暂无消息"
       showButton={false}
       child={
-        <IonList className="xh-conv-list" data-testid="conversation-list" lines="none">
+        <div className="xh-conv-list" data-testid="conversation-list">
           <Virtuoso<ImConversation>
             className="xh-conv-scroller"
             data={conversations}
@@ -46,7 +45,7 @@ export function ConversationListTab() {
             )}
             increaseViewportBy={{ top: 200, bottom: 400 }}
           />
-        </IonList>
+        </div>
       }
     />
   );
