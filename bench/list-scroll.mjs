@@ -5,13 +5,13 @@
 // most notice cards in the document at once, each beside its goal.
 // Run alone (`node bench/list-scroll.mjs`) it builds first; `BENCH_DIST=dir` reuses a build.
 import { build } from 'vite';
-import { spawn } from 'node:child_process';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { serveDir } from './serve.mjs';
 import { phonePage } from './phone.mjs';
+import { startBackend, post } from './standin.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -20,43 +20,12 @@ const seeded = Number(process.env.BENCH_NOTICES ?? 1000);
 /** Scroll speed of the gesture in CSS pixels per second. */
 const speed = Number(process.env.BENCH_SCROLL_SPEED ?? 1500);
 
-/** Starts the stand-in on a free port; resolves with its address and the process. */
-function startBackend() {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'dev-backend/main.ts')],
-      {
-        env: { ...process.env, API_PORT: '0' },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
-    let out = '';
-    child.stdout.on('data', (d) => {
-      out += d;
-      const m = /http:\/\/([\d.]+):(\d+)/.exec(out);
-      if (m) resolve({ child, port: Number(m[2]) });
-    });
-    child.on('exit', (code) => reject(new Error(`stand-in exited (${code})`)));
-  });
-}
-
 /** Whether the home list is scrolled to its very end. */
 function atEnd(page) {
   return page
     .getByTestId('home-list')
     .locator('.xh-paged-list-scroller')
     .evaluate((s) => s.scrollTop + s.clientHeight >= s.scrollHeight - 2);
-}
-
-async function post(port, path, body) {
-  const res = await fetch(`http://127.0.0.1:${port}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
-  return res.json();
 }
 
 const dist = process.env.BENCH_DIST ?? join(root, 'dist-bench');

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { slice, type DevState } from '../state.ts';
-import { noticeGroup, noticeGroups, type NoticeGroup } from './cache.ts';
+import { registerSeeder } from '../seeders.ts';
+import { addNoticeGroups, noticeGroup, noticeGroups, type NoticeGroup } from './cache.ts';
 
 // What the chat relay keeps between connections: each group's history, each member's unread
 // count and pin, and the messages that arrived while a member was away. Reset with the rest.
@@ -237,3 +238,34 @@ export function historyBefore(
 }
 
 export { noticeGroup };
+
+// `count` more groups of 林晓雨's, each with one message and one unread (long conversation lists).
+registerSeeder('groups', (state, count) => {
+  const start = 20_000 + noticeGroups(state).length;
+  const groups: NoticeGroup[] = [];
+  for (let i = 0; i < count; i++) {
+    const groupId = String(start + i);
+    groups.push({
+      groupId,
+      groupName: `通告群${i + 1}`,
+      avatar: `/static/im_group_${(i % 3) + 1}.png`,
+      createTime: '2023-06-01 10:00:00',
+      groupNotice: '',
+      ownerId: '880004',
+      memberIds: ['880004', '1001', '880001'],
+      mutedUserIds: [],
+      rongCloudStatu: 0,
+    });
+  }
+  addNoticeGroups(state, groups);
+  for (const group of groups)
+    appendMessage(state, group, {
+      messageUId: newMessageUId(),
+      targetId: group.groupId,
+      senderUserId: '880001',
+      objectName: 'RC:TxtMsg',
+      content: { content: `${group.groupName}的最新消息` },
+      sentTime: nextSentTime(state),
+    });
+  return groups.length;
+});
