@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useUserSession } from '@/common/sessionState';
 import { AppBar } from '@/views/AppBar';
 import { TabPage } from '@/views/TabPage';
@@ -8,6 +8,7 @@ import { LikeNoticeTab } from './LikeNoticeTab';
 import { MessageCategoriesTab } from './MessageCategoriesTab';
 import { MessageCenterModel, useMessageCenter } from './MessageCenterModel';
 import { likeListActionFor } from './messagesTabRule';
+import { useCentreReady } from './useCentreReady';
 import './messages.css';
 
 export const messageCenterTabTitles = ['通知', '点赞', '群聊'] as const;
@@ -18,15 +19,7 @@ export function MessagesTab() {
   const [selected, setSelected] = useState(0);
   const lastTabIndex = useRef(0);
   const likesUnread = useMessageCenter((s) => s.statusSummary?.dynamicStatu === 0);
-  const [ready, setReady] = useState(() => useMessageCenter.getState().notificationRefresh !== null);
-
-  useEffect(() => {
-    let live = true;
-    if (!ready) void MessageCenterModel.ready().then(() => live && setReady(true));
-    return () => {
-      live = false;
-    };
-  }, [ready]);
+  const ready = useCentreReady();
 
   const onSelect = useCallback((index: number) => {
     setSelected(index);

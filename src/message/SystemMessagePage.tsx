@@ -1,23 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { IonPage } from '@ionic/react';
 import type { MessageModel } from '@/model';
 import { AppBar } from '@/views/AppBar';
 import { PagedListView } from '@/views/list';
 import { MessageCenterModel, useMessageCenter } from './MessageCenterModel';
 import { SystemMessageItem } from './SystemMessageItem';
+import { useCentreReady } from './useCentreReady';
 import './messages.css';
 
 /** "/message_system": the system messages as bubbles, refreshed when opened, paged on scrolling. */
 export default function SystemMessagePage() {
   const list = useMessageCenter((s) => s.systemMessages);
-  const [ready, setReady] = useState(list !== null);
-  useEffect(() => {
-    let live = true;
-    if (!ready) void MessageCenterModel.ready().then(() => live && setReady(true));
-    return () => {
-      live = false;
-    };
-  }, [ready]);
+  useCentreReady();
 
   // After the list's first frame (it attaches to the controller first).
   useEffect(() => {

@@ -11,6 +11,7 @@ import {
   type ImConversation,
   type ImMessage,
 } from '@/platform/im';
+import type { LocalPushNotification } from '@/platform/push/types';
 import { SecureStore } from '@/platform/secureStore';
 import type { AppLifecycleState } from '@/platform/system/appLifecycle';
 import { RefreshController } from '@/views/list/RefreshController';
@@ -35,14 +36,7 @@ let imReady: Promise<boolean> | null = null;
 let disconnects = 0;
 
 /** A local notification as the push client takes it. */
-export interface LocalNotification {
-  id: number;
-  title: string;
-  content: string;
-  fireTime: Date;
-  buildId: number;
-  badge: number;
-}
+export type LocalNotification = LocalPushNotification;
 
 /** What the centre asks of the push client; none until push is set up. */
 export interface PushNotifications {

@@ -15,6 +15,7 @@ import { usePagedListState, useRefreshState } from './usePagedList';
 import { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
 import type { LoadStatus, RefreshStatus } from './RefreshController';
 import { ListTexts } from './listTexts';
+import { usePullIndicator } from './usePullIndicator';
 import './list.css';
 
 /** What a row must put on its one focusable element (a card), so the list is one Tab stop. */
@@ -100,11 +101,10 @@ export function PagedListView<T>({
   const controller = provider.refreshController;
   const status = useRefreshState(controller);
   const contentRef = useRef<HTMLIonContentElement>(null);
-  const refresherRef = useRef<HTMLIonRefresherElement>(null);
   const listRef = useRef<VirtuosoHandle>(null);
   const footerRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [pulled, setPulled] = useState(false);
+  const { refresherRef, pulled, markPulled } = usePullIndicator(status.refresh);
   // Whether the list has drawn its last row: until then the footer's place is only an estimate.
   const lastRowDrawn = useRef(false);
   // The rows are one Tab stop (the row last focused); the arrow and page keys move between them,
@@ -124,16 +124,8 @@ export function PagedListView<T>({
     [controller, provider],
   );
 
-  // The pull indicator stays until the refresh it started has settled.
-  useEffect(() => {
-    if (pulled && status.refresh !== 'refreshing') {
-      setPulled(false);
-      void refresherRef.current?.complete();
-    }
-  }, [pulled, status.refresh]);
-
   const onPull = () => {
-    setPulled(true);
+    markPulled();
     void provider.refresh();
   };
 

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowDownOutline } from 'ionicons/icons';
 import type { RefreshController } from './RefreshController';
 import { useRefreshState } from './usePagedList';
 import { ListTexts } from './listTexts';
+import { usePullIndicator } from './usePullIndicator';
 
 export interface RefreshableContentProps {
   controller: RefreshController;
@@ -26,22 +27,14 @@ export function RefreshableContent({
   className,
 }: RefreshableContentProps) {
   const status = useRefreshState(controller);
-  const refresherRef = useRef<HTMLIonRefresherElement>(null);
-  const [pulled, setPulled] = useState(false);
+  const { refresherRef, markPulled } = usePullIndicator(status.refresh);
   const run = useRef(onRefresh);
   run.current = onRefresh;
 
   useEffect(() => controller.attach({ runRefresh: () => run.current() }), [controller]);
 
-  useEffect(() => {
-    if (pulled && status.refresh !== 'refreshing') {
-      setPulled(false);
-      void refresherRef.current?.complete();
-    }
-  }, [pulled, status.refresh]);
-
   const onPull = () => {
-    setPulled(true);
+    markPulled();
     controller.beginRefresh();
     run.current();
   };
