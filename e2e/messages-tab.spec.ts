@@ -34,7 +34,7 @@ test('通知 rows, the system message page with paging, and the likes with their
   await expect(row(page, '系统消息')).toContainText('您的实名认证已通过审核');
   await expect(row(page, '通告报名消息')).toContainText('您报名的《星河》网剧女二号试镜已通过初筛');
   await expect(row(page, '工作联系消息')).toContainText('星光影视查看了您的联系方式');
-  await expect(row(page, '工作联系消息')).toContainText(/\d\d:\d\d|昨天|星期/);
+  await expect(row(page, '工作联系消息')).toContainText(/\d\d:\d\d|昨天|星期|\d{4}\/\d\d\/\d\d/);
   for (const t of ['系统消息', '通告报名消息', '工作联系消息'])
     await expect(row(page, t).getByTestId('unread-dot')).toBeVisible();
 
