@@ -1,10 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium, chromiumArgs } from './scripts/chromium.mjs';
-import { workerCount } from './e2e/world/settings';
+import { portBase, workerCount } from './e2e/world/settings';
 
 // Every worker starts its own stand-in back end and app server (e2e/fixtures.ts), on ports from
 // E2E_PORT_BASE; E2E_WORKERS sets how many run at once; E2E_DEV=1 serves the app from the Vite dev
 // server instead of the test build (which the global setup makes when missing or out of date).
+// A port range that browsers cannot reach fails here, before any server starts.
+portBase();
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: process.env.PW_OUTPUT_DIR ?? 'test-results',

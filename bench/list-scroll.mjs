@@ -1,9 +1,13 @@
 #!/usr/bin/env node
-// List-scroll bench: the production build against the stand-in back end seeded with 1,000 extra
-// notices. Opens the home tab at 375 x 667 with 4x CPU slowdown, scrolls to the end at a steady
-// pace (loading every page) and prints the p95 and worst frame time, the longest task and the
-// most notice cards in the document at once, each beside its goal.
-// Run alone (`node bench/list-scroll.mjs`) it builds first; `BENCH_DIST=dir` reuses a build.
+// List-scroll bench: the production build against the stand-in back end, for each long list:
+//   home     the home tab with 1,000 extra notices;
+//   records  "积分明细" → "全部" of 周明远 with 1,000 extra points records;
+//   work     林晓雨's received work-contact requests ("我收到的" → "全部") with 1,000 more.
+// Each opens at 375 x 667 with 4x CPU slowdown, scrolls to the end at a steady pace (loading every
+// page) and prints the p95 and worst frame time, the longest task and the most rows in the document
+// at once, each beside its goal.
+// Run alone (`node bench/list-scroll.mjs`) it builds first; `BENCH_DIST=dir` reuses a build;
+// `BENCH_LISTS=records` runs only the lists named (comma-separated).
 import { build } from 'vite';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,21 +15,152 @@ import { chromium } from '@playwright/test';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { serveDir } from './serve.mjs';
 import { phonePage } from './phone.mjs';
-import { startBackend, post } from './standin.mjs';
+import { post, startBackend } from './backend.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const seeded = Number(process.env.BENCH_NOTICES ?? 1000);
+const records = Number(process.env.BENCH_RECORDS ?? 1000);
 /** Scroll speed of the gesture in CSS pixels per second. */
 const speed = Number(process.env.BENCH_SCROLL_SPEED ?? 1500);
+const PREF_PREFIX = 'CapacitorStorage.xh.';
 
-/** Whether the home list is scrolled to its very end. */
-function atEnd(page) {
-  return page
-    .getByTestId('home-list')
+/** Whether the list is scrolled to its very end. */
+function atEnd(list) {
+  return list
     .locator('.xh-paged-list-scroller')
     .evaluate((s) => s.scrollTop + s.clientHeight >= s.scrollHeight - 2);
+}
+
+/** The long lists measured: how each is seeded and opened, and what one of its rows is. */
+const LISTS = {
+  home: {
+    async prepare(apiPort) {
+      const { added } = await post(apiPort, '/__control/seed', { kind: 'notices', count: seeded });
+      return { path: '/', title: `home tab, ${40 + added} notices` };
+    },
+    list: 'home-list',
+    row: '[data-testid="notice-card"]',
+    rowName: 'cards',
+  },
+  records: {
+    async prepare(apiPort) {
+      const userId = 1003;
+      const { records: total } = await post(apiPort, '/__control/wallet/records', { userId, count: records });
+      const session = await post(apiPort, '/__control/session', { userId });
+      return { path: '/integralRecordPage', title: `积分明细 全部, ${total} points records`, session };
+    },
+    list: 'record-list-1',
+    row: '.xh-record-row',
+    rowName: 'rows',
+  },
+  work: {
+    async prepare(apiPort) {
+      const { added } = await post(apiPort, '/__control/seed', { kind: 'contactRequests', count: records });
+      const session = await post(apiPort, '/__control/session', { userId: 1001 });
+      return {
+        path: '/workMessagePage',
+        title: `work-contact requests received, ${added} more than the seed`,
+        session,
+      };
+    },
+    open: (page) => page.getByText('我收到的', { exact: true }).click(),
+    list: 'work-contact-list-received-all',
+    row: '[data-testid="work-contact-card"]',
+    rowName: 'cards',
+  },
+};
+
+/** Opens one list, scrolls it to its end and returns what the page recorded meanwhile. */
+async function measure(browser, appPort, apiPort, spec) {
+  await post(apiPort, '/__control/reset', {});
+  const { path, title, session } = await spec.prepare(apiPort);
+  const { context, page, cdp } = await phonePage(browser, slowdown);
+  if (session) {
+    const { oauthToken: _o, rongCloudToken: _r, ...user } = session.user;
+    await context.addInitScript(
+      ({ prefix, token, info }) => {
+        localStorage.setItem(prefix + 'accessToken', token);
+        localStorage.setItem(prefix + 'userInfo', info);
+      },
+      { prefix: PREF_PREFIX, token: session.token, info: JSON.stringify(user) },
+    );
+  }
+  await page.goto(`http://127.0.0.1:${appPort}${path}`);
+  await spec.open?.(page);
+  const list = page.getByTestId(spec.list);
+  await list.locator(spec.row).first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
+
+  // The page only records: every frame's time, long tasks and (each few frames) the rows in the
+  // document. The scrolling is a synthetic scroll gesture that the browser drives at a steady
+  // speed, so no script of the bench runs in the frames it measures.
+  await page.evaluate((rowSelector) => {
+    const rec = { frames: [], longest: 0, mostRows: 0, running: true };
+    window.__listBench = rec;
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) rec.longest = Math.max(rec.longest, e.duration);
+    }).observe({ type: 'longtask' });
+    let last = performance.now();
+    let n = 0;
+    const step = (now) => {
+      rec.frames.push(now - last);
+      last = now;
+      if (n++ % 10 === 0)
+        rec.mostRows = Math.max(rec.mostRows, document.querySelectorAll(rowSelector).length);
+      if (rec.running) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }, spec.row);
+  const footer = list.getByTestId('list-footer');
+  const started = Date.now();
+  const box = await list.boundingBox();
+  const y = Math.round((box?.y ?? 0) + (box?.height ?? 600) * 0.7);
+  while ((await footer.getAttribute('data-status').catch(() => null)) !== 'noMore' || !(await atEnd(list))) {
+    if (Date.now() - started > 900_000) throw new Error('the list did not reach its end');
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 187,
+      y,
+      yDistance: -3000,
+      speed,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+      repeatCount: 1,
+    });
+  }
+  const result = await page.evaluate((listId) => {
+    const rec = window.__listBench;
+    rec.running = false;
+    const rows =
+      Math.max(
+        ...[...document.querySelectorAll(`[data-testid="${listId}"] [data-index]`)].map((e) =>
+          Number(e.dataset.index),
+        ),
+      ) + 1;
+    return { frames: rec.frames.slice(1), longest: rec.longest, mostRows: rec.mostRows, rows };
+  }, spec.list);
+  result.seconds = (Date.now() - started) / 1000;
+  result.title = title;
+  await context.close();
+  return result;
+}
+
+function report(spec, result) {
+  const sorted = [...result.frames].sort((a, b) => a - b);
+  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
+  const worst = sorted.at(-1) ?? NaN;
+  const ms = (v) => `${v.toFixed(1)} ms`;
+  const row = (cells) => console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 22 : 16)).join(''));
+  console.log(
+    `\nlist scroll: ${result.title}, ${slowdown}x CPU slowdown, 375x667, ${speed} px/s, ` +
+      `${result.rows} rows in ${result.seconds.toFixed(0)} s (${result.frames.length} frames)`,
+  );
+  row(['', 'measured', 'goal']);
+  row(['p95 frame', ms(p95), '<= 16.7 ms']);
+  row(['worst frame', ms(worst), '(reported)']);
+  row(['longest task', ms(result.longest), '<= 50 ms']);
+  row([`most ${spec.rowName} in the DOM`, result.mostRows, '<= 30']);
 }
 
 const dist = process.env.BENCH_DIST ?? join(root, 'dist-bench');
@@ -41,83 +176,18 @@ if (!process.env.BENCH_DIST) {
   });
 }
 
+const chosen = (process.env.BENCH_LISTS ?? Object.keys(LISTS).join(','))
+  .split(',')
+  .map((name) => name.trim())
+  .filter((name) => LISTS[name]);
 const { child, port: apiPort } = await startBackend();
 let browser;
 try {
-  await post(apiPort, '/__control/reset', {});
-  const { added } = await post(apiPort, '/__control/seed', { kind: 'notices', count: seeded });
   const server = await serveDir(dist, { apiPort });
   browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const { page, cdp } = await phonePage(browser, slowdown);
-  await page.goto(`http://127.0.0.1:${server.address().port}/`);
-  await page.getByTestId('notice-card').first().waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1000);
-
-  // The page only records: every frame's time, long tasks and (each few frames) the cards in the
-  // document. The scrolling is a synthetic scroll gesture that the browser drives at a steady
-  // speed, so no script of the bench runs in the frames it measures.
-  await page.evaluate(() => {
-    const rec = { frames: [], longest: 0, mostCards: 0, running: true };
-    window.__listBench = rec;
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) rec.longest = Math.max(rec.longest, e.duration);
-    }).observe({ type: 'longtask' });
-    let last = performance.now();
-    let n = 0;
-    const step = (now) => {
-      rec.frames.push(now - last);
-      last = now;
-      if (n++ % 10 === 0)
-        rec.mostCards = Math.max(
-          rec.mostCards,
-          document.querySelectorAll('[data-testid="notice-card"]').length,
-        );
-      if (rec.running) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  const footer = page.getByTestId('home-list').getByTestId('list-footer');
-  const started = Date.now();
-  while ((await footer.getAttribute('data-status').catch(() => null)) !== 'noMore' || !(await atEnd(page))) {
-    if (Date.now() - started > 900_000) throw new Error('the list did not reach its end');
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 187,
-      y: 500,
-      yDistance: -3000,
-      speed,
-      gestureSourceType: 'mouse',
-      preventFling: true,
-      repeatCount: 1,
-    });
-  }
-  const result = await page.evaluate(() => {
-    const rec = window.__listBench;
-    rec.running = false;
-    const rows =
-      Math.max(
-        ...[...document.querySelectorAll('[data-testid="home-list"] [data-index]')].map((e) =>
-          Number(e.dataset.index),
-        ),
-      ) + 1;
-    return { frames: rec.frames.slice(1), longest: rec.longest, mostCards: rec.mostCards, rows };
-  });
-  result.seconds = (Date.now() - started) / 1000;
+  for (const name of chosen)
+    report(LISTS[name], await measure(browser, server.address().port, apiPort, LISTS[name]));
   server.close();
-
-  const sorted = [...result.frames].sort((a, b) => a - b);
-  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
-  const worst = sorted.at(-1) ?? NaN;
-  const ms = (v) => `${v.toFixed(1)} ms`;
-  const row = (cells) => console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 22 : 16)).join(''));
-  console.log(
-    `\nlist scroll: home tab, ${40 + added} notices, ${slowdown}x CPU slowdown, 375x667, ${speed} px/s, ` +
-      `${result.rows} rows in ${result.seconds.toFixed(0)} s (${result.frames.length} frames)`,
-  );
-  row(['', 'measured', 'goal']);
-  row(['p95 frame', ms(p95), '<= 16.7 ms']);
-  row(['worst frame', ms(worst), '(reported)']);
-  row(['longest task', ms(result.longest), '<= 50 ms']);
-  row(['most cards in the DOM', result.mostCards, '<= 30']);
 } finally {
   await browser?.close();
   child.kill();

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { phonePage } from './phone.mjs';
-import { startBackend, post } from './standin.mjs';
+import { startBackend, post } from './backend.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');

@@ -4,7 +4,7 @@
 // tree-shaking rule (the tree-shaken floor, the floor's own limit). Headless Chromium at 375 x 667
 // and 4x CPU slowdown; the three are loaded in turn, run after run, so machine noise hits each
 // alike, and the median of each figure is reported with its goal. Then the decode bench and the
-// list-scroll, chat burst and messages benches.
+// list-scroll, chat burst, messages and model-card benches.
 // Exits non-zero on a clear miss of the first-load goals. BENCH_RUNS (9), BENCH_CPU_SLOWDOWN (4);
 // BENCH_DEBUG=1 prints every run.
 import { build } from 'vite';
@@ -30,8 +30,12 @@ const QUIET_MS = 2000;
 async function measure(browser, url, dir) {
   const { context, page } = await phonePage(browser, slowdown);
   const js = new Set();
+  // The wasm may be fetched by a worker, whose requests the page's resource timing does not list:
+  // the request itself is timed here, on the clock the page's times count from.
+  let wasmRequested = null;
   page.on('request', (r) => {
     if (r.resourceType() === 'script') js.add(new URL(r.url()).pathname);
+    if (wasmRequested === null && new URL(r.url()).pathname.endsWith('.wasm')) wasmRequested = Date.now();
   });
   await page.addInitScript(() => {
     window.__fcp = NaN;
@@ -84,12 +88,14 @@ async function measure(browser, url, dir) {
         return sum + Math.max(0, after - 50);
       }, 0),
       wasmAt: wasm ? wasm.startTime : null,
+      timeOrigin: performance.timeOrigin,
       // Scripts fetched before the first contentful paint: what the first screen needed.
       early: resources
         .filter((e) => e.name.endsWith('.js') && e.startTime <= fcp)
         .map((e) => new URL(e.name).pathname),
     };
   });
+  if (r.wasmAt === null && wasmRequested !== null) r.wasmAt = wasmRequested - r.timeOrigin;
   const firstLoad = r.early.length > 0 ? r.early : [...js];
   let gzip = 0;
   for (const p of firstLoad) {
@@ -216,4 +222,5 @@ const messages = spawnSync(process.execPath, [join(here, 'messages-scroll.mjs')]
   stdio: 'inherit',
   env: { ...process.env, BENCH_DIST: join(root, 'dist-bench') },
 });
-process.exit(failed ? 1 : decode.status || list.status || chat.status || messages.status || 0);
+const card = spawnSync(process.execPath, [join(here, 'model-card.mjs')], { stdio: 'inherit' });
+process.exit(failed ? 1 : decode.status || list.status || chat.status || messages.status || card.status || 0);

@@ -15,6 +15,8 @@ interface Screen {
   as?: number;
   /** First start: the agreement not yet accepted. */
   firstStart?: boolean;
+  /** Preferences an earlier run left (a search history). */
+  prefs?: Record<string, string>;
   /** Brings the screen into the state to check (opens a dialog, a sheet, a panel, a step). */
   step?: (page: Page) => Promise<void>;
 }
@@ -48,6 +50,14 @@ const FORGOT_PASSWORD = `/forgotPassword?title=${encodeURIComponent('忘记密�
 const WEB_PAGE = (b: Backend) =>
   `/web-view-page?title=${encodeURIComponent('新人招募')}&url=${encodeURIComponent(`${b.base}/static/web/activity.html`)}`;
 const openPublishMenu = (page: Page) => page.getByLabel('发布').click();
+const NOTICE_DETAIL = (annunciateId: string) =>
+  `/annunciateDetail?model=${encodeURIComponent(JSON.stringify({ annunciateId }))}`;
+/** The detail's reload has answered and its passing "刷新完成" strip has folded away. */
+const detailReloaded = async (p: Page) => {
+  const header = p.getByTestId('notice-detail').getByTestId('list-header');
+  await expect(header).toHaveAttribute('data-status', 'completed');
+  await expect(header).not.toHaveClass(/shown/);
+};
 const BUY_CONTACT = `/buyActorContactPage?model=${encodeURIComponent(
   JSON.stringify(
     UserInfoModel.toRouteJson(
@@ -318,6 +328,16 @@ const SCREENS: Screen[] = [
     as: 1001,
     step: opening((p) => tap(p, '立即邀请'), 'invite-poster-sheet'),
   },
+  { name: 'points exchange', path: '/integralExchangePage', as: 1003 },
+  {
+    name: 'withdraw',
+    path: '/integralExchangePage',
+    as: 1003,
+    step: opening((p) => tap(p, '立即兑换'), 'withdraw-page'),
+  },
+  { name: 'exchange records', path: '/integralExchangeRecordPage', as: 1003 },
+  { name: 'points records', path: '/integralRecordPage', as: 1003 },
+  { name: 'exchange detail, refused', path: '/integralDetailPage?withdrawId=T1003-3', as: 1003 },
 
   // Buying contact details.
   { name: 'contact purchase', path: BUY_CONTACT, as: 1003 },
@@ -329,6 +349,38 @@ const SCREENS: Screen[] = [
   },
   { name: 'contact purchase result', path: '/buyActorContactResultPage', as: 1003 },
 
+  // Work-contact requests.
+  { name: 'work-contact requests, sent side', path: '/workMessagePage', as: 1003 },
+  {
+    name: 'work-contact requests, received side',
+    path: '/workMessagePage',
+    as: 1001,
+    step: opening((p) => tap(p, '我收到的'), 'work-contact-list-received-all'),
+  },
+  ...[
+    ['sent, waiting', '林晓雨'],
+    ['sent, accepted', '陈子轩'],
+    ['sent, refused', '林语桐'],
+  ].map(([state, name]) => ({
+    name: `work-contact detail, ${state}`,
+    path: '/workMessagePage',
+    as: 1003,
+    step: opening((p) => tap(p, name), 'work-contact-detail-page'),
+  })),
+  ...[
+    ['received, waiting', '全部', '王思远'],
+    ['received, accepted', '已接受', '星光影视'],
+  ].map(([state, tab, name]) => ({
+    name: `work-contact detail, ${state}`,
+    path: '/workMessagePage',
+    as: 1001,
+    step: opening(async (p) => {
+      await tap(p, '我收到的');
+      await tap(p, tab);
+      await tap(p, name);
+    }, 'work-contact-detail-page'),
+  })),
+
   // Home.
   {
     name: 'home tab with the latest notices',
@@ -339,6 +391,53 @@ const SCREENS: Screen[] = [
     name: 'home activity page',
     path: '/ActivityPage',
     step: (p) => expect(p.getByAltText('活动详情')).toBeVisible(),
+  },
+
+  // Notice detail and collected notices.
+  {
+    name: 'notice detail, visitor',
+    path: NOTICE_DETAIL('1004'),
+    as: 1001,
+    step: detailReloaded,
+  },
+  {
+    name: 'notice detail, applied and waiting (待确认)',
+    path: NOTICE_DETAIL('1007'),
+    as: 1001,
+    step: async (p) => {
+      await detailReloaded(p);
+      await expect(p.getByTestId('status-button')).toHaveText('待确认');
+    },
+  },
+  {
+    name: 'notice detail, publisher',
+    path: NOTICE_DETAIL('1005'),
+    as: 1003,
+    step: async (p) => {
+      await detailReloaded(p);
+      await expect(p.getByText('报名人数：3')).toBeVisible();
+    },
+  },
+  {
+    name: 'notice detail, share dialog',
+    path: NOTICE_DETAIL('1004'),
+    as: 1001,
+    step: opening(async (p) => {
+      await detailReloaded(p);
+      await tap(p, '分享');
+    }, 'share-dialog'),
+  },
+  {
+    name: 'collected notices',
+    path: '/annunciateCollectionListPage',
+    as: 1001,
+    step: (p) => expect(p.getByTestId('notice-card').first()).toBeVisible(),
+  },
+  {
+    name: 'collected notices, none',
+    path: '/annunciateCollectionListPage',
+    as: 1002,
+    step: (p) => expect(visibleText(p, '暂无内容')).toBeVisible(),
   },
 
   // Model cards.
@@ -358,7 +457,7 @@ const SCREENS: Screen[] = [
     step: (p) => tap(p, '竖版'),
   },
   {
-    name: 'model-card host page with the picked photos',
+    name: 'model-card canvas with the picked photos',
     path: '/modelCardSelectStyle?type=0',
     as: 1001,
     step: opening(async (p) => {
@@ -401,6 +500,27 @@ const SCREENS: Screen[] = [
     path: '/annunciateList',
     step: opening((p) => tap(p, '全国'), 'expandable-tag-filter'),
   },
+  {
+    name: 'notice list, a type tab with its notices',
+    path: '/annunciateList',
+    step: async (p) => {
+      await p.getByRole('tab', { name: '走秀' }).click();
+      await expect(p.getByTestId('notice-list-5').getByTestId('notice-card').first()).toBeVisible();
+    },
+  },
+
+  // Notice search.
+  {
+    name: 'notice search, history and hot words',
+    path: '/annunciateSearch',
+    prefs: { history_annunciate: JSON.stringify(['模特', '古装']) },
+    step: (p) => shown(p, 'hot-words'),
+  },
+  {
+    name: 'notice search results',
+    path: `/annunciateSearchResultPage?keyWord=${encodeURIComponent('模特')}`,
+    step: (p) => expect(p.getByTestId('notice-card').first()).toBeVisible(),
+  },
 ];
 
 test.describe('screen check (axe: no serious or critical violation)', () => {
@@ -408,7 +528,7 @@ test.describe('screen check (axe: no serious or critical violation)', () => {
     test(screen.name, async ({ page, backend }) => {
       const session = screen.as ? await backend.session({ userId: screen.as }) : undefined;
       const path = typeof screen.path === 'string' ? screen.path : screen.path(backend);
-      await openApp(page, { path, session, consented: !screen.firstStart });
+      await openApp(page, { path, session, consented: !screen.firstStart, prefs: screen.prefs });
       await settled(page);
       await screen.step?.(page);
       await settled(page);

@@ -34,6 +34,32 @@ export const PRESCRIBED_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; 
   { fg: '#fefefe', bg: '#f94d18', why: 'the points home\'s near-white "签到" on the brand orange' },
   { fg: '#999999', bg: '#f8f8f8', why: 'the #999 labels of the stat cards on their #F8F8F8 fill (mine tab)' },
   { fg: '#999999', bg: '#fff6f1', why: "the #999 grey labels of the points home's pale stat box" },
+  {
+    fg: '#22ac38',
+    bg: '#ffffff',
+    why: 'the green "艺人已确认" / "已接受" of an accepted work-contact request',
+  },
+  {
+    fg: '#f54029',
+    bg: '#ffffff',
+    why: 'the red pay ("5000元") of the notice detail; the red "已拒绝" of a refused work-contact request',
+  },
+  {
+    fg: '#68dd56',
+    bg: '#ffffff',
+    why: 'the green of a points record spent ("-1000"), by the record\'s sign',
+  },
+  { fg: '#f57433', bg: '#f3f3f3', why: 'the notice status button\'s orange "待确认" on its grey fill' },
+  {
+    fg: '#32b16c',
+    bg: '#f3f3f3',
+    why: 'the notice status button\'s green "进行中" / "已报名" on its grey fill',
+  },
+  {
+    fg: '#bdbdbd',
+    bg: '#ffffff',
+    why: 'the load-state views\' 26 % black texts ("暂无内容", "网络无连接，请检查网络设置") on white',
+  },
   { fg: '#ffffff', bg: '#7ecef4', why: "white names on the first tag chip's light blue (artist data tags)" },
   { fg: '#ffffff', bg: '#89c997', why: "white names on the second tag chip's green (artist data tags)" },
   { fg: '#ffffff', bg: '#aa89bd', why: "white names on the third tag chip's purple (artist data tags)" },
@@ -43,6 +69,11 @@ export const PRESCRIBED_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; 
   { fg: '#ffffff', bg: '#c8c8c8', why: 'white time labels on the #C8C8C8 box of chat-like lists' },
   { fg: '#bdbdbd', bg: '#ffffff', why: "the load-state view's empty text (black at 26 %) on white" },
   { fg: '#f57433', bg: '#ffffff', why: 'the orange "置顶" tag of a pinned conversation' },
+  {
+    fg: '#666666',
+    bg: '#000000',
+    why: "the model card's #666 data labels on a black card (printed as drawn)",
+  },
 ];
 
 /**

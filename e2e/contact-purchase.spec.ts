@@ -41,7 +41,8 @@ test('as 周明远 for 陈子轩: the page, its checks, the form, one order, the
   page,
   backend,
 }) => {
-  await backend.script('/buyMobile/buyBefore', { delay: 800 });
+  // Long enough for the checks below to see the balance before it arrives, however busy the machine.
+  await backend.script('/buyMobile/buyBefore', { delay: 2500 });
   const path = await openAs(page, backend, 1003, 1002);
   expect(decodeURIComponent(path)).not.toMatch(/1380000\d{4}|"oauthToken"|"rongCloudToken"|"mobile"/);
 
@@ -156,7 +157,15 @@ test('the result page: "查看订单" opens the requests', async ({ page, backen
   await payButton(page).click();
   await resultPage(page).getByText('查看订单').click();
   await expect(page).toHaveURL(/\/workMessagePage$/);
-  await expect(visibleText(page, '工作联系')).toBeVisible();
+  // The requests, sent side first: the new order heads its list; both sides asked for page 0.
+  const sent = page.getByTestId('work-contact-list-sent-all');
+  await expect(page.locator('.xh-wc-segment.selected')).toHaveText('我发起的');
+  await expect(sent.getByTestId('work-contact-card').first()).toContainText('需要');
+  for (const path of ['/buyMobile/buyList', '/buyMobile/userList']) {
+    expect((await backend.calls(path)).map((c) => c.fields)).toEqual([
+      { pageSize: '15', pageNum: '0', status: '' },
+    ]);
+  }
 });
 
 test('as 青禾传媒 for 林晓雨: the female picture, "已实名", scripted replies, and "积分不足"', async ({

@@ -1,39 +1,18 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, visibleText, type Backend } from './fixtures';
+import { footerOf, lastRowIndex, pullDown as pullDownList, scrollerOf } from './pagedList';
 
 const toast = (page: Page) => page.getByTestId('toast');
 const list = (page: Page) => page.getByTestId('home-list');
-/** The element that scrolls the list (the virtualised list is its own scroller). */
-const scroller = (page: Page) => list(page).locator('.xh-paged-list-scroller');
+const scroller = (page: Page) => scrollerOf(list(page));
 const cards = (page: Page) => list(page).getByTestId('notice-card');
-const footer = (page: Page) => list(page).getByTestId('list-footer');
+const footer = (page: Page) => footerOf(list(page));
 const entries = (page: Page) => page.getByTestId('home-entries').getByRole('button');
 const banner = (page: Page, n: number) => page.getByRole('button', { name: `横幅 ${n}` });
 
-/** Scrolls the home list to its very end (the virtualised list then asks for the next page). */
-async function scrollToEnd(page: Page): Promise<void> {
-  await scroller(page).evaluate((s) => (s.scrollTop = s.scrollHeight));
-}
-
 /** The position of the last notice the list has drawn, after scrolling to the end. */
-async function lastCardIndex(page: Page): Promise<number> {
-  await scrollToEnd(page);
-  return list(page)
-    .locator('[data-index]')
-    .evaluateAll((els) => Math.max(-1, ...els.map((e) => Number((e as HTMLElement).dataset.index))));
-}
-
-/** A finger pulling the list down from the top and letting go. */
-async function pullDown(page: Page): Promise<void> {
-  await scroller(page).evaluate((s) => (s.scrollTop = 0));
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] });
-  await touch('touchStart', 260);
-  for (let y = 270; y <= 400; y += 10) await touch('touchMove', y);
-  await touch('touchEnd', 400);
-  await cdp.detach();
-}
+const lastCardIndex = (page: Page) => lastRowIndex(list(page));
+const pullDown = (page: Page) => pullDownList(list(page));
 
 /** Scrolls down the list until the card with this title is drawn. */
 async function cardTitled(page: Page, title: string) {
@@ -265,11 +244,12 @@ test.describe('entries and cards', () => {
     await expect(page).toHaveURL(/\/$/);
     await first.getByText('《长安夜话》古装网剧女三号试镜').click();
     await expect(page).toHaveURL(/\/annunciateDetail\?model=/);
-    const props = JSON.parse((await page.getByTestId('route-props').textContent()) ?? '{}');
-    expect(props.notice).toMatchObject({
-      annunciateId: '1004',
-      annunciateTitle: '《长安夜话》古装网剧女三号试镜',
-    });
+    await expect(
+      page.getByTestId('notice-detail-page').getByRole('heading', { name: '《长安夜话》古装网剧女三号试镜' }),
+    ).toBeVisible();
+    await expect
+      .poll(async () => (await backend.calls('/annunciate/getByDetail')).map((c) => c.fields))
+      .toEqual([{ annunciateId: '1004' }]);
   });
 });
 

@@ -221,8 +221,8 @@ test.describe('photo picking for a template', () => {
     const host = page.getByTestId('model-card-host');
     await expect(host).toBeVisible();
     await expect(host).toHaveAttribute('data-template', '111');
-    await expect(host.getByTestId('host-photo')).toHaveCount(4);
-    expect(await host.getByTestId('host-photo').evaluateAll((els) => els.map((e) => e.dataset.name))).toEqual(
+    await expect(host.getByTestId('card-photo')).toHaveCount(4);
+    expect(await host.getByTestId('card-photo').evaluateAll((els) => els.map((e) => e.dataset.name))).toEqual(
       ['photo_4.png', 'photo_2.png', 'photo_5.png', 'photo_1.png'],
     );
     expect(await seen()).toEqual(['正在处理图片']);

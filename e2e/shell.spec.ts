@@ -116,3 +116,28 @@ test.describe('route table', () => {
     });
   });
 });
+
+test('the chat cache file is opened after start-up on a worker, not on the page', async ({ page }) => {
+  const workers: string[] = [];
+  page.on('worker', (w) => workers.push(new URL(w.url()).pathname));
+  await openApp(page);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  const storedFiles = () =>
+    page.evaluate(async () =>
+      // Opening a store that does not exist yet would create it empty, under the app's feet.
+      !(await indexedDB.databases()).some((d) => d.name === 'xh-sqlite-files')
+        ? []
+        : new Promise<string[]>((resolve) => {
+            const req = indexedDB.open('xh-sqlite-files');
+            req.onsuccess = () => {
+              const db = req.result;
+              if (!db.objectStoreNames.contains('files')) return resolve([]);
+              const keys = db.transaction('files', 'readonly').objectStore('files').getAllKeys();
+              keys.onsuccess = () => resolve(keys.result.map(String));
+            };
+            req.onerror = () => resolve([]);
+          }),
+    );
+  await expect.poll(storedFiles, { timeout: 15_000 }).toContain('UserInfoCache.db');
+  expect(workers.some((p) => p.includes('fileWorker'))).toBe(true);
+});

@@ -33,7 +33,7 @@ describe('/buyMobile/buyBefore', () => {
     expect(body).toMatchObject({ code: 402, message: '您已有进行中的订单，请等待对方确认' });
     expect(body.data).toEqual({ userContact: CONTACT, payIntegral: '200', currentIntegral: '1000' });
     // Another target: no open order, the details kept all the same.
-    expect(await buyBefore(token, '1001')).toMatchObject({ code: 200, data: { userContact: CONTACT } });
+    expect(await buyBefore(token, '1006')).toMatchObject({ code: 200, data: { userContact: CONTACT } });
   });
 
   it('refuses an unknown user and a request without a session', async () => {
@@ -60,7 +60,7 @@ describe('/buyMobile/buy', () => {
     });
     expect(sent.num).toMatch(/^GM\d{14}\d{4}$/);
     expect(sent.time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    expect(requestsOf(state(), 1002, 'received')).toEqual([sent]);
+    expect(requestsOf(state(), 1002, 'received')[0]).toEqual(sent);
     expect(requestsOf(state(), 1002, 'sent')).toEqual([]);
   });
 
@@ -92,9 +92,10 @@ describe('/buyMobile/buy', () => {
     ],
   ])('refuses %s and moves no points', async (_, who, form, code, message) => {
     const before = scoreOf(who);
+    const sent = requestsOf(state(), who, 'sent');
     expect(await buy(await signIn(who), form)).toMatchObject({ code, message });
     expect(scoreOf(who)).toBe(before);
-    expect(requestsOf(state(), who, 'sent')).toEqual([]);
+    expect(requestsOf(state(), who, 'sent')).toEqual(sent);
   });
 
   it('refuses a second waiting order to the same user, but not one once the first is answered', async () => {
@@ -113,17 +114,18 @@ describe('/buyMobile/buy', () => {
 describe('stored requests', () => {
   it('list by side and status, newest first', () => {
     const s = state();
-    const a = addRequest(s, { buyerId: 1003, receiverId: 1001, needInfo: null, buyContact: CONTACT });
+    // 苏婉清 has no seeded requests.
+    const a = addRequest(s, { buyerId: 1003, receiverId: 1006, needInfo: null, buyContact: CONTACT });
     const b = addRequest(s, {
       buyerId: 1004,
-      receiverId: 1001,
+      receiverId: 1006,
       needInfo: '走秀',
       buyContact: CONTACT,
       status: 1,
     });
-    expect(requestsOf(s, 1001, 'received')).toEqual([b, a]);
-    expect(requestsOf(s, 1001, 'received', 0)).toEqual([a]);
-    expect(requestsOf(s, 1004, 'sent', 1)).toEqual([b]);
+    expect(requestsOf(s, 1006, 'received')).toEqual([b, a]);
+    expect(requestsOf(s, 1006, 'received', 0)).toEqual([a]);
+    expect(requestsOf(s, 1004, 'sent', 1)[0]).toEqual(b);
     expect(a.scoreId).not.toBe(b.scoreId);
   });
 

@@ -4,12 +4,17 @@ import { changeScore, chinaTime, orderTime, scoreOf } from './wallet.ts';
 
 // Buying another user's contact details with points. An order holds the points of the buyer's
 // wallet and becomes a work-contact request that both sides see: the buyer as "sent", the owner
-// of the details (the receiver) as "received". The work-contact screens list and answer the
-// stored requests (`requestsOf`, by side and status) in a module of their own or here.
+// of the details (the receiver) as "received". The receiver accepts it with his own details or
+// refuses it (contactRequests.ts); a refused request, and one left unanswered for 48 hours, gives
+// the buyer his points back.
 
 /** Points an order holds. */
 export const CONTACT_PRICE = 200;
 export const OPEN_ORDER_MESSAGE = '您已有进行中的订单，请等待对方确认';
+/** A request unanswered for this long counts as refused (status 3). */
+export const ANSWER_WINDOW_MS = 48 * 3600_000;
+/** The points record of points given back. */
+export const REFUND_PAY_TYPE = '联系方式退回';
 
 /** One side's contact details, keys in this order. */
 export interface ContactDetails {
@@ -54,8 +59,35 @@ interface ContactState {
   nextSerial: number;
 }
 
+const requestSeeds: Array<(now: number) => NewRequest[]> = [];
+
+/** Registers seeded requests (call at module load); `now` is the time the world is made. */
+export function seedContactRequests(fn: (now: number) => NewRequest[]): void {
+  requestSeeds.push(fn);
+}
+
 export function contactState(state: DevState): ContactState {
-  return slice(state, 'contactPurchase', () => ({ requests: [], lastContact: new Map(), nextSerial: 1 }));
+  return slice(state, 'contactPurchase', () => {
+    const now = Date.now();
+    const seeded = requestSeeds.flatMap((fn) => fn(now)).sort((a, b) => (a.at ?? now) - (b.at ?? now));
+    const requests = seeded.map((r, i) => makeRequest(i + 1, r));
+    return { requests, lastContact: new Map(), nextSerial: requests.length + 1 };
+  });
+}
+
+/** Ends a waiting request as refused (2) or expired (3) and gives the buyer his points back. */
+export function closeRequest(state: DevState, r: ContactRequest, status: 2 | 3, at = Date.now()): void {
+  r.status = status;
+  r.answeredAt = at;
+  const buyer = state.users.find((u) => u.userId === r.buyerId);
+  if (buyer) changeScore(state, buyer, r.points, REFUND_PAY_TYPE, { earned: false, at });
+}
+
+/** Turns every request that waited longer than the answer window into an expired one. */
+export function expireOverdue(state: DevState, now = Date.now()): void {
+  for (const r of contactState(state).requests) {
+    if (r.status === 0 && now - r.at > ANSWER_WINDOW_MS) closeRequest(state, r, 3, now);
+  }
 }
 
 /** The user's requests of one side, newest first; `status` null or absent for every status. */
@@ -80,16 +112,13 @@ export function openRequest(state: DevState, buyerId: number, receiverId: number
   );
 }
 
-/** Records a request (an order, or a seed); the points are the caller's to move. */
-export function addRequest(
-  state: DevState,
-  r: Pick<ContactRequest, 'buyerId' | 'receiverId' | 'needInfo' | 'buyContact'> &
-    Partial<Pick<ContactRequest, 'status' | 'userContact' | 'at' | 'answeredAt'>>,
-): ContactRequest {
-  const cs = contactState(state);
-  const serial = cs.nextSerial++;
+export type NewRequest = Pick<ContactRequest, 'buyerId' | 'receiverId' | 'needInfo' | 'buyContact'> &
+  Partial<Pick<ContactRequest, 'status' | 'userContact' | 'at' | 'answeredAt'>>;
+
+/** A request with the id and order number of its serial. */
+export function makeRequest(serial: number, r: NewRequest): ContactRequest {
   const at = r.at ?? Date.now();
-  const request: ContactRequest = {
+  return {
     scoreId: `BM${serial}`,
     num: `GM${orderTime(at)}${String(serial).padStart(4, '0')}`,
     buyerId: r.buyerId,
@@ -103,6 +132,12 @@ export function addRequest(
     time: chinaTime(at),
     answeredAt: r.answeredAt ?? null,
   };
+}
+
+/** Records a request (an order, or a seed); the points are the caller's to move. */
+export function addRequest(state: DevState, r: NewRequest): ContactRequest {
+  const cs = contactState(state);
+  const request = makeRequest(cs.nextSerial++, r);
   cs.requests.push(request);
   return request;
 }
@@ -135,6 +170,7 @@ export function register(define: Define): void {
   define('/buyMobile/buyBefore', (req, reply, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return;
+    expireOverdue(ctx.state);
     const target = userById(ctx.state, fields(req).oUserId);
     if (!target) return fail(400, '用户不存在');
     const last = lastContactOf(ctx.state, user.userId);
@@ -151,6 +187,7 @@ export function register(define: Define): void {
   define('/buyMobile/buy', (req, reply, ctx) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return;
+    expireOverdue(ctx.state);
     const f = fields(req);
     const target = userById(ctx.state, f.buyerId);
     if (!target) return fail(400, '用户不存在');

@@ -49,11 +49,19 @@ describe('/homePage', () => {
       expect(n.activityStartTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
       expect(n.applyEndTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
       expect(typeof n.browseNum).toBe('number');
-      expect(n.applyPeopleNum).toBe((n.pd as unknown[]).length);
-      expect((n.pd as unknown[]).length).toBeLessThanOrEqual(12);
-      expect(['1', '2', '3']).toContain(n.annunciateStatus);
+      // Older records: one without applicant list, one without stage, one with a stage now unknown.
+      if (n.annunciateId === '1026') {
+        expect(n).not.toHaveProperty('pd');
+        expect(n.applyPeopleNum).toBe(0);
+      } else {
+        expect(n.applyPeopleNum).toBe((n.pd as unknown[]).length);
+        expect((n.pd as unknown[]).length).toBeLessThanOrEqual(12);
+      }
+      if (n.annunciateId === '1018') expect(n).not.toHaveProperty('annunciateStatus');
+      else if (n.annunciateId === '1019') expect(n.annunciateStatus).toBe('unKnown');
+      else expect(['1', '2', '3']).toContain(n.annunciateStatus);
       expect((n.pictureUrls as string[]).every((u) => /^http:\/\/.+\/static\/pictures\//.test(u))).toBe(true);
-      for (const applicant of n.pd as Array<Record<string, unknown>>) {
+      for (const applicant of (n.pd ?? []) as Array<Record<string, unknown>>) {
         expect(applicant).not.toHaveProperty('mobile');
         expect(applicant).not.toHaveProperty('rongCloudToken');
       }

@@ -4,7 +4,8 @@ import { seedUser, seedUsers, type SeedUser } from '../state.ts';
 import { SEED_PASSWORD } from './account.ts';
 
 // Model cards. The templates are files of the app; this module seeds the artists whose profiles
-// show each way the card entry page reacts to missing data (林晓雨, 1001, is the complete one).
+// show each way the card entry page reacts to missing data (林晓雨, 1001, is the complete one), and
+// those whose cards print each way the measurements can stand.
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
@@ -54,6 +55,33 @@ seedUsers(() => [
     userAuthStatus: 2,
     birthday: '1996-07-30',
     userData: JSON.stringify({ height: '165', weight: '47', vital: '82-60-86', shoe: '36' }),
+  }),
+  // The card's data tiles: each way the measurements can stand.
+  artist(3801, {
+    nickName: '温语桐',
+    userName: '温语桐',
+    birthday: '2000-05-18',
+    userData: JSON.stringify({ height: '168', weight: '49', vital: '86-60-88', shoe: '37' }),
+  }),
+  artist(3802, {
+    nickName: '陆晚晴',
+    userName: '陆晚晴',
+    userTypeName: '礼仪模特',
+    birthday: '1998-01-09',
+    userData: JSON.stringify({ height: '170', weight: '52', shoe: '38' }),
+  }),
+  artist(3803, {
+    nickName: '唐可欣',
+    userName: '唐可欣',
+    birthday: '2002-08-26',
+    userData: JSON.stringify({ height: '166', weight: '48', vital: '86', shoe: '37' }),
+  }),
+  artist(3804, {
+    nickName: '林清漪',
+    userName: '林清漪',
+    userTypeName: '走秀模特',
+    birthday: '1997-12-02',
+    userData: JSON.stringify({ height: '170' }),
   }),
 ]);
 

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestServer } from '../testSupport.ts';
 import { changeScore, chinaDay, moneyOf, walletOf } from './wallet.ts';
 
-const { post, session: signIn, state } = setUpTestServer();
+const t = setUpTestServer();
+const { post, session: signIn, state } = t;
 
 type Index = Record<string, unknown>;
 const index = async (token: string) => (await post<Index>('/rechargeRule/index', {}, token)).body;
@@ -77,10 +78,11 @@ describe('/personal/sign', () => {
     expect(chinaDay()).toBe('2026-03-11');
     expect((await index(token)).data!.isSign).toBe(false);
     expect((await post('/personal/sign', {}, token)).body.code).toBe(200);
-    expect(walletOf(state(), 1003).records.map((r) => r.createTime)).toEqual([
-      '2026-03-11 00:01:00',
-      '2026-03-10 23:59:00',
-    ]);
+    expect(
+      walletOf(state(), 1003)
+        .records.slice(0, 2)
+        .map((r) => r.createTime),
+    ).toEqual(['2026-03-11 00:01:00', '2026-03-10 23:59:00']);
     expect(user(1003).info.score).toBe(1210);
   });
 });
@@ -92,7 +94,11 @@ describe('changeScore', () => {
     changeScore(state(), u, -1000, '积分兑换');
     expect(u.info).toMatchObject({ score: 555, money: 5.5 });
     expect(walletOf(state(), 1003).sumScore).toBe(615);
-    expect(walletOf(state(), 1003).records.map((r) => [r.number, r.payType])).toEqual([
+    expect(
+      walletOf(state(), 1003)
+        .records.slice(0, 2)
+        .map((r) => [r.number, r.payType]),
+    ).toEqual([
       ['-1000', '积分兑换'],
       ['+355', '积分充值'],
     ]);
@@ -106,5 +112,88 @@ describe('changeScore', () => {
     [0, 0],
   ])('%i points are worth at most %d yuan', (score, yuan) => {
     expect(moneyOf(score)).toBe(yuan);
+  });
+});
+
+type Page = { page: { pagenum: number; next: boolean }; list: Array<Record<string, unknown>> };
+const recordPage = async (token: string, form: Record<string, string>) =>
+  (await post<Page>('/rechargeRule/infoBody', { pageSize: '15', ...form }, token)).body;
+
+describe('the points records', () => {
+  it('/rechargeRule/infoHead answers the score of the user record', async () => {
+    const token = await signIn(1003);
+    expect((await post('/rechargeRule/infoHead', {}, token)).body).toMatchObject({
+      code: 200,
+      data: { score: 1200 },
+    });
+    changeScore(state(), user(1003), -1000, '积分兑换');
+    expect((await post('/rechargeRule/infoHead', {}, token)).body.data).toEqual({ score: 200 });
+  });
+
+  it("pages 周明远's two months of records newest first, each pagenum the one to send next", async () => {
+    const token = await signIn(1003);
+    const first = await recordPage(token, { pageNum: '0', type: '1' });
+    expect(first.code).toBe(200);
+    expect(first.data!.page).toEqual({ pagenum: 1, next: true });
+    expect(first.data!.list).toHaveLength(15);
+    const second = await recordPage(token, { pageNum: String(first.data!.page.pagenum), type: '1' });
+    const third = await recordPage(token, { pageNum: String(second.data!.page.pagenum), type: '1' });
+    expect(third.data!.page).toEqual({ pagenum: 3, next: false });
+    const all = [...first.data!.list, ...second.data!.list, ...third.data!.list];
+    expect(all).toHaveLength(40);
+    expect(new Set(all.map((r) => r.scoreId)).size).toBe(40);
+    const times = all.map((r) => String(r.createTime));
+    expect([...times].sort().reverse()).toEqual(times);
+    expect(times.at(-1)! >= chinaDay(Date.now() - 62 * 24 * 3600_000)).toBe(true);
+    // Every kind, a plain number and a record without one among them.
+    const kinds = new Set(all.map((r) => `${String(r.number ?? '')} ${String(r.payType)}`));
+    for (const kind of [
+      '+5 每日签到',
+      '+300 积分充值',
+      '+50 邀请好友',
+      '-1000 积分兑换',
+      '-200 购买联系方式',
+      '+200 联系方式退回',
+      '30 系统调整',
+      ' 系统调整',
+    ])
+      expect(kinds).toContain(kind);
+    expect(all.find((r) => r.payType === '系统调整' && !('number' in r))).toBeDefined();
+  });
+
+  it.each([
+    ['2', (n: string) => n.startsWith('+')],
+    ['3', (n: string) => n.startsWith('-')],
+  ])('type %s lists only its kind of change', async (type, fits) => {
+    const token = await signIn(1003);
+    const { data } = await recordPage(token, { pageNum: '0', type, pageSize: '100' });
+    expect(data!.list.length).toBeGreaterThan(0);
+    expect(data!.list.every((r) => fits(String(r.number ?? '')))).toBe(true);
+  });
+
+  it('a user without records gets an empty last page; no session gets 401', async () => {
+    const { data } = await recordPage(await signIn(1002), { pageNum: '0', type: '1' });
+    expect(data).toEqual({ page: { pagenum: 1, next: false }, list: [] });
+    expect((await post('/rechargeRule/infoBody', { pageNum: '0', type: '1' })).status).toBe(401);
+  });
+
+  it('the control path adds long lists for one user without touching the score', async () => {
+    const res = await t.server.app.inject({
+      method: 'POST',
+      url: '/__control/wallet/records',
+      payload: { userId: 1002, count: 1000 },
+    });
+    expect(res.json()).toEqual({ userId: 1002, records: 1000 });
+    const token = await signIn(1002);
+    const last = await recordPage(token, { pageNum: '66', type: '1' });
+    expect(last.data!.page).toEqual({ pagenum: 67, next: false });
+    expect(last.data!.list).toHaveLength(10);
+    expect(user(1002).info.score).toBe(0);
+    const bad = await t.server.app.inject({
+      method: 'POST',
+      url: '/__control/wallet/records',
+      payload: { userId: 1002, count: 'many' },
+    });
+    expect(bad.statusCode).toBe(400);
   });
 });

@@ -1,4 +1,5 @@
-import { fail, ok, type Define } from '../context.ts';
+import type { FastifyInstance } from 'fastify';
+import { fail, fields, ok, pageOf, type Define, type RouteContext } from '../context.ts';
 import { slice, type DevState, type SeedUser } from '../state.ts';
 
 // The points wallet: the points home's figures, the daily sign-in and the points records.
@@ -21,7 +22,8 @@ export interface PointsRecordRow {
   scoreId: string;
   /** "yyyy-MM-dd HH:mm:ss", China time. */
   createTime: string;
-  number: string;
+  /** Absent on some old records, which the client must bear. */
+  number?: string;
   /** What the change was for ("每日签到", "积分充值", …). */
   payType: string;
 }
@@ -44,6 +46,27 @@ export interface RechargeOrderRow {
   ref: string;
 }
 
+/** A payout of points to an Alipay account. */
+export interface WithdrawalRow {
+  withdrawId: string;
+  /** "TX" + China time "yyyyMMddHHmmss" + a 4-digit serial. */
+  orderNo: string;
+  /** Yuan paid out. */
+  money: number;
+  /** Points taken. */
+  score: number;
+  /** 0 under way, 1 paid out, 2 refused; the payment desk uses others of its own. */
+  state: number;
+  payType: string;
+  /** The Alipay account. */
+  payNum: string;
+  /** The name on it. */
+  bankName: string;
+  refuseInfo: string | null;
+  /** "yyyy-MM-dd HH:mm:ss", China time. */
+  createTime: string;
+}
+
 export interface Wallet {
   /** Points earned in total (累计积分). */
   sumScore: number;
@@ -55,11 +78,14 @@ export interface Wallet {
   records: PointsRecordRow[];
   /** Recharge orders, oldest first. */
   orders: RechargeOrderRow[];
+  /** Newest first. */
+  withdrawals: WithdrawalRow[];
 }
 
 interface WalletState {
   byUser: Map<number, Wallet>;
   nextRecordId: number;
+  nextWithdrawalId: number;
 }
 
 /** China time of `at` as "yyyy-MM-dd HH:mm:ss". */
@@ -76,9 +102,65 @@ export const chinaDay = (at: number = Date.now()): string => chinaTime(at).slice
 /** Most money the points exchange for, in yuan with one decimal, never more than they are worth. */
 export const moneyOf = (score: number): number => Math.floor((score * 10) / POINTS_PER_YUAN) / 10;
 
-const blankWallet = (): Wallet => ({ sumScore: 0, people: '0', signedOn: '', records: [], orders: [] });
+const blankWallet = (): Wallet => ({
+  sumScore: 0,
+  people: '0',
+  signedOn: '',
+  records: [],
+  orders: [],
+  withdrawals: [],
+});
 
 const DAY_MS = 24 * 3600_000;
+const HOUR_MS = 3600_000;
+
+/** What records are for, by their change: the kinds a user meets. */
+const RECORD_KINDS: ReadonlyArray<{ number?: string; payType: string }> = [
+  { number: `+${SIGN_POINTS}`, payType: '每日签到' },
+  { number: '+300', payType: '积分充值' },
+  { number: '+50', payType: '邀请好友' },
+  { number: '-1000', payType: '积分兑换' },
+  { number: '-200', payType: '购买联系方式' },
+  { number: '+200', payType: '联系方式退回' },
+];
+
+/** About two months of 周明远's points: every other one a sign-in, the other kinds in turn, newest first. */
+function seasonedRecords(userId: number, now: number): PointsRecordRow[] {
+  const rows: PointsRecordRow[] = [];
+  for (let i = 0; i < 40; i++) {
+    const at = now - (i * 1.5 + 0.2) * DAY_MS - (i % 5) * HOUR_MS;
+    const kind =
+      i === 17
+        ? { number: '30', payType: '系统调整' }
+        : i === 29
+          ? { payType: '系统调整' }
+          : RECORD_KINDS[i % 2 === 0 ? 0 : (((i - 1) / 2) % (RECORD_KINDS.length - 1)) + 1];
+    rows.push({ scoreId: `S${userId}-${40 - i}`, createTime: chinaTime(at), ...kind });
+  }
+  return rows;
+}
+
+function seededWithdrawal(
+  userId: number,
+  k: number,
+  at: number,
+  money: number,
+  state: number,
+  refuseInfo: string | null = null,
+): WithdrawalRow {
+  return {
+    withdrawId: `T${userId}-${k}`,
+    orderNo: `TX${orderTime(at)}${String(k).padStart(4, '0')}`,
+    money,
+    score: money * POINTS_PER_YUAN,
+    state,
+    payType: '支付宝',
+    payNum: '13800001003',
+    bankName: '周明远',
+    refuseInfo,
+    createTime: chinaTime(at),
+  };
+}
 
 /** Per seeded user; read at every reset, so "today" is the day of the reset. */
 const SEEDS: Record<number, () => Partial<Wallet>> = {
@@ -116,7 +198,23 @@ const SEEDS: Record<number, () => Partial<Wallet>> = {
       ],
     };
   },
-  1003: () => ({ sumScore: 260, people: '0' }),
+  // A withdrawal under way (¥100), two paid out (¥150, ¥100), one refused and one the payment desk
+  // holds in a state of its own.
+  1003: () => {
+    const now = Date.now();
+    return {
+      sumScore: 260,
+      people: '0',
+      records: seasonedRecords(1003, now),
+      withdrawals: [
+        seededWithdrawal(1003, 5, now - 2 * DAY_MS, 100, 0),
+        seededWithdrawal(1003, 4, now - 9 * DAY_MS, 10, 5),
+        seededWithdrawal(1003, 3, now - 20 * DAY_MS, 50, 2, '支付宝账号与姓名不一致'),
+        seededWithdrawal(1003, 2, now - 35 * DAY_MS, 150, 1),
+        seededWithdrawal(1003, 1, now - 52 * DAY_MS, 100, 1),
+      ],
+    };
+  },
   1004: () => ({
     sumScore: 3460,
     people: '3',
@@ -128,7 +226,7 @@ const SEEDS: Record<number, () => Partial<Wallet>> = {
 };
 
 function walletState(state: DevState): WalletState {
-  return slice(state, 'wallet', () => ({ byUser: new Map(), nextRecordId: 1 }));
+  return slice(state, 'wallet', () => ({ byUser: new Map(), nextRecordId: 1, nextWithdrawalId: 1 }));
 }
 
 /** The user's wallet, made from its seed on first use. */
@@ -149,6 +247,9 @@ export function everyWallet(state: DevState): Array<{ userId: number; wallet: Wa
 }
 
 export const scoreOf = (user: SeedUser): number => Number(user.info.score) || 0;
+
+/** A new withdrawal's id, unique across users. */
+export const nextWithdrawalId = (state: DevState): string => `T${walletState(state).nextWithdrawalId++}`;
 
 /**
  * Adds `delta` points (negative to take) for `payType`: the user record's score and money, the
@@ -191,6 +292,13 @@ const TICKER = [
   { nick_name: '李*', score: 200 },
 ];
 
+/** Records of one list type: "2" the gains, "3" the spendings, anything else all of them. */
+function recordsOfType(records: readonly PointsRecordRow[], type: string | undefined): PointsRecordRow[] {
+  if (type === '2') return records.filter((r) => r.number?.startsWith('+'));
+  if (type === '3') return records.filter((r) => r.number?.startsWith('-'));
+  return [...records];
+}
+
 export function register(define: Define): void {
   define('/rechargeRule/index', (req, reply, ctx) => {
     const user = ctx.requireUser(req, reply);
@@ -218,5 +326,40 @@ export function register(define: Define): void {
     wallet.signedOn = today;
     changeScore(ctx.state, user, SIGN_POINTS, '每日签到');
     return ok(null, '签到成功');
+  });
+
+  define('/rechargeRule/infoHead', (req, reply, ctx) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return;
+    return ok({ score: scoreOf(user) });
+  });
+
+  define('/rechargeRule/infoBody', (req, reply, ctx) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return;
+    const f = fields(req);
+    return ok(pageOf(recordsOfType(walletOf(ctx.state, user.userId).records, f.type), f));
+  });
+}
+
+/** Long record lists for the benchmark and long-list tests. */
+export function attach(app: FastifyInstance, ctx: RouteContext): void {
+  // {userId, count}: `count` records of every kind, an hour apart back from now, ahead of the
+  // others; the score stays as it is.
+  app.post('/__control/wallet/records', async (req, reply) => {
+    const { userId, count } = (req.body ?? {}) as { userId?: unknown; count?: unknown };
+    const user = ctx.state.users.find((u) => u.userId === userId);
+    if (!user || typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10_000)
+      return reply.code(400).send({ error: 'userId of a seed user and a count of 1 to 10000' });
+    const ws = walletState(ctx.state);
+    const wallet = walletOf(ctx.state, user.userId);
+    const now = Date.now();
+    const rows: PointsRecordRow[] = [];
+    for (let i = 0; i < count; i++) {
+      const kind = RECORD_KINDS[i % RECORD_KINDS.length];
+      rows.push({ scoreId: `S${ws.nextRecordId++}`, createTime: chinaTime(now - i * HOUR_MS), ...kind });
+    }
+    wallet.records.unshift(...rows);
+    return { userId: user.userId, records: wallet.records.length };
   });
 }

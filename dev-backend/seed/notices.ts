@@ -13,7 +13,10 @@ const DAY = 24 * HOUR;
 /** China Standard Time has no daylight saving: local midnight is a fixed offset from UTC's. */
 const CST = 8 * HOUR;
 
-/** Title and notice type id, in display order (newest first). */
+/**
+ * Title and notice type id, in display order (newest first). Every type has a few notices except
+ * 微电影 ("10"), which has none, so a tab can be seen empty.
+ */
 const TITLES: Array<[number, string, string]> = [
   [1004, '《长安夜话》古装网剧女三号试镜', '2'],
   [1001, '《星河》网剧女二号试镜', '2'],
@@ -27,7 +30,7 @@ const TITLES: Array<[number, string, string]> = [
   [1010, '美妆直播间女主播', '7'],
   [1011, '企业年会主持人', '8'],
   [1012, '剧情类短视频演员（长期）', '9'],
-  [1013, '公益微电影《回家》女主角', '10'],
+  [1013, '公益短片《回家》女主角', '9'],
   [1014, '沉浸式舞台剧《雾都》群演', '11'],
   [1015, '商场开业活动礼仪模特', '12'],
   [1016, '古装悬疑剧《青衫录》特约演员', '1'],
@@ -38,7 +41,7 @@ const TITLES: Array<[number, string, string]> = [
   [1021, '农产品助农直播主播', '7'],
   [1022, '婚礼主持人（周末）', '8'],
   [1023, '搞笑短视频情侣搭档', '9'],
-  [1024, '校园微电影男主角', '10'],
+  [1024, '校园情景短剧男主角', '9'],
   [1025, '儿童剧《小王子》演员', '11'],
   [1026, '音乐节暖场舞者', '12'],
   [1027, '谍战剧《暗号》群众演员', '1'],
@@ -50,7 +53,7 @@ const TITLES: Array<[number, string, string]> = [
   [1033, '数码产品带货主播', '7'],
   [1034, '品牌发布会双语主持', '8'],
   [1035, '旅游博主短视频出镜', '9'],
-  [1036, '毕业季微电影群像演员', '10'],
+  [1036, '毕业季群像短片演员', '9'],
   [1037, '话剧《雷雨》复排演员招募', '11'],
   [1038, '游戏展Coser招募', '12'],
   [1039, '抗战剧《烽火少年》少年演员', '1'],
@@ -79,6 +82,9 @@ const LONG_TEXT =
   '拍摄周期约七十余天，地点在横店影视城，剧组提供住宿和工作餐，片酬面议，通过试镜后签订正式演员合同。' +
   '请于报名截止前上传近期生活照与个人作品，我们会在三个工作日内通过平台消息通知入围者具体的试镜时间与地点，未入围者恕不另行通知。';
 
+/** Notices placed in 上海 (eight in all, on every page of the list); the others draw their city. */
+const IN_SHANGHAI = new Set([1010, 1014, 1008, 1017, 1021, 1026, 1031, 1039]);
+
 const REWARDS = ['300', '500', '800', '1000', '1200', '1500', '2000', '2500', '3000', '5000', '8000'];
 /** Positions (in display order) of the notices without pay. */
 const WITHOUT_REWARD = new Set([8, 19, 31, 36]);
@@ -103,9 +109,11 @@ function createdAt(i: number, now: number): number {
   const midnight = Math.floor((now + CST) / DAY) * DAY - CST;
   if (i < 3) return now - [2, 10, 40][i] * MINUTE;
   if (i < 8) {
-    // Before 40 minutes ago where the day allows it, never before midnight.
+    // Before 40 minutes ago, after midnight where the day allows it, and always in display order:
+    // just after midnight they are squeezed into what the day has, or fall into last night.
     const base = Math.min(midnight + 8 * HOUR, now - 50 * MINUTE);
-    return Math.max(midnight, base - (i - 3) * 25 * MINUTE);
+    const step = base > midnight ? Math.min(25 * MINUTE, (base - midnight) / 5) : MINUTE;
+    return base - (i - 3) * step;
   }
   if (i < 14) return midnight - DAY + (15 - (i - 8)) * HOUR;
   if (i < 20) return midnight - 3 * DAY + (16 - (i - 14)) * HOUR;
@@ -132,6 +140,11 @@ function features(rnd: SeededRandom): Record<string, string> {
   };
 }
 
+/** The drawn city, unless the notice is one of 上海's (drawn all the same, so the rest stays). */
+function cityOf(id: number, drawn: string): string {
+  return IN_SHANGHAI.has(id) ? '上海' : drawn;
+}
+
 interface Draft {
   id: number;
   title: string;
@@ -156,7 +169,7 @@ function notice(d: Draft): NoticeRecord {
     publisherId: d.id <= 1003 ? 880004 : rnd.pick(PUBLISHER_IDS),
     title: d.title,
     typeId: d.typeId,
-    city: rnd.pick(HOT_CITIES).cityName,
+    city: cityOf(d.id, rnd.pick(HOT_CITIES).cityName),
     activityStartTime: chinaDate(start),
     activityEndTime: chinaDate(end),
     applyEndTime: chinaDate(applyEnd),

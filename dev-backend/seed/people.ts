@@ -13,7 +13,7 @@ import { seededRandom } from './random.ts';
 // Extending: add fields to `artist()` (keep them as the back end sends them: texts as texts,
 // structured values as JSON text), or add people with `accountUser` in a new seedUsers block.
 // Ids in use: 1001–1005 (account.ts), 11xx (sign-ups), 2001–2006 (certification.ts),
-// 3001–3060 artists and 3101–3102 companies (here).
+// 3001–3060 artists, 3101–3102 companies and 3601 (here).
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
@@ -190,6 +190,20 @@ seedUsers(() => {
       firmAuthStatus: 1,
       avatar: '/static/avatars/c2.svg',
       companyInfo: '签约模特两百余位，承接车展、走秀与商业活动。',
+    }),
+    // An older company record without a sex; publishes one notice (seed/noticeScenes.ts).
+    accountUser(3601, {
+      nickName: '光合影像',
+      userName: '杭州光合影像工作室',
+      birthday: '2019-05-20',
+      cityName: '杭州',
+      dictType: 'company',
+      userType: '126',
+      userTypeName: '广告公司',
+      userAuthStatus: 1,
+      firmAuthStatus: 1,
+      avatar: '/static/avatars/c1.svg',
+      companyInfo: '商业摄影与活动执行，长期合作商场与品牌方。',
     }),
   ];
 });

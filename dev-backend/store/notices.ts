@@ -3,6 +3,7 @@ import { slice, type DevState, type SeedUser } from '../state.ts';
 import { NOTICE_TYPES } from '../routes/noticeFilter.ts';
 import { absoluteUrl, publicUser, userById } from '../seed/people.ts';
 import { generatedNotices, seededNotices } from '../seed/notices.ts';
+import { LIN_COLLECTED, LIN_XIAOYU, withNoticeScenes } from '../seed/noticeScenes.ts';
 import { registerSeeder } from '../seeders.ts';
 
 // The casting notices of the stand-in: one store that the notice paths share (home, lists,
@@ -13,11 +14,13 @@ import { registerSeeder } from '../seeders.ts';
 // Extending: add a field to NoticeRecord (and its seed in seed/notices.ts), show it in
 // noticeReply; change records only through the functions here so the order stays newest first.
 
-/** One applicant of a notice: 1 applied, 3 invited, 4 invitation accepted, -1 expired. */
+/** One applicant of a notice: 1 applied, 2 or 3 invited, 4 invitation accepted, -1 expired. */
 export interface Application {
   userId: number;
   status: 1 | 2 | 3 | 4 | -1;
   at: number;
+  /** An older record: the status travels as decimal text ("2"). */
+  asText?: true;
 }
 
 export interface NoticeRecord {
@@ -38,8 +41,11 @@ export interface NoticeRecord {
   content: string;
   browseNum: number;
   applications: Application[];
-  /** "1" open, "2" under way, "3" finished. */
-  status: '1' | '2' | '3';
+  /**
+   * "1" open, "2" under way, "3" finished; "unKnown" a stage the back end no longer knows; absent
+   * on records from before notices had one (the reply then has no `annunciateStatus`).
+   */
+  status?: '1' | '2' | '3' | 'unKnown';
   /** Stand-in paths of the notice's pictures ("/static/…"). */
   pictures: string[];
   /** Model requirements: height, weight, vital, shoe (texts). */
@@ -48,19 +54,24 @@ export interface NoticeRecord {
   createdAt: number;
   /** Added by /__control/seed for long lists. */
   generated?: boolean;
+  /** An older record whose reply carries no applicant list (`pd`). */
+  omitApplicants?: boolean;
 }
 
 interface NoticeStore {
   records: NoticeRecord[];
   nextGeneratedId: number;
+  /** Collected notice ids per user id, most recently collected first. */
+  collections: Map<number, string[]>;
 }
 
 const FIRST_GENERATED_ID = 200001;
 
 function store(state: DevState): NoticeStore {
   return slice<NoticeStore>(state, 'notices', () => ({
-    records: sortNewestFirst(seededNotices(Date.now())),
+    records: sortNewestFirst(withNoticeScenes(seededNotices(Date.now()))),
     nextGeneratedId: FIRST_GENERATED_ID,
+    collections: new Map([[LIN_XIAOYU, [...LIN_COLLECTED]]]),
   }));
 }
 
@@ -72,6 +83,24 @@ function sortNewestFirst(records: NoticeRecord[]): NoticeRecord[] {
 /** Every notice, newest first (the order of every notice list). */
 export function allNotices(state: DevState): readonly NoticeRecord[] {
   return store(state).records;
+}
+
+/** What a notice list may narrow by; an empty or missing value narrows nothing. */
+export interface NoticeQuery {
+  typeId?: string;
+  city?: string;
+  /** Part of the title. */
+  title?: string;
+}
+
+/** The notices that match every given condition, newest first. */
+export function queryNotices(state: DevState, q: NoticeQuery): NoticeRecord[] {
+  return store(state).records.filter(
+    (n) =>
+      (!q.typeId || n.typeId === q.typeId) &&
+      (!q.city || n.city === q.city) &&
+      (!q.title || n.title.includes(q.title)),
+  );
 }
 
 export function findNotice(state: DevState, annunciateId: string | undefined): NoticeRecord | null {
@@ -119,13 +148,44 @@ function applicantReply(
   a: Application,
 ): Record<string, unknown> | null {
   const user = userById(state, a.userId);
-  return user ? { ...publicUser(req, user), status: a.status } : null;
+  return user ? { ...publicUser(req, user), status: statusValue(a) } : null;
+}
+
+function statusValue(a: Application): number | string {
+  return a.asText ? String(a.status) : a.status;
+}
+
+/** The viewer's application, if any. */
+export function applicationOf(n: NoticeRecord, userId: number): Application | null {
+  return n.applications.find((a) => a.userId === userId) ?? null;
+}
+
+/** Applicants and confirmed applicants (invitation accepted), as the publisher's summary counts them. */
+export function applicantCounts(n: NoticeRecord): { applyPeopleNum: number; confirmationNumber: number } {
+  return {
+    applyPeopleNum: n.applications.length,
+    confirmationNumber: n.applications.filter((a) => a.status === 4).length,
+  };
+}
+
+function collectionOf(state: DevState, userId: number): string[] {
+  const all = store(state).collections;
+  let list = all.get(userId);
+  if (!list) {
+    list = [];
+    all.set(userId, list);
+  }
+  return list;
+}
+
+export function isCollectedBy(state: DevState, n: NoticeRecord, userId: number): boolean {
+  return store(state).collections.get(userId)?.includes(n.annunciateId) ?? false;
 }
 
 /**
  * A notice as the client reads it (NoticeModel's keys): texts as texts, counts as numbers,
  * `macroscopicFeatures` as a map and `pd` as the applicants. `viewer` adds the viewer's own
- * application state.
+ * application state and collection.
  */
 export function noticeReply(
   req: FastifyRequest,
@@ -137,7 +197,7 @@ export function noticeReply(
   const pd = n.applications
     .map((a) => applicantReply(req, state, a))
     .filter((a): a is Record<string, unknown> => a !== null);
-  const mine = viewer ? n.applications.find((a) => a.userId === viewer.userId) : undefined;
+  const mine = viewer ? applicationOf(n, viewer.userId) : null;
   const reply: Record<string, unknown> = {
     annunciateId: n.annunciateId,
     annunciateTitle: n.title,
@@ -151,28 +211,97 @@ export function noticeReply(
     peopleLimit: n.peopleLimit,
     applyLimit: n.applyLimit,
     browseNum: n.browseNum,
-    applyPeopleNum: n.applications.length,
-    confirmationNumber: n.applications.filter((a) => a.status === 4).length,
-    pd,
-    annunciateStatus: n.status,
+    ...applicantCounts(n),
     shareUrl: `https://share.xinghetonggao.example/annunciate/${n.annunciateId}`,
     pictureUrls: n.pictures.map((p) => absoluteUrl(req, p)),
     rong_cloud_group_id: n.annunciateId,
     createTime: chinaDateTime(n.createdAt),
     createTimeTemp: n.createdAt,
-    isCollect: 0,
+    isCollect: viewer && isCollectedBy(state, n, viewer.userId) ? 1 : 0,
     userId: String(n.publisherId),
     nickName: publisher?.info.nickName ?? '',
     avatar: absoluteUrl(req, publisher?.info.avatar),
-    sex: publisher?.info.sex ?? '1',
     userType: publisher?.info.userType ?? '',
     userTypeName: publisher?.info.userTypeName ?? '',
     isAttention: 0,
   };
+  if (!n.omitApplicants) reply.pd = pd;
+  if (n.status !== undefined) reply.annunciateStatus = n.status;
+  // A publisher record without a sex sends none.
+  if (publisher?.info.sex !== undefined && publisher.info.sex !== null) reply.sex = publisher.info.sex;
   if (n.reward !== undefined) reply.reward = n.reward;
   if (n.features) reply.macroscopicFeatures = { ...n.features };
-  if (mine) reply.status = mine.status;
+  if (mine) reply.status = statusValue(mine);
   return reply;
+}
+
+/**
+ * The detail of one notice: as the lists send it, with the caller's own status (0 when not
+ * applied) and collection; both absent for a caller who is not signed in.
+ */
+export function noticeDetailReply(
+  req: FastifyRequest,
+  state: DevState,
+  n: NoticeRecord,
+  viewer: SeedUser | null,
+): Record<string, unknown> {
+  const reply = noticeReply(req, state, n, viewer);
+  if (!viewer) {
+    delete reply.isCollect;
+    delete reply.status;
+  } else if (reply.status === undefined) reply.status = 0;
+  return reply;
+}
+
+/** Each read of a detail counts as a view. */
+export function recordView(n: NoticeRecord): void {
+  n.browseNum += 1;
+}
+
+/** A refusal the back end answers with (its message), or null when the change was made. */
+export type Refusal = string | null;
+
+/** Applications stop once a notice is under way or finished. */
+function closed(n: NoticeRecord): boolean {
+  return n.status === '2' || n.status === '3';
+}
+
+/** Applies `user` for the notice (status 1). */
+export function applyForNotice(n: NoticeRecord, user: SeedUser, now = Date.now()): Refusal {
+  if (n.publisherId === user.userId) return '不能报名自己发布的通告';
+  if (closed(n)) return '该通告已截止报名';
+  if (applicationOf(n, user.userId)) return '您已报名该通告';
+  n.applications.push({ userId: user.userId, status: 1, at: now });
+  return null;
+}
+
+/** Accepts the publisher's invitation (2 or 3 → 4); the confirmed count grows by one. */
+export function acceptInvitation(n: NoticeRecord, user: SeedUser): Refusal {
+  const mine = applicationOf(n, user.userId);
+  if (closed(n)) return '该通告已截止报名';
+  if (!mine || (mine.status !== 2 && mine.status !== 3)) return '当前没有待确认的邀请';
+  mine.status = 4;
+  delete mine.asText;
+  return null;
+}
+
+/** Collects the notice, or uncollects it when collected; answers whether it is collected now. */
+export function toggleCollection(state: DevState, n: NoticeRecord, userId: number): boolean {
+  const list = collectionOf(state, userId);
+  const i = list.indexOf(n.annunciateId);
+  if (i >= 0) {
+    list.splice(i, 1);
+    return false;
+  }
+  list.unshift(n.annunciateId);
+  return true;
+}
+
+/** The user's collected notices, most recently collected first (removed notices left out). */
+export function collectedNotices(state: DevState, userId: number): NoticeRecord[] {
+  return (store(state).collections.get(userId) ?? [])
+    .map((id) => findNotice(state, id))
+    .filter((n): n is NoticeRecord => n !== null);
 }
 
 registerSeeder('notices', addGeneratedNotices);

@@ -17,9 +17,22 @@ function whole(name: string, fallback: number, min: number, max: number): number
   return n;
 }
 
+// The ports above 1023 that browsers and fetch refuse to connect to (the WHATWG "bad ports").
+const REFUSED_PORTS = [
+  1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697,
+  10080,
+];
+
 /** First port of the suite's range; each suite on one machine needs its own. */
 export function portBase(): number {
-  return whole('E2E_PORT_BASE', 4310, 1024, 65535 - 2 * (FRESH_SLOT + 1));
+  const base = whole('E2E_PORT_BASE', 4310, 1024, 65535 - 2 * (FRESH_SLOT + 1));
+  const refused = REFUSED_PORTS.filter((p) => p >= base && p < base + 2 * (FRESH_SLOT + 1));
+  // Chromium and Node's fetch never connect to these, so a world on one would never answer.
+  if (refused.length > 0)
+    throw new Error(
+      `E2E_PORT_BASE ${base}: the range ${base}…${base + 2 * FRESH_SLOT + 1} holds ${refused.join(', ')}, which browsers refuse; pick another base`,
+    );
+  return base;
 }
 
 /** The app server and the stand-in back end of a worker slot (Playwright's parallel index). */

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useUserSession } from '@/common/sessionState';
 import { MessageStatusSummary } from '@/model';
 import { Routes } from '@/navigation/Routes';
-import { RefreshableContent } from '@/views/list';
+import { RefreshView } from '@/views/list';
 import { MessageCenterModel, useMessageCenter } from './MessageCenterModel';
 import { MESSAGE_CATEGORIES, buildMessageCategoryRow, type MessageCategory } from './messageRows';
 
@@ -23,7 +23,10 @@ export function MessageCategoriesTab() {
   const marking = useRef(new Set<string>());
 
   const refresh = () => {
-    if (!signedIn) controller?.refreshCompleted();
+    if (!controller) return;
+    // A pull starts the refresh here; the controller's own requests have already begun it.
+    if (controller.state.refresh !== 'refreshing') controller.beginRefresh();
+    if (!signedIn) controller.refreshCompleted();
     else void MessageCenterModel.loadUnreadStatus();
   };
 
@@ -38,7 +41,7 @@ export function MessageCategoriesTab() {
 
   if (!controller) return null;
   return (
-    <RefreshableContent
+    <RefreshView
       controller={controller}
       onRefresh={refresh}
       className="xh-msg-page"
@@ -56,6 +59,6 @@ export function MessageCategoriesTab() {
           ),
         )}
       </div>
-    </RefreshableContent>
+    </RefreshView>
   );
 }

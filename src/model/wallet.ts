@@ -86,6 +86,16 @@ export const PointsRecord = {
   },
 };
 
+/**
+ * The tabs of the two record screens: tab i shows title i of its screen's list and asks for the
+ * records of type i.
+ */
+export const WalletRecordTabs = {
+  pointsTitles: ['全部', '获取', '兑换'],
+  exchangeTitles: ['全部', '提现中', '已到账'],
+  types: ['1', '2', '3'],
+} as const;
+
 /** A recharge option. The key `pay_socre` is spelled so by the back end. */
 export interface PayRule {
   pay_rule_id?: string | null;

@@ -1,7 +1,10 @@
-import { useEffect, useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
-import { AppBar } from '@/views/AppBar';
-import type { ModelCardTemplate } from './ModelCardTemplate';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { popCurrentPage } from '@/navigation/Routes';
+import { ModelCardCanvas } from './card/ModelCardCanvas';
+import { ModelCardTemplate } from './ModelCardTemplate';
+import { ModelCardTemplateStore } from './ModelCardTemplateStore';
 import './editorHost.css';
 
 export interface ModelCardEditorHostProps {
@@ -11,31 +14,34 @@ export interface ModelCardEditorHostProps {
   photos: readonly File[];
 }
 
-/** Object URLs of the photos while the page shows them; released when it closes. */
-function usePhotoUrls(photos: readonly File[]): string[] {
-  const [urls, setUrls] = useState<string[]>([]);
-  useEffect(() => {
-    const made = photos.map((p) => URL.createObjectURL(p));
-    setUrls(made);
-    return () => made.forEach((u) => URL.revokeObjectURL(u));
-  }, [photos]);
-  return urls;
-}
-
-/** The page the picked photos open: the card editor takes its place. */
+/**
+ * The page the picked photos open: the card in its viewport on a black page, scrolling along a
+ * card longer than the viewport. The card editor with its options takes its place.
+ */
 export function ModelCardEditorHost({ template, photos }: ModelCardEditorHostProps) {
-  const urls = usePhotoUrls(photos);
+  const horizontal = ModelCardTemplate.isHorizontal(template);
+  const store = ModelCardTemplateStore.instance();
+  useLayoutEffect(() => store.setCanvasSize(horizontal), [store, horizontal]);
+  const { canvasWidth, canvasHeight } = useSyncExternalStore(store.subscribe, store.getSnapshot);
   return (
     <IonPage data-testid="model-card-host" data-template={template.id ?? undefined}>
-      <AppBar title="模卡制作" />
-      <IonContent>
-        <ol className="mc-host-photos">
-          {urls.map((url, i) => (
-            <li key={url}>
-              <img src={url} alt={`照片${i + 1}`} data-name={photos[i]?.name} data-testid="host-photo" />
-            </li>
-          ))}
-        </ol>
+      <IonContent className="mc-host" scrollY={false}>
+        <button type="button" className="mc-host-back xh-hit" aria-label="返回" onClick={popCurrentPage}>
+          <IonIcon aria-hidden="true" icon={arrowBack} />
+        </button>
+        <div
+          className={horizontal ? 'mc-host-viewport mc-host-along-x' : 'mc-host-viewport'}
+          style={{ width: `min(${canvasWidth}px, 100%)`, height: `${canvasHeight}px` }}
+          data-testid="model-card-viewport"
+          tabIndex={0}
+          aria-label="模卡预览"
+        >
+          <ModelCardCanvas
+            template={template}
+            photos={photos}
+            extent={horizontal ? canvasHeight : canvasWidth}
+          />
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -1,24 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { Routes } from '@/navigation/Routes';
-import { NoticeModel } from '@/model';
 import { TabPage } from '@/views/TabPage';
-import { PagedListView, useOwnedPagedList, usePagedListState, type RowProps } from '@/views/list';
-import { NoticeCard } from './NoticeCard';
+import { PagedListView, useOwnedPagedList, usePagedListState } from '@/views/list';
 import { HomeHeader } from './HomeHeader';
 import { bannersOf, HomeListModel, listenForHomeReloads } from './HomeListModel';
+import { noticeRowKey, renderNoticeCard } from './noticeRows';
 import './homeTab.css';
 
-/** Opens a notice's detail with the notice in `model` (empty text when there is none). */
-export function openNoticeDetail(notice: NoticeModel | null | undefined): Promise<unknown> {
-  return Routes.navigateTo('/annunciateDetail', {
-    model: notice ? JSON.stringify(NoticeModel.toJson(notice)) : '',
-  });
-}
-
-const openCard = (n: NoticeModel | null | undefined) => void openNoticeDetail(n);
-const renderCard = (n: NoticeModel, _i: number, row: RowProps) => (
-  <NoticeCard notice={n} onOpen={openCard} tabIndex={row.tabIndex} />
-);
+export { openNoticeDetail } from './openNoticeDetail';
 
 /** The first page of the tab frame: banners, entries and the latest notices, page by page. */
 export function HomeTab() {
@@ -35,8 +23,8 @@ export function HomeTab() {
         className="xh-home"
         testId="home-list"
         header={<HomeHeader replies={replies} banners={banners} />}
-        renderItem={renderCard}
-        itemKey={(n, i) => n.annunciateId ?? `at-${i}`}
+        renderItem={renderNoticeCard}
+        itemKey={noticeRowKey}
       />
     </TabPage>
   );

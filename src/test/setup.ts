@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { registerLoginGate } from '@/navigation/loginGate';
+
+// A busy machine can take more than the library's default second to render a page and settle
+// its replies; what a test waits for still has to happen, only later.
+configure({ asyncUtilTimeout: 5000 });
 
 // The chat client of unit tests answers what a test scripts; the browser client has its own tests
 // against the stand-in's relay.

@@ -13,10 +13,12 @@ export interface AppBarProps {
   end?: ReactNode;
   /** "primary": the theme's orange with a white title and arrow. */
   tone?: 'plain' | 'primary';
+  /** Drawn in the title's place (a segment switch); a text title then names it for assistive tech. */
+  center?: ReactNode;
 }
 
 /** The standard app bar: white, flat, centred title, back arrow on the left. */
-export function AppBar({ title, onBack, hideBack, end, tone = 'plain' }: AppBarProps) {
+export function AppBar({ title, onBack, hideBack, end, tone = 'plain', center }: AppBarProps) {
   return (
     <IonHeader className={`xh-app-bar ion-no-border${tone === 'primary' ? ' xh-app-bar-primary' : ''}`}>
       <IonToolbar>
@@ -32,9 +34,19 @@ export function AppBar({ title, onBack, hideBack, end, tone = 'plain' }: AppBarP
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle role="heading" aria-level={1}>
-          {title}
-        </IonTitle>
+        {center ? (
+          <div
+            className="xh-app-bar-center"
+            role="group"
+            aria-label={typeof title === 'string' ? title : undefined}
+          >
+            {center}
+          </div>
+        ) : (
+          <IonTitle role="heading" aria-level={1}>
+            {title}
+          </IonTitle>
+        )}
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>

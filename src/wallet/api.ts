@@ -1,5 +1,15 @@
-import { ApiCall, DataFormatError, type ApiResult } from '@/net';
-import { JsonReader, PayRule, PointsIndex, WechatPayParams, WithdrawHead, isJsonMap } from '@/model';
+import { ApiCall, DataFormatError, type ApiResult, type CallOptions, type FormFields } from '@/net';
+import {
+  JsonReader,
+  PayRule,
+  PointsIndex,
+  PointsRecordPageModel,
+  WechatPayParams,
+  WithdrawHead,
+  WithdrawInfo,
+  WithdrawRecordPageModel,
+  isJsonMap,
+} from '@/model';
 
 /** 0 WeChat Pay, 1 Alipay; sent as the form field `type`. */
 export type PayType = 0 | 1;
@@ -97,6 +107,26 @@ export const WalletApi = {
   /** The exchange screen's head: the user's points, the notice and the withdraw rules. */
   withdrawRules(): Promise<ApiResult<WithdrawHead>> {
     return ApiCall.post('/rechargeRule/withdraw', undefined, WithdrawHead.fromJson);
+  },
+
+  /** Asks for the payout of rule `ruleId` to an Alipay account; account and name go as typed. */
+  withdrawApply(ruleId: string, aliPay: string, bankName: string): Promise<ApiResult<unknown>> {
+    return ApiCall.post('/rechargeRule/withdrawApply', { ruleId, aliPay, bankName });
+  },
+
+  /** A page of points records: {`pageSize`, `pageNum`, `type`: "1" all, "2" gains, "3" spendings}. */
+  pointsRecords(form: FormFields, call: CallOptions = {}): Promise<ApiResult<PointsRecordPageModel>> {
+    return ApiCall.post('/rechargeRule/infoBody', form, PointsRecordPageModel.fromJson, call);
+  },
+
+  /** A page of withdrawals: {`pageSize`, `pageNum`, `type`: "1" all, "2" under way, "3" paid out}. */
+  withdrawRecords(form: FormFields, call: CallOptions = {}): Promise<ApiResult<WithdrawRecordPageModel>> {
+    return ApiCall.post('/rechargeRule/withdrawBody', form, WithdrawRecordPageModel.fromJson, call);
+  },
+
+  /** One of the user's withdrawals in full. */
+  withdrawInfo(withdrawId: string, signal?: AbortSignal): Promise<ApiResult<WithdrawInfo>> {
+    return ApiCall.post('/rechargeRule/withdrawInfo', { withdrawId }, WithdrawInfo.fromJson, { signal });
   },
 };
 

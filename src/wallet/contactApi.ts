@@ -1,5 +1,5 @@
-import { ApiCall, type ApiResult } from '@/net';
-import { isJsonMap, type JsonMap } from '@/model';
+import { ApiCall, type ApiResult, type CallOptions, type FormFields } from '@/net';
+import { ContactPurchaseRecord, ContactPurchaseRecordPageModel, isJsonMap, type JsonMap } from '@/model';
 import { ContactMap } from './contact/contactMap';
 
 /** What "/buyMobile/buyBefore" tells the purchase page; each value none when not sent. */
@@ -48,6 +48,9 @@ export function readOrderInfo(data: unknown): OrderInfo {
 
 const OPEN_ORDER = 402;
 
+/** The receiver's answer: "1" accepts, "2" refuses. */
+export type AnswerStatus = '1' | '2';
+
 /** The back-end calls of buying another user's contact details. Every call resolves. */
 export const ContactApi = {
   /** The price, the buyer's points and last contact details, and the order notes for one target. */
@@ -66,6 +69,57 @@ export const ContactApi = {
       needInfo,
       buyContact: ContactMap.jsonText(buyContact),
     });
+  },
+
+  /**
+   * One page of the work-contact requests, the sent side (as buyer) or the received side:
+   * {"pageSize", "pageNum", "status"}, the empty status (every status) sent all the same.
+   */
+  requests(
+    isSend: boolean,
+    form: FormFields,
+    call: CallOptions = {},
+  ): Promise<ApiResult<ContactPurchaseRecordPageModel>> {
+    return ApiCall.post(
+      isSend ? '/buyMobile/buyList' : '/buyMobile/userList',
+      form,
+      ContactPurchaseRecordPageModel.fromJson,
+      call,
+    );
+  },
+
+  /** One request of the caller's side; a record without an id asks with the empty text. */
+  request(isSend: boolean, scoreId: string | null | undefined, signal?: AbortSignal) {
+    return ApiCall.post(
+      isSend ? '/buyMobile/buyInfo' : '/buyMobile/userInfo',
+      { scoreId: scoreId ?? '' },
+      ContactPurchaseRecord.fromJson,
+      { signal },
+    );
+  },
+
+  /** Asked before the contact form of an acceptance opens; only its code matters. */
+  acceptCheck(signal?: AbortSignal): Promise<ApiResult<unknown>> {
+    return ApiCall.post('/buyMobile/getbuyUserInfo', {}, undefined, { signal });
+  },
+
+  /** The receiver's answer; "userContact" goes as the JSON text of the map, only when one is given. */
+  commit(
+    status: AnswerStatus,
+    scoreId: string | null | undefined,
+    userContact?: JsonMap | ContactMap | null,
+    signal?: AbortSignal,
+  ): Promise<ApiResult<unknown>> {
+    return ApiCall.post(
+      '/buyMobile/commit',
+      {
+        status,
+        scoreId: scoreId ?? '',
+        ...(userContact ? { userContact: ContactMap.jsonText(userContact) } : {}),
+      },
+      undefined,
+      { signal },
+    );
   },
 };
 

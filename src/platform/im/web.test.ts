@@ -84,6 +84,20 @@ describe('connecting', () => {
     expect(await im.connect(tokenOf(1001))).toEqual({ code: 33001, userId: null });
   });
 
+  it('asked twice for one connection, at once or once connected, opens one socket and answers both', async () => {
+    const { im, seen } = await client();
+    const token = tokenOf(1001);
+    const answers = await Promise.all([im.connect(token), im.connect(token)]);
+    expect(answers).toEqual([
+      { code: 0, userId: '1001' },
+      { code: 0, userId: '1001' },
+    ]);
+    expect(await im.connect(token)).toEqual({ code: 0, userId: '1001' });
+    const calls = (await server.app.inject({ url: '/__control/im/calls' })).json() as Array<{ op: string }>;
+    expect(calls.filter((c) => c.op === 'connect')).toHaveLength(1);
+    expect(seen.statuses).toEqual([ConnectionStatus.connected]);
+  });
+
   it('a wrong token answers its code once, tries no more and holds no conversations', async () => {
     const { im, seen } = await client();
     expect(await im.connect('im_1001_wrong')).toEqual({ code: 31004, userId: null });

@@ -92,6 +92,7 @@ export class WebImClient implements ImClient {
   private attempt = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private pendingConnect: ((r: ImConnectResult) => void) | null = null;
+  private pendingAnswer: Promise<ImConnectResult> | null = null;
   /** Frames that came while the connect reply was being applied. */
   private held: Frame[] | null = null;
   private readonly factory: SocketFactory;
@@ -134,15 +135,22 @@ export class WebImClient implements ImClient {
   connect(token: string): Promise<ImConnectResult> {
     this.record({ name: 'connect' });
     if (!this.initialised) return Promise.resolve({ code: ImErrorCode.notInitialised, userId: null });
+    // Start-up and a sign-in may both ask for the same connection: the one socket answers both.
+    if (this.wanted && this.token === token) {
+      if (this.connected && this.store) return Promise.resolve({ code: 0, userId: this.store.userId });
+      if (this.pendingAnswer) return this.pendingAnswer;
+    }
     this.dropSocket()?.close(1000);
     this.settleConnect({ code: ImErrorCode.notConnected, userId: null });
     this.token = token;
     this.wanted = true;
     this.attempt = 0;
-    return new Promise((resolve) => {
+    const answer = new Promise<ImConnectResult>((resolve) => {
       this.pendingConnect = resolve;
-      this.openSocket();
     });
+    this.pendingAnswer = answer;
+    this.openSocket();
+    return answer;
   }
 
   async disconnect(keepPush: boolean): Promise<void> {
@@ -172,6 +180,7 @@ export class WebImClient implements ImClient {
   private settleConnect(result: ImConnectResult): void {
     const done = this.pendingConnect;
     this.pendingConnect = null;
+    this.pendingAnswer = null;
     done?.(result);
   }
 

@@ -1,35 +1,73 @@
-// Browser database files: sql.js in memory, its bytes written to IndexedDB after every change.
-import initSqlJs, { type Database, type SqlJsStatic, type SqlValue as SqlJsValue } from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import { deleteFileBytes, loadFileBytes, saveFileBytes } from './idbStore';
+// Browser database files. The files themselves (sql.js in memory, saved to IndexedDB) live in a
+// FileHost on a worker; this side turns the app's calls into its requests. Where workers do not
+// exist (tests in Node or jsdom) or the worker cannot start, the host runs on this thread instead.
+import { FileHost, type FileAnswer, type FileMessage, type FileReply, type FileRequest } from './fileHost';
 import { SqlDatabaseBase, sharedOpen } from './base';
 import type { OpenOptions, SqlDriver, SqlRow, SqlValue } from './types';
 import { Log } from '@/common/logger';
 
-let engine: Promise<SqlJsStatic> | null = null;
+type Send = (request: FileRequest) => Promise<FileAnswer>;
 
-function runsInNode(): boolean {
-  return typeof process !== 'undefined' && typeof process.versions?.node === 'string';
+function localHost(): Send {
+  const host = new FileHost((name, error) => Log.warn(`数据库 ${name} 保存失败`, error));
+  return (request) => host.handle(request);
 }
 
-function loadEngine(): Promise<SqlJsStatic> {
-  // Under Node (unit tests) sql.js reads its own wasm from disk; a browser fetches the bundled file.
-  engine ??= (runsInNode() ? initSqlJs() : initSqlJs({ locateFile: () => wasmUrl })).catch((e: unknown) => {
-    engine = null;
-    throw e;
-  });
-  return engine;
+function workerHost(): Send | null {
+  if (typeof Worker === 'undefined') return null;
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./fileWorker.ts', import.meta.url), { type: 'module' });
+  } catch (e) {
+    Log.debug('database worker unavailable:', e instanceof Error ? e.message : String(e));
+    return null;
+  }
+  const pending = new Map<number, (answer: FileAnswer) => void>();
+  let nextId = 1;
+  worker.onmessage = (event: MessageEvent<FileReply>) => {
+    const { id, answer } = event.data;
+    pending.get(id)?.(answer);
+    pending.delete(id);
+  };
+  let fallback: Send | null = null;
+  worker.onerror = (event) => {
+    // The files the worker held are gone: what was waiting fails (nothing is answered as if it had
+    // worked), and later requests go to a host on this thread.
+    const error = event.message || '数据库线程出错';
+    Log.warn('数据库线程出错', error);
+    worker.terminate();
+    fallback = localHost();
+    for (const settle of pending.values()) settle({ ok: false, error });
+    pending.clear();
+  };
+  return (request) => {
+    if (fallback) return fallback(request);
+    const id = nextId++;
+    return new Promise((resolve) => {
+      pending.set(id, resolve);
+      worker.postMessage({ id, request } satisfies FileMessage);
+    });
+  };
+}
+
+let host: Send | null = null;
+
+function send(request: FileRequest): Promise<FileAnswer> {
+  host ??= workerHost() ?? localHost();
+  return host(request);
+}
+
+async function ask(request: FileRequest): Promise<{ rows?: SqlRow[]; version?: number }> {
+  const answer = await send(request);
+  if (!answer.ok) throw new Error(answer.error);
+  return answer;
 }
 
 class WebSqlDatabase extends SqlDatabaseBase {
   private closed = false;
-  private holdWrites = true;
-  private saveQueued = false;
-  private saving: Promise<void> = Promise.resolve();
 
   constructor(
     readonly name: string,
-    private readonly db: Database,
     private readonly onClosed: () => void,
   ) {
     super();
@@ -39,76 +77,47 @@ class WebSqlDatabase extends SqlDatabaseBase {
     if (this.closed) throw new Error(`数据库 ${this.name} 已关闭`);
   }
 
-  /** Coalesces saves: one write of the newest bytes after a burst of changes. */
-  private scheduleSave(): void {
-    if (this.holdWrites || this.saveQueued) return;
-    this.saveQueued = true;
-    this.saving = this.saving
-      .catch(() => undefined)
-      .then(async () => {
-        this.saveQueued = false;
-        await saveFileBytes(this.name, this.db.export());
-      });
-    this.saving.catch((e: unknown) =>
-      Log.warn(`数据库 ${this.name} 保存失败`, e instanceof Error ? e.message : e),
-    );
+  /** A statement of the creation step's own transaction. */
+  async runRaw(sql: string): Promise<void> {
+    await ask({ op: 'run', name: this.name, sql });
   }
 
-  /** Lets changes reach the stored file (held back while the file is being created). */
-  startSaving(saveNow: boolean): Promise<void> {
-    this.holdWrites = false;
-    if (saveNow) this.scheduleSave();
-    return this.saving;
+  async startSaving(saveNow: boolean): Promise<void> {
+    await ask({ op: 'startSaving', name: this.name, saveNow });
   }
 
   async execute(sql: string, args: SqlValue[] = []): Promise<void> {
     this.ensureOpen();
-    this.db.run(sql, args as SqlJsValue[]);
-    this.scheduleSave();
+    await ask({ op: 'execute', name: this.name, sql, args });
   }
 
   async rawQuery(sql: string, args: SqlValue[] = []): Promise<SqlRow[]> {
     this.ensureOpen();
-    const stmt = this.db.prepare(sql);
-    try {
-      stmt.bind(args as SqlJsValue[]);
-      const rows: SqlRow[] = [];
-      while (stmt.step()) rows.push(stmt.getAsObject() as SqlRow);
-      return rows;
-    } finally {
-      stmt.free();
-    }
+    return (await ask({ op: 'query', name: this.name, sql, args })).rows ?? [];
   }
 
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
     this.onClosed();
-    try {
-      await this.saving;
-    } finally {
-      this.db.close();
-    }
+    await ask({ op: 'close', name: this.name });
   }
 }
 
 const handles = new Map<string, Promise<WebSqlDatabase>>();
 
 async function openFile(name: string, options: OpenOptions): Promise<WebSqlDatabase> {
-  const SQL = await loadEngine();
-  const bytes = await loadFileBytes(name);
-  const raw = bytes ? new SQL.Database(bytes) : new SQL.Database();
-  const db = new WebSqlDatabase(name, raw, () => handles.delete(name));
+  const { version = 0 } = await ask({ op: 'open', name });
+  const db = new WebSqlDatabase(name, () => handles.delete(name));
   try {
-    const version = Number((await db.rawQuery('PRAGMA user_version'))[0]?.user_version ?? 0);
     if (version === 0) {
-      raw.run('BEGIN');
+      await db.runRaw('BEGIN');
       try {
         await options.onCreate?.(db);
-        raw.run(`PRAGMA user_version = ${Math.max(1, Math.trunc(options.version))}`);
-        raw.run('COMMIT');
+        await db.runRaw(`PRAGMA user_version = ${Math.max(1, Math.trunc(options.version))}`);
+        await db.runRaw('COMMIT');
       } catch (e) {
-        raw.run('ROLLBACK');
+        await db.runRaw('ROLLBACK').catch(() => undefined);
         throw e;
       }
       await db.startSaving(true);
@@ -117,7 +126,7 @@ async function openFile(name: string, options: OpenOptions): Promise<WebSqlDatab
     }
     return db;
   } catch (e) {
-    raw.close();
+    await ask({ op: 'discard', name }).catch(() => undefined);
     throw e;
   }
 }
@@ -133,5 +142,5 @@ export const webSqlDriver: SqlDriver = {
 export async function deleteWebDatabase(name: string): Promise<void> {
   const open = handles.get(name);
   if (open) await (await open.catch(() => null))?.close();
-  await deleteFileBytes(name);
+  await ask({ op: 'delete', name });
 }

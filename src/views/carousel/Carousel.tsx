@@ -38,6 +38,9 @@ export function Carousel<T>({
 }: CarouselProps<T>) {
   const trackRef = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
+  // Whether the track is away from its start, as last seen by the scroll listener: resetting then
+  // needs no read of scrollLeft, which would force a layout in the middle of every commit.
+  const awayFromStart = useRef(false);
 
   // Scales follow the scroll position directly on the slides: no re-render per frame.
   useLayoutEffect(() => {
@@ -49,6 +52,7 @@ export function Carousel<T>({
       const slides = track.querySelectorAll<HTMLElement>('.xh-carousel-slide');
       const slideWidth = slides[0]?.offsetWidth ?? 0;
       if (slideWidth === 0) return;
+      awayFromStart.current = track.scrollLeft !== 0;
       const position = track.scrollLeft / slideWidth;
       slides.forEach((slide, i) => {
         const away = Math.min(1, Math.abs(i - position));
@@ -59,6 +63,7 @@ export function Carousel<T>({
       setCurrent(Math.min(slides.length - 1, Math.max(0, Math.round(position))));
     };
     const onScroll = () => {
+      awayFromStart.current = true;
       if (!frame) frame = requestAnimationFrame(apply);
     };
     apply();
@@ -72,7 +77,9 @@ export function Carousel<T>({
   // Back to the first slide; the scroll listener redraws the scales and the dots.
   useLayoutEffect(() => {
     const track = trackRef.current;
-    if (track && track.scrollLeft !== 0) track.scrollLeft = 0;
+    if (!track || !awayFromStart.current) return;
+    awayFromStart.current = false;
+    track.scrollLeft = 0;
   }, [resetKey]);
 
   // One Tab stop, on the current slide; the arrow keys turn the carousel.

@@ -17,3 +17,5 @@ export {
 export { RouteLink, type RouteLinkProps } from './RouteLink';
 export { useOneAtATime } from './useOneAtATime';
 export { useMounted } from './useMounted';
+export { useOwnedModel, type OwnedModel } from './useOwnedModel';
+export { SexIcon, type SexIconProps } from './SexIcon';

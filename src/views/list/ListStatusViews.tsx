@@ -60,12 +60,9 @@ export function LoadMoreFooter({
 }) {
   return (
     <div ref={footerRef} className="xh-list-footer" data-testid="list-footer" data-status={status}>
-      {status === 'loading' && (
-        <>
-          <IonSpinner name="crescent" className="xh-list-spinner" />
-          {ListTexts.loading}
-        </>
-      )}
+      {/* Kept mounted and only hidden: a spinner built anew for every page is a cost of its own. */}
+      <IonSpinner name="crescent" className="xh-list-spinner" hidden={status !== 'loading'} />
+      {status === 'loading' && ListTexts.loading}
       {status === 'idle' && ListTexts.idle}
       {status === 'noMore' && ListTexts.noMore}
       {status === 'failed' && (

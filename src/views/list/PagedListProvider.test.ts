@@ -1,20 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadState, type PageInfo } from '@/model';
-import { ApiCall, HttpClient, type ApiResult, type FormFields } from '@/net';
+import { ApiCall, HttpClient, type ApiResult } from '@/net';
 import { fakeTransport } from '@/net/fakeTransport';
 import { PagedListProvider, type PagedListOptions } from './PagedListProvider';
+import { scriptedPages } from './testSupport';
 
 interface TestPage {
   page: PageInfo | null;
   list: (string | null)[] | null;
   /** Kept from the last refresh (like the home tab's banners). */
   banner?: string[];
-}
-
-interface Call {
-  form: FormFields;
-  signal?: AbortSignal;
-  answer(reply: ApiResult<TestPage>): Promise<void>;
 }
 
 const page = (
@@ -28,32 +23,15 @@ const page = (
   data: { page: { pageNum, next }, list, banner },
 });
 const failure = (message: string, code = 500): ApiResult<TestPage> => ({ ok: false, code, message });
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 /** A provider over a scripted back end whose replies the test hands out, one call at a time. */
 function setUp(options: Partial<PagedListOptions<TestPage>> = {}) {
-  const calls: Call[] = [];
-  const frame: Array<() => void> = [];
-  const provider = new PagedListProvider<TestPage, string>({
-    fetch: (form, { signal }) =>
-      new Promise((resolve) => {
-        calls.push({
-          form,
-          signal,
-          answer: async (reply) => {
-            resolve(reply);
-            await tick();
-          },
-        });
-      }),
-    endOfFrame: (run) => frame.push(run),
-    ...options,
-  });
+  const { fetch, calls, endOfFrame, endFrame } = scriptedPages<TestPage>();
+  const provider = new PagedListProvider<TestPage, string>({ fetch, endOfFrame, ...options });
   const failures: string[] = [];
   provider.onFailure((m) => failures.push(m));
   const notified = vi.fn();
   provider.subscribe(notified);
-  const endFrame = () => frame.splice(0).forEach((run) => run());
   const status = () => provider.refreshController.state;
   return { provider, calls, failures, notified, endFrame, status };
 }
@@ -106,6 +84,17 @@ describe('refresh and load more', () => {
     expect(status().load).toBe('idle');
   });
 
+  it('after a reply without more pages, loading more asks for nothing, also before the frame ends', async () => {
+    const { provider, calls, endFrame, status } = setUp();
+    void provider.refresh();
+    await calls[0].answer(page(['a'], 1, false));
+    // The list may ask while the "no more" status still waits for the end of the frame.
+    void provider.loadMore();
+    endFrame();
+    expect(calls).toHaveLength(1);
+    expect(status().load).toBe('noMore');
+  });
+
   it('an unreadable entry of a page is not a row', async () => {
     const { provider, calls } = setUp();
     void provider.refresh();
@@ -122,8 +111,12 @@ describe('refresh and load more', () => {
     ['no page held, 0 where the list says so', true, null, 0],
     ['a page without pagenum', false, page(['a'], null, true), null],
     ['a page without pagenum, 0 where the list says so', true, page(['a'], null, true), 0],
-  ])('load more with %s', async (_case, zeroWhenNoPageNum, first, sent) => {
-    const { provider, calls, endFrame, status } = setUp({ zeroWhenNoPageNum });
+    ['no page held, 0 for a held page only', 'held', null, null],
+    ['a page without pagenum, 0 for a held page only', 'held', page(['a'], null, true), 0],
+  ] as const)('load more with %s', async (_case, zero, first, sent) => {
+    const { provider, calls, endFrame, status } = setUp(
+      zero === 'held' ? { zeroWhenPageHasNoNum: true } : { zeroWhenNoPageNum: zero },
+    );
     if (first) {
       void provider.refresh();
       await calls[0].answer(first);
@@ -139,6 +132,16 @@ describe('refresh and load more', () => {
     } else {
       expect(calls[before].form).toEqual({ pageSize: 15, pageNum: sent });
     }
+  });
+
+  it('the last page held: a load-more before its footer settles asks nothing past the end', async () => {
+    const { provider, calls, endFrame, status } = setUp();
+    void provider.refresh();
+    await calls[0].answer(page(['a'], 1, false));
+    void provider.loadMore();
+    endFrame();
+    expect(calls).toHaveLength(1);
+    expect(status().load).toBe('noMore');
   });
 
   it('one load-more at a time, and none while a refresh is on its way', async () => {

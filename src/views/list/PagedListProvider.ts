@@ -10,7 +10,7 @@ import { RefreshController } from './RefreshController';
 //                 by cancelPending() (renewed each time: an aborted signal stays aborted).
 // Rules beyond the plain pattern, each against a fault seen in lists: a reply that a newer refresh
 // has overtaken is dropped (an old list, or the rows of an old filter, never return); a cancellation
-// the app made itself is silent; a load-more never sends a missing page number.
+// the app made itself is silent; a load-more never sends a missing page number, nor asks for more after a reply without more.
 
 /** What every page model holds: the paging record and the page's rows. */
 export interface PageShape<T> {
@@ -47,6 +47,11 @@ export interface PagedListOptions<P> {
    * so); otherwise such a load-more fails at once without a request.
    */
   zeroWhenNoPageNum?: boolean;
+  /**
+   * Sends pageNum 0 when the held page has no `pagenum`; without a held page the load-more still
+   * fails at once without a request (a list whose rules say 0 for a missing `pagenum` only).
+   */
+  zeroWhenPageHasNoNum?: boolean;
   pageSize?: number;
   /** For tests: the controller's end-of-frame scheduler. */
   endOfFrame?: (run: () => void) => void;
@@ -116,6 +121,11 @@ export class PagedListProvider<P extends PageShape<T>, T> {
 
   private fields(): FormFields {
     return this.options.fields?.() ?? {};
+  }
+
+  /** Publishes the state anew after a subclass changed a held row in place (an answer given on it). */
+  protected rowsChangedInPlace(): void {
+    this.update({});
   }
 
   private update(patch: Partial<PagedListState<P, T>>): void {
@@ -190,7 +200,14 @@ export class PagedListProvider<P extends PageShape<T>, T> {
       return Promise.resolve();
     }
     const held = this.current.page;
-    const pageNum = held?.page?.pageNum ?? (this.options.zeroWhenNoPageNum ? 0 : null);
+    // The held page was the last one: its footer says so at the end of this frame, and a list
+    // that asks before then must not go past the end.
+    if (held !== null && held.page?.next !== true) {
+      controller.loadNoData();
+      return Promise.resolve();
+    }
+    const zero = this.options.zeroWhenNoPageNum || (held !== null && this.options.zeroWhenPageHasNoNum);
+    const pageNum = held?.page?.pageNum ?? (zero ? 0 : null);
     if (pageNum === null || pageNum === undefined) {
       controller.loadFailed();
       return Promise.resolve();

@@ -7,15 +7,13 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { arrowDownOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { PagedListProvider, PageShape } from './PagedListProvider';
 import { usePagedListState, useRefreshState } from './usePagedList';
 import { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
 import type { LoadStatus, RefreshStatus } from './RefreshController';
-import { ListTexts } from './listTexts';
-import { usePullIndicator } from './usePullIndicator';
+import { ListRefresher, usePullRefresh } from './ListRefresher';
 import './list.css';
 
 /** What a row must put on its one focusable element (a card), so the list is one Tab stop. */
@@ -104,7 +102,7 @@ export function PagedListView<T>({
   const listRef = useRef<VirtuosoHandle>(null);
   const footerRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const { refresherRef, pulled, markPulled } = usePullIndicator(status.refresh);
+  const { refresherRef, pulled, onPull } = usePullRefresh(status.refresh, () => void provider.refresh());
   // Whether the list has drawn its last row: until then the footer's place is only an estimate.
   const lastRowDrawn = useRef(false);
   // The rows are one Tab stop (the row last focused); the arrow and page keys move between them,
@@ -124,11 +122,6 @@ export function PagedListView<T>({
     [controller, provider],
   );
 
-  const onPull = () => {
-    markPulled();
-    void provider.refresh();
-  };
-
   const footerNearView = useCallback((): boolean => {
     const footer = footerRef.current;
     if (!footer || !scroller || scroller.clientHeight === 0) return false;
@@ -138,6 +131,9 @@ export function PagedListView<T>({
   const loadMoreIfAtEnd = useCallback(() => {
     const s = controller.state;
     if (!enablePullUp || s.load !== 'idle' || s.refresh === 'refreshing') return;
+    // The footer learns of a last page only at the end of the frame; the page itself says so now,
+    // so a short list does not ask for a page that is not there.
+    if (provider.state.page?.page?.next !== true) return;
     if (provider.state.rows.length === 0 || !lastRowDrawn.current || !footerNearView()) return;
     void provider.loadMore();
   }, [controller, provider, enablePullUp, footerNearView]);
@@ -208,16 +204,7 @@ export function PagedListView<T>({
       className={className ? `xh-paged-list ${className}` : 'xh-paged-list'}
       data-testid={testId}
     >
-      {enablePullDown && (
-        <IonRefresher ref={refresherRef} slot="fixed" onIonRefresh={onPull}>
-          <IonRefresherContent
-            pullingIcon={arrowDownOutline}
-            pullingText={ListTexts.pulling}
-            refreshingSpinner="crescent"
-            refreshingText={ListTexts.refreshing}
-          />
-        </IonRefresher>
-      )}
+      {enablePullDown && <ListRefresher ref={refresherRef} onPull={onPull} />}
       <Virtuoso<T, ListContext>
         ref={listRef}
         scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}

@@ -12,10 +12,17 @@
 //     child={<PagedListView provider={model}
 //       renderItem={(n, _i, row) => <NoticeCard notice={n} onOpen={open} tabIndex={row.tabIndex} />} />} />
 //
+// A list drawn on the page grey instead of white passes className "xh-on-grey" (legible strip and
+// footer texts).
+//
 // Filters: pass `fields: () => ({ annunciateType: this.type })` (read anew for every request) and
 // `cancellable: true`; on a filter change call `cancelPending()` then
 // `refreshController.requestRefresh()`. Events reload a list through requestRefresh, which does
 // nothing while no list is mounted or a refresh runs.
+//
+// A screen that is one scrolling page (a detail) but reloads by pull-down wraps it in
+// <RefreshView controller={model.refreshController} onRefresh={() => void model.refresh()}>: the
+// same indicator and header strip, no load-more.
 export {
   PagedListProvider,
   PAGE_SIZE,
@@ -35,5 +42,5 @@ export {
 export { useOwnedPagedList, usePagedListState, useRefreshState } from './usePagedList';
 export { PagedListView, type PagedListViewProps, type RowProps } from './PagedListView';
 export { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
-export { RefreshableContent, type RefreshableContentProps } from './RefreshableContent';
+export { RefreshView, type RefreshViewProps } from './RefreshView';
 export { ListTexts } from './listTexts';

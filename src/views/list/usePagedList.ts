@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
+import { useOwnedModel } from '@/views/common/useOwnedModel';
 import { Toast } from '@/views/overlays';
 import type { PagedListProvider, PagedListState, PageShape } from './PagedListProvider';
 import type { RefreshController, RefreshControllerState } from './RefreshController';
@@ -10,24 +11,10 @@ type AnyProvider = PagedListProvider<PageShape<unknown>, unknown>;
 
 /**
  * A provider owned by the calling screen: made once, its failures shown as error toasts, disposed
- * exactly once when the screen closes. (Made again should the effect run a second time after a
- * cleanup, so a disposed provider is never used.)
+ * exactly once when the screen closes.
  */
 export function useOwnedPagedList<M extends AnyProvider>(create: () => M): M {
-  const make = useRef(create);
-  const [provider, setProvider] = useState<M>(() => make.current());
-  useEffect(() => {
-    if (provider.isDisposed) {
-      setProvider(make.current());
-      return;
-    }
-    const stop = provider.onFailure((message) => Toast.error(message));
-    return () => {
-      stop();
-      provider.dispose();
-    };
-  }, [provider]);
-  return provider;
+  return useOwnedModel(create, (provider) => provider.onFailure((message) => Toast.error(message)));
 }
 
 /** The provider's state; the caller is rebuilt whenever the provider notifies. */

@@ -5,15 +5,17 @@ import { createPortal } from 'react-dom';
 import { KEEP_LIVE_ATTR, trackKeyboardModality } from '@/views/modal';
 import { useOverlayStore } from './overlayStore';
 import { AlertView } from './AlertView';
+import { DialogView } from './DialogView';
 import './overlays.css';
 
 const keepLive = { [KEEP_LIVE_ATTR]: '' };
 
-/** Renders toasts, the loading overlay and alert dialogs above every page. */
+/** Renders toasts, the loading overlay and the dialogs above every page. */
 export function OverlayHost() {
   const toasts = useOverlayStore((s) => s.toasts);
   const loading = useOverlayStore((s) => s.loading);
   const alerts = useOverlayStore((s) => s.alerts);
+  const dialogs = useOverlayStore((s) => s.dialogs);
   const location = useLocation();
   const here = location.pathname + location.search;
   useEffect(trackKeyboardModality, []);
@@ -22,6 +24,11 @@ export function OverlayHost() {
   // Portalled to the body so overlays stack above sheets and pages alike.
   return createPortal(
     <>
+      {dialogs
+        .filter((d) => d.atUrl === here)
+        .map((d) => (
+          <DialogView key={d.id} dialog={d} />
+        ))}
       {alerts
         .filter((a) => a.atUrl === here)
         .map((a) => (

@@ -1,4 +1,5 @@
 export { Toast, type ToastOptions } from './Toast';
 export { Loading } from './Loading';
 export { showAnimatedAlert, type AlertOptions, type AlertHandle } from './AlertDialog';
+export { showAnimatedDialog, type AnimatedDialogOptions } from './AnimatedDialog';
 export { OverlayHost } from './OverlayHost';

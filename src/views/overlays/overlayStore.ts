@@ -34,12 +34,24 @@ export interface AlertEntry {
   atUrl: string;
 }
 
+/** A dialog without buttons: a tap outside, the back key or Escape closes it. */
+export interface DialogEntry {
+  id: number;
+  content: ReactNode;
+  /** Its name for assistive technology. */
+  label: string;
+  testId?: string;
+  onClose?: () => void;
+  atUrl: string;
+}
+
 interface OverlayState {
   /** The address on screen (path and query), kept by the overlay host. */
   here: string;
   toasts: ToastEntry[];
   loading: { visible: boolean; text: string };
   alerts: AlertEntry[];
+  dialogs: DialogEntry[];
 }
 
 export const useOverlayStore = create<OverlayState>(() => ({
@@ -47,6 +59,7 @@ export const useOverlayStore = create<OverlayState>(() => ({
   toasts: [],
   loading: { visible: false, text: '' },
   alerts: [],
+  dialogs: [],
 }));
 
 let nextId = 1;

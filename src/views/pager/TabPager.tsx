@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DecoratedTabBox, TabLabel } from '@/views/form';
-import { pageAt, usePagerScroll } from './usePagerScroll';
+import { usePagerScroll } from './usePagerScroll';
 import './pager.css';
 
 export interface PagerTab {
@@ -19,10 +19,17 @@ export interface TabPagerProps {
   selected?: number;
   /** A tap on a tab or a swipe that lands on another page. */
   onSelect?: (index: number) => void;
+  /** Every tap on a tab, the selected one included (a screen closes its drop-down panel). */
+  onTabTap?: (index: number) => void;
   /** 'fixed': the tabs share the row's width; 'scrolling': each keeps its width and the row scrolls. */
   mode?: 'fixed' | 'scrolling';
   /** Content at the end of the tab row (a filter button). */
   rowEnd?: ReactNode;
+  /**
+   * Content between the tab row and the pages (a search strip); it may lay an absolutely placed
+   * panel over the pages, from the top of this area down.
+   */
+  pagesTop?: ReactNode;
   /** Height of the tab row in height units. */
   rowHeight?: number;
   rowColor?: string;
@@ -30,7 +37,7 @@ export interface TabPagerProps {
 }
 
 /** The orange bar under the selected tab: where it sits in the row. */
-function useIndicator(row: HTMLElement | null, selected: number, tabsKey: string) {
+function useIndicator(row: HTMLElement | null, selected: number, layoutKey: string) {
   const [box, setBox] = useState<{ left: number; width: number } | null>(null);
   useLayoutEffect(() => {
     if (!row) return;
@@ -52,7 +59,7 @@ function useIndicator(row: HTMLElement | null, selected: number, tabsKey: string
     const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
     ro?.observe(row);
     return () => ro?.disconnect();
-  }, [row, selected, tabsKey]);
+  }, [row, selected, layoutKey]);
   return box;
 }
 
@@ -66,8 +73,10 @@ export function TabPager({
   renderPage,
   selected: selectedProp,
   onSelect,
+  onTabTap,
   mode = 'fixed',
   rowEnd,
+  pagesTop,
   rowHeight = 40,
   rowColor = 'var(--xh-white)',
   testId,
@@ -99,17 +108,24 @@ export function TabPager({
     [selected, count, onSelect],
   );
 
-  usePagerScroll(pagesRef, { selected, count, build, select });
+  const glideTo = usePagerScroll(pagesRef, { selected, count, build, select });
+
+  // A page whose tab went away is gone; should its key come back, it is built again when shown.
+  useEffect(() => {
+    const keys = new Set(tabsKey.split('\u0000'));
+    setBuilt((prev) =>
+      [...prev].every((k) => keys.has(k)) ? prev : new Set([...prev].filter((k) => keys.has(k))),
+    );
+  }, [tabsKey]);
 
   // A selection from a tap (or from the owner) moves the pages; a swipe has already moved them.
   useEffect(() => {
     build([selected]);
-    const pages = pagesRef.current;
-    if (!pages || pages.clientWidth === 0 || pageAt(pages) === selected) return;
-    pages.scrollTo({ left: selected * pages.clientWidth, behavior: 'smooth' });
-  }, [selected, tabsKey, build]);
+    glideTo(selected);
+  }, [selected, tabsKey, build, glideTo]);
 
-  const indicator = useIndicator(row, selected, tabsKey);
+  // Titles too: a kept key may get a title of another width.
+  const indicator = useIndicator(row, selected, tabs.map((t) => `${t.key}\u0001${t.title}`).join('\u0000'));
 
   return (
     <div className="xh-pager" data-testid={testId}>
@@ -126,7 +142,10 @@ export function TabPager({
                   role="tab"
                   aria-selected={i === selected}
                   className={i === selected ? 'xh-pager-tab selected' : 'xh-pager-tab'}
-                  onClick={() => select(i)}
+                  onClick={() => {
+                    onTabTap?.(i);
+                    select(i);
+                  }}
                 >
                   <TabLabel text={t.title} />
                   {t.dot && <span className="xh-pager-tab-dot" data-testid="tab-dot" aria-hidden="true" />}
@@ -144,19 +163,22 @@ export function TabPager({
           </div>
         }
       />
-      <div ref={pagesRef} className="xh-pager-pages">
-        {tabs.map((t, i) => (
-          <section
-            key={t.key}
-            className="xh-pager-page"
-            role="tabpanel"
-            aria-label={t.title}
-            aria-hidden={i !== selected}
-            data-testid={testId ? `${testId}-page-${i}` : undefined}
-          >
-            {built.has(t.key) ? renderPage(i, t) : null}
-          </section>
-        ))}
+      <div className="xh-pager-body">
+        {pagesTop}
+        <div ref={pagesRef} className="xh-pager-pages">
+          {tabs.map((t, i) => (
+            <section
+              key={t.key}
+              className="xh-pager-page"
+              role="tabpanel"
+              aria-label={t.title}
+              aria-hidden={i !== selected}
+              data-testid={testId ? `${testId}-page-${i}` : undefined}
+            >
+              {built.has(t.key) ? renderPage(i, t) : null}
+            </section>
+          ))}
+        </div>
       </div>
     </div>
   );

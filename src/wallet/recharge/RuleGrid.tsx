@@ -1,26 +1,24 @@
 import { decimalText, type PayRule } from '@/model';
+import { RuleTiles } from '../RuleTiles';
 
 export interface RuleGridProps {
   rules: readonly PayRule[];
   onSelect: (i: number) => void;
 }
 
+const lines = (rule: PayRule) =>
+  [`${rule.pay_socre ?? 0}积分`, `${decimalText(rule.pay_money ?? 0)}元`] as const;
+
 /** The pay rules, two to a row: points over price; the selected tile bordered in orange. */
 export function RuleGrid({ rules, onSelect }: RuleGridProps) {
   return (
-    <div className="xh-recharge-grid" data-testid="recharge-rules">
-      {rules.map((rule, i) => (
-        <button
-          key={rule.pay_rule_id ?? i}
-          type="button"
-          className={rule.selected ? 'xh-recharge-tile selected' : 'xh-recharge-tile'}
-          aria-pressed={rule.selected}
-          onClick={() => onSelect(i)}
-        >
-          <span className="xh-recharge-tile-points">{rule.pay_socre ?? 0}积分</span>
-          <span className="xh-recharge-tile-price">{decimalText(rule.pay_money ?? 0)}元</span>
-        </button>
-      ))}
-    </div>
+    <RuleTiles
+      rules={rules}
+      lines={lines}
+      keyOf={(r, i) => r.pay_rule_id ?? String(i)}
+      onSelect={onSelect}
+      look="xh-recharge"
+      testId="recharge-rules"
+    />
   );
 }

@@ -1,4 +1,4 @@
-// The stand-in back end as the benches run it: its own process on a free port, and its controls.
+// The benches' stand-in back end: started on a free port, and its control paths.
 import { spawn } from 'node:child_process';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';

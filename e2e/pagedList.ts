@@ -1,0 +1,49 @@
+import type { Locator } from '@playwright/test';
+
+// Driving a paged list (src/views/list) from a test: the virtualised list is its own scroller,
+// draws only the rows near the view, and loads the next page when its end comes into view.
+
+/** The element that scrolls the list. */
+export const scrollerOf = (list: Locator) => list.locator('.xh-paged-list-scroller');
+export const footerOf = (list: Locator) => list.getByTestId('list-footer');
+export const headerOf = (list: Locator) => list.getByTestId('list-header');
+
+/** Scrolls the list to its very end (the list then asks for the next page). */
+export async function scrollToEnd(list: Locator): Promise<void> {
+  await scrollerOf(list).evaluate((s) => (s.scrollTop = s.scrollHeight));
+}
+
+/** The position of the last row the list has drawn, after scrolling to the end. */
+export async function lastRowIndex(list: Locator): Promise<number> {
+  await scrollToEnd(list);
+  return list
+    .locator('[data-index]')
+    .evaluateAll((els) => Math.max(-1, ...els.map((e) => Number((e as HTMLElement).dataset.index))));
+}
+
+/** A finger pulling the list down from its top and letting go. */
+export async function pullDown(list: Locator): Promise<void> {
+  const page = list.page();
+  await scrollerOf(list).evaluate((s) => (s.scrollTop = 0));
+  const box = await list.boundingBox();
+  const top = Math.round((box?.y ?? 200) + 40);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] });
+  await touch('touchStart', top);
+  for (let y = top + 10; y <= top + 140; y += 10) await touch('touchMove', y);
+  await touch('touchEnd', top + 140);
+  await cdp.detach();
+}
+
+/** A finger swiping the pages of a tab pager one page to the left, at height `y`. */
+export async function swipeLeft(pager: Locator, y = 400): Promise<void> {
+  const page = pager.page();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', 320);
+  for (let x = 310; x >= 60; x -= 10) await touch('touchMove', x);
+  await touch('touchEnd', 60);
+  await cdp.detach();
+}

@@ -1,0 +1,45 @@
+import { WrapRow } from '@/views/form';
+import { u, uh } from '@/theme/units';
+import { shareTargets, type ShareContentSource } from './shareContent';
+import { shareWebPage } from './shareWebPage';
+import './share.css';
+
+export interface ShareTargetsViewProps {
+  /** Read when a target is tapped. */
+  content: ShareContentSource;
+  /** Width of each grey line beside "分享", in design units (90 in the dialog, 120 inline). */
+  lineWidth?: number;
+}
+
+/**
+ * The share row: "    分享    " between two grey lines over the three target icons. A tap starts a
+ * share and leaves everything as it is (the dialog stays open); a second tap starts another.
+ * The dialog shows it, and the dynamic detail places it in its page.
+ */
+export function ShareTargetsView({ content, lineWidth = 90 }: ShareTargetsViewProps) {
+  const line = { width: u(lineWidth), height: uh(1.5) };
+  return (
+    <div className="xh-share-targets" data-testid="share-targets">
+      <div className="xh-share-heading">
+        <img src="/assets/images/line_left_gray.png" alt="" style={line} />
+        <span className="xh-share-heading-text">{'    分享    '}</span>
+        <img src="/assets/images/line_right_gray.png" alt="" style={line} />
+      </div>
+      <div className="xh-share-tiles">
+        <WrapRow alignment="center" spacing={30}>
+          {shareTargets.map((t) => (
+            <button
+              key={t.title}
+              type="button"
+              className="xh-share-tile xh-text-button xh-hit"
+              aria-label={t.title}
+              onClick={() => void shareWebPage(t.title, content())}
+            >
+              <img src={`/${t.icon}`} alt="" width={36} height={36} />
+            </button>
+          ))}
+        </WrapRow>
+      </div>
+    </div>
+  );
+}
