@@ -81,6 +81,40 @@ const SCREENS: Screen[] = [
   { name: 'tab frame, home tab, signed in', path: '/', as: 1001 },
   { name: 'tab frame, dynamics tab', path: '/', as: 1001, step: (p) => tap(p, '动态') },
   { name: 'tab frame, messages tab', path: '/', as: 1001, step: (p) => tap(p, '消息') },
+  {
+    name: 'messages tab, likes',
+    path: '/',
+    as: 1001,
+    step: async (p) => {
+      await tap(p, '消息');
+      await p.getByRole('tab', { name: '点赞' }).click();
+      await expect(p.getByTestId('like-notice-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'messages tab, group chats',
+    path: '/',
+    as: 1001,
+    step: async (p) => {
+      await tap(p, '消息');
+      await p.getByRole('tab', { name: '群聊' }).click();
+      await expect(p.getByTestId('conversation-row')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'messages tab, signed out',
+    path: '/',
+    step: async (p) => {
+      await tap(p, '消息');
+      await p.getByRole('tab', { name: '点赞' }).click();
+    },
+  },
+  {
+    name: 'system message page',
+    path: '/message_system',
+    as: 1001,
+    step: (p) => expect(p.getByTestId('system-message-bubble').first()).toBeVisible(),
+  },
   { name: 'tab frame, mine tab', path: '/', as: 1001, step: (p) => tap(p, '我的') },
   { name: 'tab frame, mine tab, signed out', path: '/', step: (p) => tap(p, '我的') },
   {

@@ -68,6 +68,9 @@ export const PRESCRIBED_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; 
   { fg: '#888888', bg: '#ffffff', why: "the rankings' grey row positions" },
   { fg: '#22ac38', bg: '#f6f6f6', why: 'the green "审核通过" review status on the grey section bar' },
   { fg: '#f54029', bg: '#f6f6f6', why: 'the red "未通过" review status on the grey section bar' },
+  { fg: '#ffffff', bg: '#c8c8c8', why: 'white time labels on the #C8C8C8 box of chat-like lists' },
+  { fg: '#bdbdbd', bg: '#ffffff', why: "the load-state view's empty text (black at 26 %) on white" },
+  { fg: '#f57433', bg: '#ffffff', why: 'the orange "置顶" tag of a pinned conversation' },
   {
     fg: '#666666',
     bg: '#000000',

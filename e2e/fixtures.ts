@@ -63,6 +63,24 @@ export class Backend {
       ),
   };
 
+  /** The push service's controls. */
+  readonly push = {
+    /** A notification to an alias (a user id); `extras` go out as given, malformed ones too. */
+    send: (req: { alias: string | number; title: string; alert: string; extras: unknown }) =>
+      this.post('/__control/push/send', { ...req, alias: String(req.alias) }) as Promise<{
+        delivered: number;
+        waiting: boolean;
+      }>,
+    /** Alias sets and deletes, and local notifications, with their times, oldest first. */
+    calls: () =>
+      this.get<
+        Array<{ op: string; alias?: string; code?: number; id?: number; fireTime?: number; at: number }>
+      >('/__control/push/calls'),
+    /** Closes an alias's streams as a lost network would. */
+    drop: (alias: string | number) =>
+      this.post('/__control/push/drop', { alias: String(alias) }) as Promise<{ dropped: number }>,
+  };
+
   reset(): Promise<unknown> {
     return this.post('/__control/reset', {});
   }

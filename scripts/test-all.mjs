@@ -72,7 +72,7 @@ const buildOk = step('production build', ['node_modules/vite/bin/vite.js', 'buil
   VITE_WECHAT_APP_ID: 'wx0000000000000000',
   VITE_QQ_APP_ID: '100000000',
   VITE_IM_APP_KEY: 'xhtestimkey01',
-  VITE_PUSH_APP_KEY: 'test-all-push-app-key',
+  VITE_PUSH_APP_KEY: '00112233445566778899aabb',
 });
 if (buildOk) step('Android project in sync', ['scripts/cap-sync-check.mjs']);
 const testBuildOk = step('test build', [

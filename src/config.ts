@@ -49,8 +49,12 @@ export const AppConfig = {
   qqOpenApiHost: text('VITE_QQ_OPEN_API_HOST', 'https://graph.qq.com'),
   /** IM app key (13 lowercase letters and digits); an ill-formed one leaves chat off. */
   imAppKey: text('VITE_IM_APP_KEY', 'xhdev0im0key1'),
-  pushAppKey: text('VITE_PUSH_APP_KEY', 'dev-push-app-key'),
-  pushChannel: text('VITE_PUSH_CHANNEL', 'developer-default'),
+  /** Push app key (24 lowercase hexadecimal digits); an ill-formed one leaves push off. */
+  pushAppKey: text('VITE_PUSH_APP_KEY', '0d5e7a91c4b2f836e1a09c57'),
+  pushChannel: text('VITE_PUSH_CHANNEL', 'theChannel'),
+  /** The push service's production and debug modes: release builds run production without debug. */
+  pushProduction: flag('VITE_PUSH_PRODUCTION', !(env.DEV === true || env.MODE === 'test')),
+  pushDebug: flag('VITE_PUSH_DEBUG', env.DEV === true || env.MODE === 'test'),
   /** Lets the web page view open plain http: pages (off outside development and test builds). */
   allowHttpWebPages: flag('VITE_ALLOW_HTTP_WEB_PAGES', env.DEV === true || env.MODE === 'test'),
   /** Decode every reply on the calling thread instead of a worker for long bodies. */

@@ -109,6 +109,11 @@ export function noticeGroup(state: DevState, groupId: string): NoticeGroup | nul
   return cacheOf(state).groups.find((g) => g.groupId === groupId) ?? null;
 }
 
+/** Adds groups (long-list benches and tests); reset removes them with the rest. */
+export function addNoticeGroups(state: DevState, groups: readonly NoticeGroup[]): void {
+  cacheOf(state).groups.push(...groups);
+}
+
 export function noticeGroups(state: DevState): readonly NoticeGroup[] {
   return cacheOf(state).groups;
 }

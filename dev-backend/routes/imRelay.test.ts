@@ -264,6 +264,8 @@ describe('members away and back', () => {
 
   it('keeps pins and unread marks per member', async () => {
     const { client } = await connected(1001);
+    // 林晓雨's seeded pin on 1001 goes first, so the new pin decides the order alone.
+    expect((await client.answer(client.send({ op: 'setTop', targetId: '1001', isTop: false }))).code).toBe(0);
     expect((await client.answer(client.send({ op: 'setTop', targetId: '1003', isTop: true }))).code).toBe(0);
     expect((await client.answer(client.send({ op: 'clearUnread', targetId: '1001' }))).code).toBe(0);
     const res = await srv.server.app.inject({ url: '/__control/im/conversations?userId=1001' });

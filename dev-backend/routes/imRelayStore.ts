@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { slice, type DevState } from '../state.ts';
-import { noticeGroup, noticeGroups, type NoticeGroup } from './cache.ts';
+import { registerSeeder } from '../seeders.ts';
+import { addNoticeGroups, noticeGroup, noticeGroups, type NoticeGroup } from './cache.ts';
 
 // What the chat relay keeps between connections: each group's history, each member's unread
 // count and pin, and the messages that arrived while a member was away. Reset with the rest.
@@ -23,6 +24,8 @@ export interface MemberConversation {
   isTop: boolean;
   /** Removed from the member's list until the group's next message. */
   removed: boolean;
+  /** 20 when this member's own last send failed (their phone keeps it), until the next message. */
+  lastSentStatus?: number;
 }
 
 export interface RelayCall {
@@ -73,6 +76,10 @@ const SEED_HISTORY: Array<[string, string, number, string | Record<string, unkno
   ],
 ];
 
+/** 林晓雨's pinned group, and the one where her last send failed after it was dissolved. */
+const SEED_PINNED: Record<string, string[]> = { '1001': ['1001'] };
+const SEED_FAILED: Record<string, string[]> = { '1001': ['1003'] };
+
 /** Unread counts of the seeded history, per member and group (林晓雨 has 3 + 2 + 0 = 5). */
 const SEED_UNREAD: Record<string, Record<string, number>> = {
   '1001': { '1001': 3, '1002': 2 },
@@ -99,7 +106,12 @@ function seed(): ImSlice {
   for (const [userId, groups] of Object.entries(SEED_UNREAD)) {
     const own = new Map<string, MemberConversation>();
     for (const [groupId, unread] of Object.entries(groups))
-      own.set(groupId, { unread, isTop: false, removed: false });
+      own.set(groupId, { unread, isTop: SEED_PINNED[userId]?.includes(groupId) === true, removed: false });
+    for (const groupId of SEED_FAILED[userId] ?? [])
+      own.set(groupId, {
+        ...(own.get(groupId) ?? { unread: 0, isTop: false, removed: false }),
+        lastSentStatus: 20,
+      });
     conversations.set(userId, own);
   }
   return { history, conversations, inbox: new Map(), failNext: [], calls: [], lastSentTime: now };
@@ -161,6 +173,8 @@ export interface ConversationView {
   targetId: string;
   unreadMessageCount: number;
   isTop: boolean;
+  /** 20 when the member's own last send failed, else 30. */
+  sentStatus: number;
   latest: RelayMessage;
 }
 
@@ -179,6 +193,7 @@ export function conversationsOf(state: DevState, userId: string): ConversationVi
       targetId: group.groupId,
       unreadMessageCount: c.unread,
       isTop: c.isTop,
+      sentStatus: c.lastSentStatus === 20 ? 20 : 30,
       latest,
     });
   }
@@ -191,6 +206,7 @@ export function appendMessage(state: DevState, group: NoticeGroup, message: Rela
   for (const userId of group.memberIds) {
     const c = memberConversation(state, userId, group.groupId);
     c.removed = false;
+    c.lastSentStatus = undefined;
     if (userId !== message.senderUserId) c.unread += 1;
   }
 }
@@ -222,3 +238,34 @@ export function historyBefore(
 }
 
 export { noticeGroup };
+
+// `count` more groups of 林晓雨's, each with one message and one unread (long conversation lists).
+registerSeeder('groups', (state, count) => {
+  const start = 20_000 + noticeGroups(state).length;
+  const groups: NoticeGroup[] = [];
+  for (let i = 0; i < count; i++) {
+    const groupId = String(start + i);
+    groups.push({
+      groupId,
+      groupName: `通告群${i + 1}`,
+      avatar: `/static/im_group_${(i % 3) + 1}.png`,
+      createTime: '2023-06-01 10:00:00',
+      groupNotice: '',
+      ownerId: '880004',
+      memberIds: ['880004', '1001', '880001'],
+      mutedUserIds: [],
+      rongCloudStatu: 0,
+    });
+  }
+  addNoticeGroups(state, groups);
+  for (const group of groups)
+    appendMessage(state, group, {
+      messageUId: newMessageUId(),
+      targetId: group.groupId,
+      senderUserId: '880001',
+      objectName: 'RC:TxtMsg',
+      content: { content: `${group.groupName}的最新消息` },
+      sentTime: nextSentTime(state),
+    });
+  return groups.length;
+});

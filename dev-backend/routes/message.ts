@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { fail, fields, ok, pageOf, publicUrl, type Define } from '../context.ts';
 import { slice, type DevState } from '../state.ts';
 import { chinaTime } from './wallet.ts';
+import { registerSeeder } from '../seeders.ts';
 
 // The message centre: the category summary with its read flags, the system messages and the
 // likes on a user's dynamics. Every signed-in user has the seeded system messages; 林晓雨 (1001)
@@ -195,3 +196,15 @@ export function register(define: Define): void {
     return ok({ page: page.page, list: page.list.map((l) => likeOut(req, l)) });
   });
 }
+
+// `count` more system messages of 林晓雨's, after the seeded ones, a minute apart (long lists).
+registerSeeder('systemMessages', (state, count) => {
+  const own = messagesOf(state, 1001);
+  let at = own.system.at(-1)?.createTimeTemp ?? Date.now();
+  for (let i = 0; i < count; i++) {
+    at -= MINUTE;
+    const text = `${SYSTEM_TEXTS[i % SYSTEM_TEXTS.length][0]}（${i + 1}）`;
+    own.system.push(message(String(100000 + own.system.length), '5', '系统消息', text, at));
+  }
+  return count;
+});

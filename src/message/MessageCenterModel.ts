@@ -1,10 +1,14 @@
+import { Prefs, PrefKeys } from '@/common/preferences';
+import { currentUser } from '@/common/sessionState';
 import { AppConfig } from '@/config';
 import type { MessageModel } from '@/model';
 import type { ImConversation, ImMessage } from '@/platform/im/types';
 import { SecureStore } from '@/platform/secureStore';
 import { exposeStandin } from '@/platform/standins';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/system/appLifecycle';
+import { isJsonMap } from '@/net/safeJson';
 import type { MessageCategory } from './api';
+import type { PushExtras } from './pushExtras';
 import { showSystemMessageTime } from './systemMessageTime';
 import { placeholderMessage, signedOutState, useMessageCenter } from './messageCenterStore';
 
@@ -68,6 +72,26 @@ export function messageCenterLoaded(): Promise<void> {
 
 const PUSH_ALIAS_DELAY_MS = 5000;
 
+type Push = typeof import('./pushCentre');
+let push: Promise<Push> | null = null;
+
+function withPush<T>(work: (p: Push) => T | Promise<T>): Promise<T> {
+  push ??= import('./pushCentre');
+  return push.then(work);
+}
+
+let aliasTimer: ReturnType<typeof setTimeout> | null = null;
+
+function cancelPendingAlias(): void {
+  if (aliasTimer !== null) clearTimeout(aliasTimer);
+  aliasTimer = null;
+}
+
+function signedInUserId(): string | null {
+  const id = currentUser()?.userId;
+  return id ? String(id) : null;
+}
+
 export const MessageCenterModel = {
   /** Once at start: follows the app lifecycle from now on. */
   create(): void {
@@ -85,17 +109,50 @@ export const MessageCenterModel = {
     else useMessageCenter.setState({ lifecycleState: state });
   },
 
-  // Push is not set up in this build: its steps are recorded and otherwise skipped.
+  /** Once at start, right before initIm; then the stored user's alias, 5 s later. */
   initPush(): void {
     record('initPush');
+    void withPush(async (p) => {
+      if (await p.initPush()) MessageCenterModel.setAliasFromStoredUser();
+    });
   },
 
-  setPushAlias(_userId: string): void {
-    setTimeout(() => record('setPushAlias'), PUSH_ALIAS_DELAY_MS);
+  /**
+   * Binds the push alias to the user 5 s from now, if that user is still the one signed in then.
+   * A newer ask, a deletion or a sign-out cancels a pending one.
+   */
+  setPushAlias(userId: string): void {
+    cancelPendingAlias();
+    if (!userId) return;
+    aliasTimer = setTimeout(() => {
+      aliasTimer = null;
+      if (signedInUserId() !== userId) return;
+      record('setPushAlias');
+      void withPush((p) => p.setAlias(userId));
+    }, PUSH_ALIAS_DELAY_MS);
+  },
+
+  setAliasFromStoredUser(): void {
+    const stored = Prefs.getObject<unknown>(PrefKeys.userInfo);
+    const id = isJsonMap(stored) ? stored.userId : null;
+    if ((typeof id === 'string' && id) || typeof id === 'number') MessageCenterModel.setPushAlias(String(id));
   },
 
   deletePushAlias(): void {
     record('deletePushAlias');
+    cancelPendingAlias();
+    // Without a push client nothing was bound on this run.
+    if (push) void push.then((p) => p.deleteAlias());
+  },
+
+  /** A received notification: the decoded extras, its title and its text. */
+  applyPushExtras(extras: PushExtras | null, title: string, alert: string): Promise<void> {
+    return withPush((p) => p.applyPushExtras(extras, title, alert));
+  },
+
+  /** A tapped notification. */
+  openPushNotification(extras: PushExtras | null): Promise<void> {
+    return withPush((p) => p.openPushNotification(extras));
   },
 
   initIm(): void {
@@ -179,6 +236,16 @@ export const MessageCenterModel = {
     return withCore((c) => c.loadConversations());
   },
 
+  /** Pins or unpins a conversation; a refusal changes nothing and shows nothing. */
+  setConversationTop(conversation: ImConversation, isTop: boolean): Promise<boolean> {
+    return withCore((c) => c.setConversationTop(conversation, isTop));
+  },
+
+  /** Resolves once the centre's lists and pull controllers are in the store. */
+  ready(): Promise<void> {
+    return withCore(() => undefined);
+  },
+
   removeConversation(conversation: ImConversation): Promise<void> {
     return withCore((c) => c.removeConversation(conversation));
   },
@@ -194,6 +261,7 @@ export const MessageCenterModel = {
   /** Everything of the signed-out user goes, the 消息 badge included. */
   resetOnLogout(): void {
     record('resetOnLogout');
+    cancelPendingAlias();
     now(
       (c) => c.resetOnLogout(),
       () => useMessageCenter.setState(signedOutState),

@@ -11,6 +11,7 @@ import {
   type ImConversation,
   type ImMessage,
 } from '@/platform/im';
+import type { LocalPushNotification } from '@/platform/push/types';
 import { SecureStore } from '@/platform/secureStore';
 import type { AppLifecycleState } from '@/platform/system/appLifecycle';
 import { RefreshController } from '@/views/list/RefreshController';
@@ -35,14 +36,7 @@ let imReady: Promise<boolean> | null = null;
 let disconnects = 0;
 
 /** A local notification as the push client takes it. */
-export interface LocalNotification {
-  id: number;
-  title: string;
-  content: string;
-  fireTime: Date;
-  buildId: number;
-  badge: number;
-}
+export type LocalNotification = LocalPushNotification;
 
 /** What the centre asks of the push client; none until push is set up. */
 export interface PushNotifications {
@@ -247,6 +241,19 @@ export function updateUnreadBadge(): void {
 async function remove(type: number, targetId: string): Promise<void> {
   const removed = await Im.removeConversation(type, targetId).catch(() => false);
   if (removed) await loadConversations();
+}
+
+/** Pins or unpins a group conversation; true when the IM client accepted it (the list then reloads). */
+export async function setConversationTop(conversation: ImConversation, isTop: boolean): Promise<boolean> {
+  let answer: number;
+  try {
+    answer = (await Im.setConversationToTop(GROUP, conversation.targetId, isTop)).code;
+  } catch {
+    return false;
+  }
+  if (answer !== 0) return false;
+  await loadConversations();
+  return true;
 }
 
 export function removeConversation(conversation: ImConversation): Promise<void> {

@@ -250,6 +250,8 @@ describe('what stays on the device', () => {
 
   it('pins, clears and removes conversations on the relay too', async () => {
     const { im } = await signedIn(1001);
+    // 林晓雨's seeded pin on 1001 goes first, so the new pin decides the order alone.
+    expect(await im.setConversationToTop(3, '1001', false)).toEqual({ status: true, code: 0 });
     expect(await im.setConversationToTop(3, '1003', true)).toEqual({ status: true, code: 0 });
     expect(await im.clearUnread(3, '1001')).toBe(true);
     expect(await im.removeConversation(3, '1002')).toBe(true);

@@ -338,7 +338,8 @@ export class WebImClient implements ImClient {
         targetId,
         unreadMessageCount: Math.max(0, whole(c.unreadMessageCount) ?? 0),
         isTop: c.isTop === true,
-        sentStatus: latest.sentStatus,
+        // The relay keeps what this user's phone knows of its own failed last send.
+        sentStatus: whole(c.sentStatus) === SentStatus.failed ? SentStatus.failed : latest.sentStatus,
         sentTime: latest.sentTime,
         objectName: latest.objectName,
         content: latest.content,

@@ -308,11 +308,13 @@ describe('WeChat Pay in the browser', () => {
     social.wechat.setInstalled(true);
     const pay = vi.fn();
     wechat.payResponses.listen(pay);
-    for (const [choice, tickOn] of [
-      ['成功', false],
-      ['取消', true],
-      ['成功', true],
-    ] as const) {
+    for (const [i, [choice, tickOn]] of (
+      [
+        ['成功', false],
+        ['取消', true],
+        ['成功', true],
+      ] as const
+    ).entries()) {
       expect(await wechat.pay(PAY_REQUEST)).toBe(true);
       const sheet = document.querySelector('[data-testid="social-standin-sheet"]') as HTMLElement;
       expect(sheet.getAttribute('aria-label')).toBe('模拟微信支付');
@@ -320,7 +322,8 @@ describe('WeChat Pay in the browser', () => {
       expect(tick.checked).toBe(true);
       if (!tickOn) tick.click();
       [...sheet.querySelectorAll('button')].find((b) => b.textContent === choice)!.click();
-      await flush();
+      // The answer goes out after the paid mark's request: on a busy machine later than a fixed wait.
+      await vi.waitFor(() => expect(pay).toHaveBeenCalledTimes(i + 1));
     }
     expect(pay.mock.calls.map((c) => c[0].errorCode)).toEqual([0, -2, 0]);
     expect(notices).toHaveBeenCalledTimes(1);

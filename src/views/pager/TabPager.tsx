@@ -7,6 +7,8 @@ export interface PagerTab {
   /** Identifies the tab's page: a page keeps its state (provider, rows, scroll) under its key. */
   key: string;
   title: string;
+  /** A dot beside the title (unread content on that page). */
+  dot?: boolean;
 }
 
 export interface TabPagerProps {
@@ -146,6 +148,7 @@ export function TabPager({
                   }}
                 >
                   <TabLabel text={t.title} />
+                  {t.dot && <span className="xh-pager-tab-dot" data-testid="tab-dot" aria-hidden="true" />}
                 </button>
               ))}
               {indicator && (
