@@ -42,7 +42,9 @@ export function RefreshStatusBar({
       data-status={status}
       role="status"
     >
-      {status === 'refreshing' && text && <IonSpinner name="crescent" className="xh-list-spinner" />}
+      {status === 'refreshing' && text && (
+        <IonSpinner name="crescent" className="xh-list-spinner" aria-hidden="true" />
+      )}
       {text}
     </div>
   );
@@ -60,8 +62,14 @@ export function LoadMoreFooter({
 }) {
   return (
     <div ref={footerRef} className="xh-list-footer" data-testid="list-footer" data-status={status}>
-      {/* Kept mounted and only hidden: a spinner built anew for every page is a cost of its own. */}
-      <IonSpinner name="crescent" className="xh-list-spinner" hidden={status !== 'loading'} />
+      {/* Kept mounted and only hidden: a spinner built anew for every page is a cost of its own.
+          The text beside it says what it shows, so it is hidden from assistive technology. */}
+      <IonSpinner
+        name="crescent"
+        className="xh-list-spinner"
+        hidden={status !== 'loading'}
+        aria-hidden="true"
+      />
       {status === 'loading' && ListTexts.loading}
       {status === 'idle' && ListTexts.idle}
       {status === 'noMore' && ListTexts.noMore}
