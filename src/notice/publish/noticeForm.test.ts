@@ -29,7 +29,6 @@ const FULL: PublishNoticeInput = {
   noticeType: NoticeTypeModel.create({ tagId: '4', tagName: '平面拍摄' }),
   requirements: {},
 };
-const unset = { date: null, text: '' };
 
 describe('the checks, first failure wins', () => {
   it('walks the table down as the rows are filled one by one', () => {
