@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, seedPictureBase64, standin, visibleText, type Backend } from './fixtures';
+import { pullDown } from './touch';
 import { settled } from './axe';
 
 const ZHOU = 1003;
@@ -56,17 +57,6 @@ async function drag(page: Page, cells: Locator, from: number, to: number) {
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
   await page.mouse.up();
   await expect(cells.first()).not.toHaveAttribute('data-dragging', 'true');
-}
-
-/** A finger pulling the page down from the top and letting go. */
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] });
-  await touch('touchStart', 200);
-  for (let y = 210; y <= 400; y += 10) await touch('touchMove', y);
-  await touch('touchEnd', 400);
-  await cdp.detach();
 }
 
 test('the form checks walk the table, the date sheet keeps the order, region, type and requirements fill in', async ({
