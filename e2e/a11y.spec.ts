@@ -428,6 +428,45 @@ const SCREENS: Screen[] = [
     }, 'share-dialog'),
   },
   {
+    name: 'publish notice',
+    path: '/publishAnnunciate',
+    as: 1003,
+    step: (p) => shown(p, 'publish-notice-page'),
+  },
+  {
+    name: 'publish notice, date sheet',
+    path: '/publishAnnunciate',
+    as: 1003,
+    step: opening((p) => p.getByRole('button', { name: /^活动开始日期/ }).click(), 'date-picker'),
+  },
+  {
+    name: 'notice type page',
+    path: '/annunciateType',
+    as: 1003,
+    step: (p) => expect(p.getByRole('button', { name: '网剧' })).toBeVisible(),
+  },
+  {
+    name: 'model requirement page',
+    path: '/annunciateModelInfoEdit',
+    as: 1003,
+    step: (p) => shown(p, 'model-requirement-page'),
+  },
+  {
+    name: 'model requirement page, number sheet',
+    path: '/annunciateModelInfoEdit',
+    as: 1003,
+    step: opening((p) => p.getByRole('button', { name: /^三围/ }).click(), 'number-picker'),
+  },
+  {
+    name: 'edit notice',
+    path: NOTICE_DETAIL('1017'),
+    as: 1003,
+    step: opening(async (p) => {
+      await detailReloaded(p);
+      await tap(p, '修改');
+    }, 'edit-notice-page'),
+  },
+  {
     name: 'collected notices',
     path: '/annunciateCollectionListPage',
     as: 1001,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, seedPictureBase64, standin, type Backend } from './fixtures';
-import { settled } from './axe';
+import { test, expect, openApp, standin, type Backend } from './fixtures';
+import { dragCell, pickPictures } from './pictureGrid';
 
 const toast = (page: Page) => page.getByTestId('toast');
 const editor = (page: Page) => page.getByTestId('company-intro-page');
@@ -29,35 +29,6 @@ async function openEditor(page: Page, backend: Backend, userId: number) {
   const session = await backend.session({ userId });
   await openApp(page, { path: '/companyInfo', session });
   await expect(editor(page)).toBeVisible();
-}
-
-/** Opens the picker from the add tile, adds these seed pictures from the album and confirms. */
-async function pickPictures(page: Page, pictures: Array<[name: string, seed: string]>) {
-  await addTile(page).click();
-  const files = pictures.map(([name, seed]) => ({
-    name,
-    type: 'image/png',
-    base64: seedPictureBase64(seed),
-  }));
-  await standin(page, `s.media.queue(${JSON.stringify(files)})`);
-  await picker(page).getByTestId('asset-picker-album').click();
-  await picker(page).getByText('完成').click();
-  await expect(picker(page)).toHaveCount(0);
-}
-
-/** A long press lifts the picture; moving over another cell and letting go puts it there. */
-async function drag(page: Page, from: number, to: number) {
-  // Nothing may still be sliding away over the grid (a closed sheet leaves for 180 ms).
-  await settled(page);
-  const source = cells(page).nth(from);
-  const a = (await source.boundingBox())!;
-  const b = (await cells(page).nth(to).boundingBox())!;
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await page.mouse.down();
-  await expect(source).toHaveAttribute('data-dragging', 'true');
-  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
-  await page.mouse.up();
-  await expect(cells(page).first()).not.toHaveAttribute('data-dragging', 'true');
 }
 
 test('a company saves its pictures unchanged, then adds two, drags, deletes and saves in the grid order', async ({
@@ -106,7 +77,7 @@ test('a company saves its pictures unchanged, then adds two, drags, deletes and 
   await expect(picker(page)).toContainText('最多可选6张图片');
   await picker(page).getByText('取消').click();
   await expect(picker(page)).toHaveCount(0);
-  await pickPictures(page, [
+  await pickPictures(page, addTile(page), [
     ['stage.png', 'photo_5.png'],
     ['street.png', 'photo_6.png'],
   ]);
@@ -114,7 +85,7 @@ test('a company saves its pictures unchanged, then adds two, drags, deletes and 
   expect(await backend.calls('/file/uploadFile')).toHaveLength(0);
 
   // The last to the first cell, then the second (the first stored picture) deleted.
-  await drag(page, 4, 0);
+  await dragCell(page, cells(page), 4, 0);
   await e.getByRole('button', { name: '删除第2张图片' }).click();
   await expect(e.getByRole('heading', { name: '上传您的企业风貌（4/9）' })).toBeVisible();
 
@@ -151,7 +122,7 @@ test('seven stored pictures leave room for two; nine hide the add tile', async (
   await expect(picker(page)).toContainText('最多可选2张图片');
   await picker(page).getByText('取消').click();
   await expect(picker(page)).toHaveCount(0);
-  await pickPictures(page, [
+  await pickPictures(page, addTile(page), [
     ['a.png', 'photo_1.png'],
     ['b.png', 'photo_2.png'],
   ]);
@@ -174,7 +145,7 @@ test('the introduction is required; failed uploads keep the grid; one save at a 
   await expect(toast(page)).toHaveClass(/xh-toast-text/);
 
   await e.getByLabel('企业介绍').fill('杭州本地影视公司，擅长品牌宣传片。');
-  await pickPictures(page, [['team.png', 'photo_4.png']]);
+  await pickPictures(page, addTile(page), [['team.png', 'photo_4.png']]);
   const picked = await cellSources(page);
   expect(picked).toEqual([expect.stringMatching(/^blob:/)]);
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, seedPictureBase64, standin, type Backend } from './fixtures';
+import { test, expect, openApp, type Backend } from './fixtures';
+import { pickPictures } from './pictureGrid';
 
 const toast = (page: Page) => page.getByTestId('toast');
 const form = (page: Page) => page.getByTestId('feedback-page');
@@ -14,20 +15,6 @@ async function openForm(page: Page, backend: Backend) {
   const session = await backend.session({ userId: 1001 });
   await openApp(page, { path: '/feedback', session });
   await expect(form(page)).toBeVisible();
-}
-
-/** Opens the picker, adds these seed pictures from the album and confirms. */
-async function addPictures(page: Page, names: string[]) {
-  await form(page).getByTestId('picture-add').click();
-  const files = names.map((name, i) => ({
-    name,
-    type: 'image/png',
-    base64: seedPictureBase64(`photo_${i + 1}.png`),
-  }));
-  await standin(page, `s.media.queue(${JSON.stringify(files)})`);
-  await picker(page).getByTestId('asset-picker-album').click();
-  await picker(page).getByText('完成').click();
-  await expect(picker(page)).toHaveCount(0);
 }
 
 test('from 我的: the checks, then an opinion without pictures closes the page', async ({ page, backend }) => {
@@ -79,7 +66,7 @@ test('pictures: chosen again in the picker, a refusal keeps every input, then th
   backend,
 }) => {
   await openForm(page, backend);
-  await addPictures(page, ['first.png', 'second.png']);
+  await pickPictures(page, form(page).getByTestId('picture-add'), ['first.png', 'second.png']);
   await expect(cells(page)).toHaveCount(2);
 
   // Both show chosen when the picker opens again; unchoosing one leaves the other.
@@ -95,7 +82,7 @@ test('pictures: chosen again in the picker, a refusal keeps every input, then th
   await expect(picker(page)).toHaveCount(0);
 
   // Two more: the picker keeps the one left first and adds the new ones after it.
-  await addPictures(page, ['third.png', 'fourth.png']);
+  await pickPictures(page, form(page).getByTestId('picture-add'), ['third.png', 'fourth.png']);
   await expect(cells(page)).toHaveCount(3);
   await description(page).fill('上传图片后预览模糊');
   await phone(page).fill('13800138000');

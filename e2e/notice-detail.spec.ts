@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, standin, visibleText, type Backend } from './fixtures';
+import { pullDown } from './touch';
 
 const LIN = 1001;
 const ZHOU = 1003;
@@ -40,17 +41,6 @@ const buttonColours = (page: Page) =>
 
 const WHITE_ON_ORANGE = ['rgb(255, 255, 255)', 'rgb(249, 77, 24)'];
 const calls = async (backend: Backend, path: string) => (await backend.calls(path)).map((c) => c.fields);
-
-/** A finger pulling the detail down from the top and letting go. */
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] });
-  await touch('touchStart', 200);
-  for (let y = 210; y <= 400; y += 10) await touch('touchMove', y);
-  await touch('touchEnd', 400);
-  await cdp.detach();
-}
 
 test('a home card opens the detail at once, the reload follows; applying, collecting and the pictures', async ({
   page,

@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { drag } from './touch';
 
 // Driving a paged list (src/views/list) from a test: the virtualised list is its own scroller,
 // draws only the rows near the view, and loads the next page when its end comes into view.
@@ -23,27 +24,11 @@ export async function lastRowIndex(list: Locator): Promise<number> {
 
 /** A finger pulling the list down from its top and letting go. */
 export async function pullDown(list: Locator): Promise<void> {
-  const page = list.page();
   await scrollerOf(list).evaluate((s) => (s.scrollTop = 0));
   const box = await list.boundingBox();
   const top = Math.round((box?.y ?? 200) + 40);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] });
-  await touch('touchStart', top);
-  for (let y = top + 10; y <= top + 140; y += 10) await touch('touchMove', y);
-  await touch('touchEnd', top + 140);
-  await cdp.detach();
+  await drag(list.page(), { x: 187, y: top }, { x: 187, y: top + 140 });
 }
 
 /** A finger swiping the pages of a tab pager one page to the left, at height `y`. */
-export async function swipeLeft(pager: Locator, y = 400): Promise<void> {
-  const page = pager.page();
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', 320);
-  for (let x = 310; x >= 60; x -= 10) await touch('touchMove', x);
-  await touch('touchEnd', 60);
-  await cdp.detach();
-}
+export const swipeLeft = (pager: Locator, y = 400) => drag(pager.page(), { x: 320, y }, { x: 60, y });

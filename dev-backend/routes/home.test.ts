@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUpTestServer } from '../testSupport.ts';
 import { allNotices } from '../store/notices.ts';
+import { DOTTED_DATES_NOTICE } from '../seed/noticeScenes.ts';
 import { ARTIST_COUNT, artistIds, SEED_PASSWORD } from '../seed/people.ts';
 import { createHash } from 'node:crypto';
 
@@ -46,8 +47,10 @@ describe('/homePage', () => {
   it('notices carry what the cards show, in the types the client reads', async () => {
     const all = [...(await home(0)).list, ...(await home(1)).list, ...(await home(2)).list];
     for (const n of all) {
-      expect(n.activityStartTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-      expect(n.applyEndTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      // One older record writes its dates with dots; every other one as yyyy-MM-dd.
+      const day = n.annunciateId === DOTTED_DATES_NOTICE ? /^\d{4}\.\d{2}\.\d{2}$/ : /^\d{4}-\d{2}-\d{2}$/;
+      expect(n.activityStartTime).toMatch(day);
+      expect(n.applyEndTime).toMatch(day);
       expect(typeof n.browseNum).toBe('number');
       // Older records: one without applicant list, one without stage, one with a stage now unknown.
       if (n.annunciateId === '1026') {

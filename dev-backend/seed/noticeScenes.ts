@@ -25,6 +25,9 @@ const LIN_APPLICATIONS: Record<string, Scene> = {
   '1024': { status: 4 },
 };
 
+/** 汽车品牌TVC广告女主: dates written "2027.01.14". */
+export const DOTTED_DATES_NOTICE = '1017';
+
 /** 商场开业活动礼仪模特 is published by 光合影像, whose record has no sex. */
 export const PUBLISHER_WITHOUT_SEX = 3601;
 
@@ -76,5 +79,12 @@ export function withNoticeScenes(records: NoticeRecord[]): NoticeRecord[] {
   // Finished without applicants: the reply carries no applicant list at all.
   at('1026').omitApplicants = true;
   at('1015').publisherId = PUBLISHER_WITHOUT_SEX;
+  // 周明远's open notice as an older back end wrote its dates, with three pictures and
+  // requirements (his 1005 has neither).
+  const dotted = at(DOTTED_DATES_NOTICE);
+  for (const key of ['activityStartTime', 'activityEndTime', 'applyEndTime'] as const) {
+    dotted[key] = dotted[key].replaceAll('-', '.');
+  }
+  dotted.pictures = dotted.pictures.slice(0, 3);
   return records;
 }

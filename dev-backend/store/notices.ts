@@ -61,16 +61,19 @@ export interface NoticeRecord {
 interface NoticeStore {
   records: NoticeRecord[];
   nextGeneratedId: number;
+  nextPublishedId: number;
   /** Collected notice ids per user id, most recently collected first. */
   collections: Map<number, string[]>;
 }
 
 const FIRST_GENERATED_ID = 200001;
+const FIRST_PUBLISHED_ID = 300001;
 
 function store(state: DevState): NoticeStore {
   return slice<NoticeStore>(state, 'notices', () => ({
     records: sortNewestFirst(withNoticeScenes(seededNotices(Date.now()))),
     nextGeneratedId: FIRST_GENERATED_ID,
+    nextPublishedId: FIRST_PUBLISHED_ID,
     collections: new Map([[LIN_XIAOYU, [...LIN_COLLECTED]]]),
   }));
 }
@@ -302,6 +305,50 @@ export function collectedNotices(state: DevState, userId: number): NoticeRecord[
   return (store(state).collections.get(userId) ?? [])
     .map((id) => findNotice(state, id))
     .filter((n): n is NoticeRecord => n !== null);
+}
+
+/** What a publisher writes on a notice; the pictures are their full addresses. */
+export type NoticeWriting = Pick<
+  NoticeRecord,
+  | 'title'
+  | 'content'
+  | 'activityStartTime'
+  | 'activityEndTime'
+  | 'applyEndTime'
+  | 'peopleLimit'
+  | 'applyLimit'
+  | 'pictures'
+  | 'features'
+>;
+
+/** A new open notice of `publisherId`, first in every list (newest). */
+export function publishNotice(
+  state: DevState,
+  publisherId: number,
+  writing: NoticeWriting & Pick<NoticeRecord, 'typeId' | 'city' | 'reward'>,
+  now = Date.now(),
+): NoticeRecord {
+  const s = store(state);
+  const record: NoticeRecord = {
+    ...writing,
+    annunciateId: String(s.nextPublishedId++),
+    publisherId,
+    browseNum: 0,
+    applications: [],
+    status: '1',
+    // Never older than the newest record, so it leads the lists also when clocks tie.
+    createdAt: Math.max(now, ...s.records.map((n) => n.createdAt + 1)),
+  };
+  if (!writing.features) delete record.features;
+  addNotices(state, [record]);
+  return record;
+}
+
+/** Changes only the fields given; the city, type and pay cannot change after publishing. */
+export function updateNotice(n: NoticeRecord, change: Partial<NoticeWriting>): void {
+  for (const [key, value] of Object.entries(change) as [keyof NoticeWriting, unknown][]) {
+    if (value !== undefined) (n as unknown as Record<string, unknown>)[key] = value;
+  }
 }
 
 registerSeeder('notices', addGeneratedNotices);

@@ -22,6 +22,7 @@ export { safeJsonParse } from './safeJson';
 export type { ParseResult } from './safeJson';
 export { ApiCall, readIndexedUrls, readNamedUrls } from './ApiCall';
 export type { Answer, ApiResult, CallOptions } from './ApiCall';
+export { ContentAuditApi } from './ContentAuditApi';
 export { DictApi } from './DictApi';
 export type { DictCallbacks } from './DictApi';
 export { configureRequests } from './setup';

@@ -73,6 +73,16 @@ export const NoticeApi = {
   collected(form: FormFields, call: CallOptions = {}): Promise<ApiResult<NoticePageModel>> {
     return ApiCall.post('/annunciate/getAnnunciateAttentionAll', form, NoticePageModel.fromJson, call);
   },
+
+  /** Publishes a new notice (the fields of `publishFields`). */
+  publish(form: FormFields): Promise<ApiResult<unknown>> {
+    return ApiCall.post('/annunciate/publish', form);
+  },
+
+  /** Saves the publisher's changes to an open notice (the fields of `updateFields`). */
+  update(form: FormFields): Promise<ApiResult<unknown>> {
+    return ApiCall.post('/annunciate/updateAnnunciate', form);
+  },
 };
 
 export type NoticeCalls = typeof NoticeApi;

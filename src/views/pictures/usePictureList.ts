@@ -7,6 +7,7 @@ import { Loading } from '@/views/overlays';
 import { PickerPresets } from '@/views/pickers/PickerPresets';
 import { PictureList, type ListPicture, type PickMode } from '@/views/upload/pictureList';
 import { PictureListUpload, type ListSaveOptions } from '@/views/upload/pictureListUpload';
+import { publishWithPictures, type PublishSteps } from '@/views/upload/publishChain';
 import type { DragSortPictureGridProps } from './DragSortPictureGrid';
 
 export interface PictureListConfig {
@@ -60,11 +61,21 @@ export function usePictureList(initial: () => ListPicture[], config: PictureList
     [set],
   );
 
+  /** The publishing chain over the list (`publishWithPictures`): true once the send succeeded. */
+  const publish = useCallback(
+    async (steps: PublishSteps) => {
+      const result = await publishWithPictures(latest.current, steps);
+      set(result.list);
+      return result.saved;
+    },
+    [set],
+  );
+
   const grid: Pick<DragSortPictureGridProps<PickedAsset>, 'items' | 'onReorder' | 'onRemove' | 'onAdd'> = {
     items,
     onReorder: set,
     onRemove: remove,
     onAdd: () => void pick(),
   };
-  return { items, pick, remove, save, grid };
+  return { items, pick, remove, save, publish, grid };
 }
