@@ -5,7 +5,6 @@ import { footerOf, scrollerOf, scrollToEnd } from './pagedList';
 // The 动态 tab and its cards: paging, likes, follows, deletion, the author pages and the detail.
 
 const LIN = 1001;
-const ZHOU = 1003;
 
 const toast = (page: Page) => page.getByTestId('toast');
 const feed = (page: Page) => page.getByTestId('dynamics-list');
