@@ -32,7 +32,7 @@ function DeleteText({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <button
       type="button"
-      className="xh-dyn-delete xh-text-button"
+      className="xh-dyn-delete xh-text-button xh-hit"
       aria-label="删除"
       onClick={ownTap(onPress)}
     >
