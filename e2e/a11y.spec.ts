@@ -362,6 +362,37 @@ const SCREENS: Screen[] = [
     step: (p) => expect(visibleText(p, '暂无内容')).toBeVisible(),
   },
 
+  // Applicants and the user's own notices.
+  {
+    name: 'applicant management',
+    path: '/annunciateApplyUserList?annunciateId=1008',
+    as: 1003,
+    step: (p) => expect(p.getByTestId('applicant-item').first()).toBeVisible(),
+  },
+  {
+    name: 'applicant management, batch mode',
+    path: '/annunciateApplyUserList?annunciateId=1008',
+    as: 1003,
+    step: async (p) => {
+      await expect(p.getByTestId('applicant-item').first()).toBeVisible();
+      await tap(p, '批量编辑');
+      await p.getByTestId('applicant-item').first().getByRole('button').first().click();
+      await expect(p.getByTestId('applicant-mark').first()).toHaveAttribute('src', /\/select_icon/);
+    },
+  },
+  {
+    name: 'my published notices',
+    path: '/myAnnunciateList',
+    as: 1003,
+    step: (p) => expect(p.getByTestId('my-notice-card').first()).toBeVisible(),
+  },
+  {
+    name: 'my applied notices',
+    path: '/myAnnunciateList',
+    as: 1001,
+    step: (p) => expect(p.getByTestId('invitation-banner').first()).toBeVisible(),
+  },
+
   // Model cards.
   { name: 'model-card entry, signed out', path: '/newModelCard' },
   { name: 'model-card entry, signed in', path: '/newModelCard', as: 1001 },
