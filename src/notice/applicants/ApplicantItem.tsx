@@ -1,6 +1,6 @@
 import { memo, type MouseEvent } from 'react';
 import { UserInfoModel } from '@/model';
-import { AVATAR_PLACEHOLDER, CoverImage, SexIcon, webAddress } from '@/views/common';
+import { AVATAR_PLACEHOLDER, CoverButton, CoverImage, SexIcon, webAddress } from '@/views/common';
 import { MeasurementsTable } from '@/views/form';
 import { applicantControl, type ApplicantControl } from './applicantStatus';
 import './applicants.css';
@@ -33,7 +33,12 @@ function StatusControl({
   switch (control.kind) {
     case 'accept':
       return (
-        <button type="button" className="xh-applicant-accept" tabIndex={tabIndex} onClick={onAccept}>
+        <button
+          type="button"
+          className="xh-applicant-accept xh-above-cover"
+          tabIndex={tabIndex}
+          onClick={onAccept}
+        >
           接受
         </button>
       );
@@ -79,13 +84,11 @@ export const ApplicantItem = memo(function ApplicantItem({
   };
   return (
     <div className="xh-applicant" data-testid="applicant-item" data-user-id={user.userId ?? ''}>
-      <button
-        type="button"
-        className="xh-applicant-open"
+      <CoverButton
+        label={control.kind === 'mark' ? `${selected ? '取消选择' : '选择'} ${name}` : name}
+        pressed={control.kind === 'mark' ? selected : undefined}
+        onTap={onTap}
         tabIndex={tabIndex}
-        aria-label={control.kind === 'mark' ? `${selected ? '取消选择' : '选择'} ${name}` : name}
-        aria-pressed={control.kind === 'mark' ? selected : undefined}
-        onClick={onTap}
       />
       <CoverImage
         src={webAddress(user.avatar ?? '') ?? AVATAR_PLACEHOLDER}
@@ -113,7 +116,7 @@ export const ApplicantItem = memo(function ApplicantItem({
           {UserInfoModel.labelTexts(user).map((label, i) => (
             <span
               key={i}
-              className="xh-applicant-pill"
+              className="xh-applicant-pill xh-above-cover"
               style={{ background: PILL_COLOURS[i % 3] }}
               onClick={keepTap}
               data-testid="applicant-label"

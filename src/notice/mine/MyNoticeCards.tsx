@@ -1,5 +1,6 @@
 import { memo, type MouseEvent, type ReactNode } from 'react';
 import { NoticeModel } from '@/model';
+import { CoverButton } from '@/views/common';
 import { rewardText } from '../NoticeCard';
 import {
   appliedBadge,
@@ -28,13 +29,7 @@ function CardFrame({ notice, badge, lines, amountGrey, footer, onTap, tabIndex }
   const title = notice.annunciateTitle ?? '';
   return (
     <div className="xh-my-notice" data-testid="my-notice-card" data-notice-id={notice.annunciateId ?? ''}>
-      <button
-        type="button"
-        className="xh-my-notice-open"
-        tabIndex={tabIndex}
-        aria-label={`${title} ${badge.text}`.trim()}
-        onClick={onTap}
-      />
+      <CoverButton label={`${title} ${badge.text}`.trim()} onTap={onTap} tabIndex={tabIndex} />
       <div className="xh-my-notice-head">
         <span className="xh-my-notice-title">{title}</span>
         <span className="xh-my-notice-badge" style={{ color: badge.colour }} data-testid="my-notice-badge">
@@ -124,7 +119,12 @@ export const AppliedNoticeCard = memo(function AppliedNoticeCard({
   const footer = showsInvitation(notice) ? (
     <div className="xh-my-notice-invitation" data-testid="invitation-banner">
       <span>主办方向您发起邀请，请尽快确认</span>
-      <button type="button" className="xh-my-notice-accept" tabIndex={tabIndex} onClick={accept}>
+      <button
+        type="button"
+        className="xh-my-notice-accept xh-above-cover"
+        tabIndex={tabIndex}
+        onClick={accept}
+      >
         接受邀请
       </button>
     </div>
