@@ -200,8 +200,8 @@ test('我发起的通告 as 周明远: three tabs, the card states, every notice
   const finished = cards(all).filter({ hasText: '已截止' }).last();
   await expect(finished).not.toContainText('请在截止日期前');
   const amount = finished.getByTestId('my-notice-amount');
-  if ((await amount.textContent()) !== '')
-    expect(await amount.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(153, 153, 153)');
+  await expect(amount).not.toHaveText('');
+  expect(await amount.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(153, 153, 153)');
   await tab(page, '已截止').click();
   await expect(cards(tabList(page, 'my-notices-3')).first()).toContainText('已截止');
   const sent = (await fieldsOf(backend, '/annunciate/getAssignAll')).map((f) => [
