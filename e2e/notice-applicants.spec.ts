@@ -6,10 +6,6 @@ const ZHOU = 1003;
 const MANY = '1008';
 const APPLICANTS = `/annunciateApplyUserList?annunciateId=${MANY}`;
 
-const shot = async (page: Page, name: string) => {
-  if (process.env.XH_SHOTS) await page.screenshot({ path: `${process.env.XH_SHOTS}/${name}.png` });
-};
-
 const tabList = (page: Page, key: string) => page.getByTestId(key).locator('visible=true');
 const rows = (list: Locator) => list.getByTestId('applicant-item');
 const row = (list: Locator, userId: string) =>
@@ -51,7 +47,6 @@ test('周明远 from the detail: four tabs, paging, one invitation, the rows and
 
   const all = tabList(page, 'applicants-all');
   await expect(rows(all)).not.toHaveCount(0);
-  await shot(page, 'applicants-all');
   // The row kinds: three labels in blue, green, purple; "/" four times without body data;
   // "邀请中" and "已合作" as text.
   const first = rows(all).first();
@@ -133,7 +128,6 @@ test('batch invitation across tabs, in the order chosen; nobody chosen sends not
   await expect(row(waiting, firstId).getByTestId('applicant-mark')).toHaveAttribute('src', /\/select_icon/);
   const secondId = (await rows(waiting).first().getAttribute('data-user-id')) ?? '';
   await rows(waiting).first().click();
-  await shot(page, 'applicants-batch');
   await action(page, '发起邀请').click();
   expect((await fieldsOf(backend, '/annunciate/pick')).at(-1)).toEqual({
     annunciateId: MANY,
@@ -195,7 +189,6 @@ test('我发起的通告 as 周明远: three tabs, the card states, every notice
   const all = tabList(page, 'my-notices-all');
   const recruiting = cards(all).filter({ hasText: '招募中' }).first();
   await expect(recruiting).toContainText('请在截止日期前，确认报名的艺人');
-  await shot(page, 'published');
   await expect.poll(() => lastIndex(all)).toBe(19);
   const finished = cards(all).filter({ hasText: '已截止' }).last();
   await expect(finished).not.toContainText('请在截止日期前');
@@ -228,7 +221,6 @@ test('我报名的通告 as 林晓雨: five tabs, accepting an invitation, a ref
   const all = tabList(page, 'my-notices-all');
   const invited = cards(all).filter({ hasText: '邀请中' }).first();
   await expect(invited).toContainText('主办方向您发起邀请，请尽快确认');
-  await shot(page, 'applied');
   const id = (await invited.getAttribute('data-notice-id')) ?? '';
   const card = all.locator(`[data-notice-id="${id}"]`);
   await card.getByRole('button', { name: '接受邀请' }).click();
