@@ -103,9 +103,10 @@ function createdAt(i: number, now: number): number {
   const midnight = Math.floor((now + CST) / DAY) * DAY - CST;
   if (i < 3) return now - [2, 10, 40][i] * MINUTE;
   if (i < 8) {
-    // Before 40 minutes ago where the day allows it, never before midnight.
+    // Before 40 minutes ago where the day allows it, never before midnight; in the first hour of
+    // a day those held at midnight stay a second apart, so no two notices share a time.
     const base = Math.min(midnight + 8 * HOUR, now - 50 * MINUTE);
-    return Math.max(midnight, base - (i - 3) * 25 * MINUTE);
+    return Math.max(midnight + (8 - i) * 1000, base - (i - 3) * 25 * MINUTE);
   }
   if (i < 14) return midnight - DAY + (15 - (i - 8)) * HOUR;
   if (i < 20) return midnight - 3 * DAY + (16 - (i - 14)) * HOUR;
