@@ -249,7 +249,7 @@ test('the publisher: counts, 查看 and 修改, no bar; signing out turns it int
 
   await visibleText(page, '查看').click();
   await expect(page).toHaveURL(/\/annunciateApplyUserList\?annunciateId=1005$/);
-  await expect(visibleText(page, '报名管理')).toBeVisible();
+  await expect(page.getByTestId('applicant-manage-page')).toBeVisible();
   await back(page);
   await detail(page).getByRole('button', { name: '发布者主页' }).click();
   await expect(page).toHaveURL(/\/companyIndex\?id=1003$/);
