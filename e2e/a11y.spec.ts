@@ -23,6 +23,11 @@ interface Screen {
 
 const shown = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
 const tap = (page: Page, text: string) => visibleText(page, text).click();
+/** A list with its rows, once the header's passing "刷新完成" has gone. */
+const listShown = async (page: Page, rowTestId: string) => {
+  await expect(page.getByTestId(rowTestId).first()).toBeVisible();
+  await expect(page.locator('.xh-list-status.shown')).toHaveCount(0);
+};
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).locator('visible=true');
 const rowButton = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button').click();
 
@@ -573,6 +578,36 @@ const SCREENS: Screen[] = [
       await p.getByRole('tab', { name: '福利榜' }).click();
       await expect(p.getByTestId('ranking-list-welfare').getByTestId('ranking-row').first()).toBeVisible();
     },
+  },
+  // Applicants and the user's own notices.
+  {
+    name: 'applicant management',
+    path: '/annunciateApplyUserList?annunciateId=1008',
+    as: 1003,
+    step: (p) => listShown(p, 'applicant-item'),
+  },
+  {
+    name: 'applicant management, batch mode',
+    path: '/annunciateApplyUserList?annunciateId=1008',
+    as: 1003,
+    step: async (p) => {
+      await listShown(p, 'applicant-item');
+      await tap(p, '批量编辑');
+      await p.getByTestId('applicant-item').first().getByRole('button').first().click();
+      await expect(p.getByTestId('applicant-mark').first()).toHaveAttribute('src', /\/select_icon/);
+    },
+  },
+  {
+    name: 'my published notices',
+    path: '/myAnnunciateList',
+    as: 1003,
+    step: (p) => listShown(p, 'my-notice-card'),
+  },
+  {
+    name: 'my applied notices',
+    path: '/myAnnunciateList',
+    as: 1001,
+    step: (p) => listShown(p, 'invitation-banner'),
   },
 
   // Model cards.

@@ -79,7 +79,7 @@ test('paging: a failed page keeps the cards and retries, the last page ends the 
   await openApp(page);
   await expect(cards(page).first()).toContainText('《长安夜话》');
   await backend.script('/homePage', { body: { code: 500, message: '第二页加载失败' } });
-  expect(await lastCardIndex(page)).toBe(14);
+  await expect.poll(() => lastCardIndex(page)).toBe(14);
   await expect(toast(page)).toHaveText('第二页加载失败');
   await expect(footer(page)).toHaveText('加载失败，点击重试');
   expect(await lastCardIndex(page)).toBe(14);

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUpTestServer } from '../testSupport.ts';
 import { allNotices } from '../store/notices.ts';
-import { DOTTED_DATES_NOTICE } from '../seed/noticeScenes.ts';
+import { DOTTED_DATES_NOTICE, MANY_APPLICANTS_NOTICE } from '../seed/noticeScenes.ts';
 import { ARTIST_COUNT, artistIds, SEED_PASSWORD } from '../seed/people.ts';
 import { createHash } from 'node:crypto';
 
@@ -58,7 +58,10 @@ describe('/homePage', () => {
         expect(n.applyPeopleNum).toBe(0);
       } else {
         expect(n.applyPeopleNum).toBe((n.pd as unknown[]).length);
-        expect((n.pd as unknown[]).length).toBeLessThanOrEqual(12);
+        // One notice has a long applicant list of its own (two pages for its publisher).
+        if (n.annunciateId !== MANY_APPLICANTS_NOTICE)
+          expect((n.pd as unknown[]).length).toBeLessThanOrEqual(12);
+        else expect(n.pd as unknown[]).toHaveLength(23);
       }
       if (n.annunciateId === '1018') expect(n).not.toHaveProperty('annunciateStatus');
       else if (n.annunciateId === '1019') expect(n.annunciateStatus).toBe('unKnown');

@@ -13,7 +13,7 @@ import { seededRandom } from './random.ts';
 // Extending: add fields to `artist()` (keep them as the back end sends them: texts as texts,
 // structured values as JSON text), or add people with `accountUser` in a new seedUsers block.
 // Ids in use: 1001–1005 (account.ts), 11xx (sign-ups), 2001–2006 (certification.ts),
-// 3001–3060 artists, 3101–3102 companies and 3601 (here).
+// 3001–3060 artists, 3101–3102 companies, 3601 and 4201–4202 (here).
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
@@ -207,6 +207,48 @@ seedUsers(() => {
     }),
   ];
 });
+
+// Two applicants of 周明远's long applicant list (seed/noticeScenes.ts): a newcomer who has not
+// entered any body data, and one with three labels. Not among the artists of the lists.
+seedUsers(() => [
+  accountUser(4201, {
+    nickName: '林小满',
+    userName: '林小满',
+    sex: '1',
+    birthday: '2005-06-12',
+    cityName: '成都',
+    dictType: 'artist',
+    userType: artistOccupations()[0].labelId,
+    userTypeName: artistOccupations()[0].labelName,
+    userAuthStatus: 0,
+    firmAuthStatus: null,
+    avatar: '/static/avatars/f3.svg',
+    remark: '刚入行的新人，期待第一次合作。',
+    badgeLevel: 0,
+    // No body data at all: the record has no `userData`.
+    userData: undefined,
+    label: JSON.stringify(['新人']),
+    userSampleReels: '[]',
+  }),
+  accountUser(4202, {
+    nickName: '江映月',
+    userName: '江映月',
+    sex: '1',
+    birthday: '1999-11-02',
+    cityName: '上海',
+    dictType: 'artist',
+    userType: artistOccupations()[1].labelId,
+    userTypeName: artistOccupations()[1].labelName,
+    userAuthStatus: 1,
+    firmAuthStatus: null,
+    avatar: '/static/avatars/f5.svg',
+    remark: '平面与走秀都有经验，可长期合作。',
+    badgeLevel: 3,
+    userData: JSON.stringify({ height: '172', weight: '50', vital: '84-60-88', shoe: '38' }),
+    label: JSON.stringify(ARTIST_TAG_NAMES.slice(0, 3)),
+    userSampleReels: '[]',
+  }),
+]);
 
 /** The seeded artists' ids, in seed order. */
 export function artistIds(): number[] {

@@ -145,14 +145,26 @@ export function chinaDateTime(ms: number): string {
   );
 }
 
-function applicantReply(
+/** An applicant as the publisher's lists show them: the person, the status and the badge picture. */
+export function applicantReply(
   req: FastifyRequest,
   state: DevState,
   a: Application,
 ): Record<string, unknown> | null {
   const user = userById(state, a.userId);
-  return user ? { ...publicUser(req, user), status: statusValue(a) } : null;
+  if (!user) return null;
+  const level = Number(user.info.badgeLevel ?? 0);
+  const badge = BADGE_PICTURES[level] ?? '';
+  return { ...publicUser(req, user), status: statusValue(a), badgeIcon: absoluteUrl(req, badge) };
 }
+
+/** The badge picture of each badge level; level 0 has none (an empty text). */
+const BADGE_PICTURES = [
+  '',
+  '/static/badge_newcomer.svg',
+  '/static/badge_active.svg',
+  '/static/badge_star.svg',
+];
 
 function statusValue(a: Application): number | string {
   return a.asText ? String(a.status) : a.status;
@@ -285,6 +297,22 @@ export function acceptInvitation(n: NoticeRecord, user: SeedUser): Refusal {
   if (!mine || (mine.status !== 2 && mine.status !== 3)) return '当前没有待确认的邀请';
   mine.status = 4;
   delete mine.asText;
+  return null;
+}
+
+/**
+ * The publisher invites applicants (1 → 3). Every id must be an applicant not yet invited; when
+ * one is not, nothing changes.
+ */
+export function inviteApplicants(n: NoticeRecord, userIds: readonly number[]): Refusal {
+  const chosen = userIds.map((id) => applicationOf(n, id));
+  if (chosen.length === 0) return '请选择要邀请的艺人';
+  if (chosen.some((a) => !a || a.status !== 1)) return '只能邀请已报名且未邀请的艺人';
+  for (const a of chosen) {
+    if (!a) continue;
+    a.status = 3;
+    delete a.asText;
+  }
   return null;
 }
 

@@ -1,5 +1,5 @@
 import { ApiCall, DataFormatError, type ApiResult, type CallOptions, type FormFields } from '@/net';
-import { HomePageData, JsonReader, NoticeModel, NoticePageModel } from '@/model';
+import { ApplicantPageModel, HomePageData, JsonReader, NoticeModel, NoticePageModel } from '@/model';
 
 /** The home activity page's reply: its picture address; null when the reply had no data. */
 export type HomeActivity = { pictureUrl: string } | null;
@@ -82,6 +82,26 @@ export const NoticeApi = {
   /** Saves the publisher's changes to an open notice (the fields of `updateFields`). */
   update(form: FormFields): Promise<ApiResult<unknown>> {
     return ApiCall.post('/annunciate/updateAnnunciate', form);
+  },
+
+  /** One page of a notice's applicants: {`annunciateId`, `status`, `pageSize`, `pageNum`}. */
+  applicants(form: FormFields, call: CallOptions = {}): Promise<ApiResult<ApplicantPageModel>> {
+    return ApiCall.post('/annunciate/getAnnunciateApplyUserList', form, ApplicantPageModel.fromJson, call);
+  },
+
+  /** Invites applicants of the caller's notice: `userIds` goes as the JSON text of the id texts. */
+  invite(annunciateId: string, userIds: readonly string[]): Promise<ApiResult<unknown>> {
+    return ApiCall.post('/annunciate/pick', { annunciateId, userIds: JSON.stringify(userIds) });
+  },
+
+  /** One page of the caller's published notices: {`annunciateStatus`, `pageSize`, `pageNum`}. */
+  published(form: FormFields, call: CallOptions = {}): Promise<ApiResult<NoticePageModel>> {
+    return ApiCall.post('/annunciate/getAssignAll', form, NoticePageModel.fromJson, call);
+  },
+
+  /** One page of the notices the caller applied to: {`status`, `pageSize`, `pageNum`}. */
+  applied(form: FormFields, call: CallOptions = {}): Promise<ApiResult<NoticePageModel>> {
+    return ApiCall.post('/annunciate/getUserApplyAnnunciateList', form, NoticePageModel.fromJson, call);
   },
 };
 

@@ -6,19 +6,10 @@ import { Routes } from '@/navigation/Routes';
 import { useShareAnswersIgnored } from '@/platform/social';
 import { useOwnedModel } from '@/views/common';
 import { Gallery, heroTagFor } from '@/views/gallery';
-import { Loading, Toast } from '@/views/overlays';
+import { Toast, withLoading } from '@/views/overlays';
 import { ShareContents, ShareDialog } from '@/views/share';
-import { NoticeDetailModel, type NoticeAction } from '../NoticeDetailModel';
+import { NoticeDetailModel } from '../NoticeDetailModel';
 import { canEditNotice, isNoticePublisher } from '../noticeRoles';
-
-/** The overlay while a press's request runs; its error toast replaces the overlay on failure. */
-async function withOverlay(action: NoticeAction | null): Promise<void> {
-  if (!action) return;
-  Loading.show();
-  const res = await action;
-  if (res.ok) Loading.dismiss();
-  else Toast.error(res.message);
-}
 
 /** The packaged addresses of the notice's pictures, in order. */
 export function pictureUrlsOf(notice: NoticeModel | null): string[] {
@@ -50,8 +41,8 @@ export function useNoticeDetail(routeNotice: NoticeModel | null) {
     isPublisher: isNoticePublisher(notice, user),
     canEdit: canEditNotice(notice, user),
     refresh: () => void model.refresh(),
-    press: () => void withOverlay(model.applyOrAccept()),
-    collect: () => void withOverlay(model.toggleCollect()),
+    press: () => void withLoading(model.applyOrAccept()),
+    collect: () => void withLoading(model.toggleCollect()),
     // The texts and address are read when a target is tapped: a reload since counts.
     share: () => void ShareDialog.show(() => ShareContents.notice(model.notice)),
     openPublisher: () => void Routes.navigateTo('/companyIndex', { id: notice?.userId ?? '' }),

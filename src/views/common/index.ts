@@ -19,3 +19,4 @@ export { useOneAtATime } from './useOneAtATime';
 export { useMounted } from './useMounted';
 export { useOwnedModel, type OwnedModel } from './useOwnedModel';
 export { SexIcon, type SexIconProps } from './SexIcon';
+export { CoverButton, type CoverButtonProps } from './CoverButton';

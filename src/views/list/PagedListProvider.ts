@@ -127,6 +127,17 @@ export class PagedListProvider<P extends PageShape<T>, T> {
     return { ...held, page: next.page, list: [...(held.list ?? []), ...(next.list ?? [])] };
   }
 
+  /**
+   * A local change to rows the back end has already made (an invitation, a confirmation): each row
+   * is replaced by what `change` answers (the same object when unchanged), then the list notifies.
+   */
+  protected changeRows(change: (row: T) => T): void {
+    const held = this.current.page;
+    if (!held) return;
+    const page = { ...held, list: (held.list ?? []).map((r) => (r === null ? r : change(r))) };
+    this.update({ page, rows: rowsOf<T>(page) });
+  }
+
   protected get pageSize(): number {
     return this.options.pageSize ?? PAGE_SIZE;
   }
