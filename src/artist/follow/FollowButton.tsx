@@ -14,11 +14,7 @@ export function FollowButton({ followed, onTap }: FollowButtonProps) {
     <button
       type="button"
       className={followed ? 'xh-follow-button xh-follow-button-on xh-hit' : 'xh-follow-button xh-hit'}
-      onClick={(e) => {
-        // A card around the button opens its detail on a tap; this tap is the button's own.
-        e.stopPropagation();
-        onTap();
-      }}
+      onClick={onTap}
       data-testid="follow-button"
     >
       {followed ? '已关注' : '+ 关注'}
