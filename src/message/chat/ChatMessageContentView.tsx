@@ -6,7 +6,7 @@ export function ChatMessageContentView({ message, onTap }: { message: ImMessage;
   const text = c?.objectName === 'RC:TxtMsg' ? c.content : '无法识别消息 ' + message.objectName;
   return (
     <div className="xh-msg-bubble xh-chat-content" data-testid="chat-content" onClick={onTap}>
-      {text}
+      <span>{text}</span>
     </div>
   );
 }

@@ -3,8 +3,10 @@ import { DateFormatUtil } from '@/common/DateFormatUtil';
 /** The time over a row. */
 export function ChatTimeLabel({ sentTime }: { sentTime: number }) {
   return (
-    <div className="xh-chat-time" data-testid="chat-time">
-      <span>{DateFormatUtil.relativeTime(sentTime)}</span>
+    <div className="xh-chat-time-row">
+      <div className="xh-chat-time" data-testid="chat-time">
+        {DateFormatUtil.relativeTime(sentTime)}
+      </div>
     </div>
   );
 }
