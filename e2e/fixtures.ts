@@ -48,8 +48,13 @@ export class Backend {
      * `count` text messages at once, handed to members online in packages; with `local` only the
      * newest that many reach the phones, and the group's next history answer repeats `overlap`.
      */
-    seed: (req: { groupId: string; count: number; asUser?: string | number; local?: number; overlap?: number }) =>
-      this.post('/__control/im/seed', req) as Promise<{ count: number; first: string; last: string }>,
+    seed: (req: {
+      groupId: string;
+      count: number;
+      asUser?: string | number;
+      local?: number;
+      overlap?: number;
+    }) => this.post('/__control/im/seed', req) as Promise<{ count: number; first: string; last: string }>,
     /** A group's status (0 open, 1 everyone muted, 2 dissolved), muted members, name and notice. */
     groupState: (req: {
       groupId: string;

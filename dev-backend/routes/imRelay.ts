@@ -493,7 +493,8 @@ function registerRelayControl(app: FastifyInstance, ctx: AttachContext, relay: R
       return reply.code(400).send({ error: 'mutedUserIds must list user ids' });
     for (const key of ['groupName', 'groupNotice'] as const) {
       const v = body[key];
-      if (v !== undefined && typeof v !== 'string') return reply.code(400).send({ error: `${key} must be text` });
+      if (v !== undefined && typeof v !== 'string')
+        return reply.code(400).send({ error: `${key} must be text` });
     }
     if (typeof body.groupName === 'string') group.groupName = body.groupName;
     if (typeof body.groupNotice === 'string') group.groupNotice = body.groupNotice;

@@ -21,7 +21,12 @@ export default function ChatPage({ targetId, name }: ChatPageProps) {
   const group = model.group;
   const notice = group?.groupNotice;
   const settings = (
-    <button type="button" className="xh-chat-settings xh-text-button" onClick={page.openSettings} data-testid="chat-settings">
+    <button
+      type="button"
+      className="xh-chat-settings xh-text-button"
+      onClick={page.openSettings}
+      data-testid="chat-settings"
+    >
       设置
       <img src="/assets/images/message_setting.png" alt="" width={12} height={12} />
     </button>

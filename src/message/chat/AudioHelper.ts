@@ -45,8 +45,7 @@ export class AudioHelperImpl {
   }
 
   requestPermissions(): void {
-    for (const kind of ASKED)
-      void Permissions.request(kind).then((status) => Log.info(kind + '：' + status));
+    for (const kind of ASKED) void Permissions.request(kind).then((status) => Log.info(kind + '：' + status));
   }
 
   async openPlayer(): Promise<void> {

@@ -22,7 +22,12 @@ export function ChatInputBar({ page, rongCloudStatu, isBanned }: ChatInputBarPro
         data-testid="chat-voice-toggle"
         onClick={bar.toggleVoice}
       >
-        <img src={voice ? '/assets/images/message_key.png' : '/assets/images/message_record.png'} alt="" width={25} height={25} />
+        <img
+          src={voice ? '/assets/images/message_key.png' : '/assets/images/message_record.png'}
+          alt=""
+          width={25}
+          height={25}
+        />
       </button>
       <div className="xh-chat-centre">
         {blocked !== null ? (
@@ -30,7 +35,13 @@ export function ChatInputBar({ page, rongCloudStatu, isBanned }: ChatInputBarPro
             {blocked}
           </div>
         ) : voice ? (
-          <div className="xh-chat-talk" data-testid="chat-talk" role="button" tabIndex={0} {...bar.talkHandlers}>
+          <div
+            className="xh-chat-talk"
+            data-testid="chat-talk"
+            role="button"
+            tabIndex={0}
+            {...bar.talkHandlers}
+          >
             {bar.talkLabel}
           </div>
         ) : (

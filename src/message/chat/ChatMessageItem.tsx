@@ -39,7 +39,11 @@ function Row({ page, message: m }: { page: ChatPageActions; message: ImMessage }
   const openProfile = () => page.openSenderProfile(profileRecordOf(m));
   const failed = sent && m.sentStatus === SentStatus.failed;
   return (
-    <div className={`xh-chat-row ${sent ? 'sent' : 'received'}`} data-testid="chat-row" data-side={sent ? 'right' : 'left'}>
+    <div
+      className={`xh-chat-row ${sent ? 'sent' : 'received'}`}
+      data-testid="chat-row"
+      data-side={sent ? 'right' : 'left'}
+    >
       <AvatarImage url={avatar} onTap={openProfile} rounded size={50} label={`${name || '用户'}的头像`} />
       <div className="xh-chat-column">
         <div className="xh-chat-name" data-testid="chat-name">
@@ -65,9 +69,15 @@ function Row({ page, message: m }: { page: ChatPageActions; message: ImMessage }
 }
 
 /** One row of the chat: the time when due, then a notification's hint or the message with its sender. */
-export const ChatMessageItem = memo(function ChatMessageItem({ page, message, showTime }: ChatMessageItemProps) {
+export const ChatMessageItem = memo(function ChatMessageItem({
+  page,
+  message,
+  showTime,
+}: ChatMessageItemProps) {
   const c = message.content;
-  const known = message.messageDirection === MessageDirection.send || message.messageDirection === MessageDirection.receive;
+  const known =
+    message.messageDirection === MessageDirection.send ||
+    message.messageDirection === MessageDirection.receive;
   return (
     <div className="xh-chat-item" data-testid="chat-item" data-uid={message.messageUId ?? ''}>
       {showTime && <ChatTimeLabel sentTime={message.sentTime} />}

@@ -36,7 +36,15 @@ const components = { Header: TopLoader };
 const statusOf = (o: LoadOutcome): LoadStatus => (o === 'more' ? 'idle' : o === 'end' ? 'noMore' : 'failed');
 
 /** The messages, oldest at the top and the newest at the bottom; older pages load at the top. */
-export function ChatMessageList({ page, messages, usersRevision }: { page: ChatPageActions; messages: ImMessage[]; usersRevision: number }) {
+export function ChatMessageList({
+  page,
+  messages,
+  usersRevision,
+}: {
+  page: ChatPageActions;
+  messages: ImMessage[];
+  usersRevision: number;
+}) {
   const list = useRef<VirtuosoHandle | null>(null);
   const [status, setStatus] = useState<LoadStatus>('idle');
   const shown = useMemo(() => [...messages].reverse(), [messages]);

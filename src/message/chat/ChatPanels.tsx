@@ -2,9 +2,22 @@ import { InputBarStatus } from './chatTypes';
 import { useKeyboardInset } from './KeyboardInset';
 import type { ChatPageActions } from './useChatPage';
 
-function ExtensionPanelItem({ picture, title, onTap }: { picture: string; title: string; onTap?: () => void }) {
+function ExtensionPanelItem({
+  picture,
+  title,
+  onTap,
+}: {
+  picture: string;
+  title: string;
+  onTap?: () => void;
+}) {
   return (
-    <button type="button" className="xh-chat-ext-item xh-text-button" onClick={onTap} data-testid="chat-ext-item">
+    <button
+      type="button"
+      className="xh-chat-ext-item xh-text-button"
+      onClick={onTap}
+      data-testid="chat-ext-item"
+    >
       <span className="xh-chat-ext-box">
         <img src={picture} alt="" width={30} height={30} />
       </span>
@@ -20,8 +33,16 @@ export function ExtensionSlot({ page, status }: { page: ChatPageActions; status:
     return <div className="xh-chat-keyboard-slot" style={{ height: keyboard }} aria-hidden="true" />;
   return (
     <div className="xh-chat-ext-panel" data-testid="chat-ext-panel">
-      <ExtensionPanelItem picture="/assets/images/message_image.png" title="图片" onTap={() => void page.sendPicture()} />
-      <ExtensionPanelItem picture="/assets/images/message_file.png" title="文件" onTap={() => void page.sendFiles()} />
+      <ExtensionPanelItem
+        picture="/assets/images/message_image.png"
+        title="图片"
+        onTap={() => void page.sendPicture()}
+      />
+      <ExtensionPanelItem
+        picture="/assets/images/message_file.png"
+        title="文件"
+        onTap={() => void page.sendFiles()}
+      />
     </div>
   );
 }
@@ -41,7 +62,13 @@ export function NoticeBanner({ notice, onClose }: { notice: string; onClose: () 
     <section className="xh-chat-notice" data-testid="chat-notice" aria-label="群公告">
       <div className="xh-chat-notice-head">
         <strong>群公告</strong>
-        <button type="button" className="xh-text-button" aria-label="关闭群公告" onClick={onClose} data-testid="chat-notice-close">
+        <button
+          type="button"
+          className="xh-text-button"
+          aria-label="关闭群公告"
+          onClick={onClose}
+          data-testid="chat-notice-close"
+        >
           <img src="/assets/images/message_close.png" alt="" width={17.5} height={17.5} />
         </button>
       </div>

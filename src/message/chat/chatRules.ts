@@ -34,9 +34,7 @@ export function appendOlder(held: readonly ImMessage[], batch: readonly ImMessag
 /** Inserts a live or sent message newest, or replaces the held copy of it in place. */
 export function insertOrReplace(held: readonly ImMessage[], m: ImMessage): ImMessage[] {
   const key = messageKey(m);
-  const at = held.findIndex(
-    (h) => (m.messageId > 0 && h.messageId === m.messageId) || messageKey(h) === key,
-  );
+  const at = held.findIndex((h) => (m.messageId > 0 && h.messageId === m.messageId) || messageKey(h) === key);
   if (at < 0) return [m, ...held];
   const next = [...held];
   next[at] = m;
@@ -82,8 +80,7 @@ export function isGroupUpdate(m: ImMessage): boolean {
 }
 
 export type ProfileTarget =
-  | { path: '/companyIndex'; params: { id: string } }
-  | { path: '/actor_page'; params: { model: string } };
+  { path: '/companyIndex'; params: { id: string } } | { path: '/actor_page'; params: { model: string } };
 
 /**
  * Where a tap on a sender opens: an extra that names anything but "artist" opens the company page,

@@ -7,7 +7,10 @@ export const TALK_IDLE = '按住说话';
 export const TALK_HELD = '松开结束';
 
 /** Why nobody can write here, or null when the field is open; "" before the group is known. */
-export function blockedText(rongCloudStatu: number | null | undefined, isBanned: number | null | undefined): string | null {
+export function blockedText(
+  rongCloudStatu: number | null | undefined,
+  isBanned: number | null | undefined,
+): string | null {
   if (rongCloudStatu === 0 && isBanned !== 1) return null;
   if (rongCloudStatu === 1) return '全体禁言';
   if (rongCloudStatu === 2) return '群已解散';

@@ -61,7 +61,9 @@ export function useChatPage(targetId: string): ChatPageActions {
     return {
       model,
       async sendText(text) {
-        return (await send({ objectName: 'RC:TxtMsg', content: text, destructDuration: 0, user: me() })) !== null;
+        return (
+          (await send({ objectName: 'RC:TxtMsg', content: text, destructDuration: 0, user: me() })) !== null
+        );
       },
       async sendVoice(localPath, seconds) {
         await send({ objectName: 'RC:HQVCMsg', localPath, duration: seconds, user: me() });
@@ -88,7 +90,14 @@ export function useChatPage(targetId: string): ChatPageActions {
         const files = await AudioHelper.instance.pickFiles();
         if (!files?.length) return;
         for (const f of files) {
-          await send({ objectName: 'RC:FileMsg', localPath: f.path, name: f.name, size: f.size, type: fileTypeOf(f.name), extra: '' });
+          await send({
+            objectName: 'RC:FileMsg',
+            localPath: f.path,
+            name: f.name,
+            size: f.size,
+            type: fileTypeOf(f.name),
+            extra: '',
+          });
           await pause(FILE_PAUSE_MS);
         }
       },

@@ -32,8 +32,16 @@ class DeviceRecorder implements AudioRecorder {
       const { value } = await VoiceRecorder.stopRecording();
       if (!value.path) return { path: null, durationMs: value.msDuration };
       const to = `${this.name}.aac`;
-      await Filesystem.rename({ from: value.path, to, directory: Directory.Cache, toDirectory: Directory.Cache });
-      return { path: `${await temporaryDirectory()}/${to}`.replace(/^file:\/\//, ''), durationMs: value.msDuration };
+      await Filesystem.rename({
+        from: value.path,
+        to,
+        directory: Directory.Cache,
+        toDirectory: Directory.Cache,
+      });
+      return {
+        path: `${await temporaryDirectory()}/${to}`.replace(/^file:\/\//, ''),
+        durationMs: value.msDuration,
+      };
     } catch {
       return { path: null, durationMs: 0 };
     }

@@ -30,7 +30,8 @@ class WebRecorder implements AudioRecorder {
     try {
       this.stream = await navigator.mediaDevices.getUserMedia({ audio: true });
     } catch (e) {
-      const denied = e instanceof DOMException && (e.name === 'NotAllowedError' || e.name === 'SecurityError');
+      const denied =
+        e instanceof DOMException && (e.name === 'NotAllowedError' || e.name === 'SecurityError');
       return denied ? 'denied' : 'failed';
     }
     this.name = name;
