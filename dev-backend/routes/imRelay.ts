@@ -99,6 +99,8 @@ export interface InjectRequest {
   groupId: string;
   /** `user: true` adds the relay's sender record of `asUser`. */
   content: { objectName: string } & Record<string, unknown>;
+  /** The send time (ms); after the group's last message. The relay's clock otherwise. */
+  sentTime?: number;
 }
 
 const isMap = (v: unknown): v is Frame => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -423,13 +425,21 @@ function registerRelayControl(app: FastifyInstance, ctx: AttachContext, relay: R
     if (!sender || (sender !== SYSTEM_SENDER && !isMember(group, sender)))
       return reply.code(400).send({ error: 'asUser must be a member of the group' });
     if (content.user === true) content.user = senderRecord(ctx.state, sender, req);
+    // A given send time (time labels) may not go back before the group's last message.
+    const history = historyOf(ctx.state, group.groupId);
+    const last = history[history.length - 1]?.sentTime ?? 0;
+    const given = body.sentTime;
+    if (given !== undefined && !(Number.isInteger(given) && (given as number) > last))
+      return reply.code(400).send({ error: 'sentTime must be after the group’s last message' });
+    const im = imOf(ctx.state);
+    if (typeof given === 'number') im.lastSentTime = Math.max(im.lastSentTime, given);
     const message: RelayMessage = {
       messageUId: newMessageUId(),
       targetId: group.groupId,
       senderUserId: sender,
       objectName,
       content,
-      sentTime: nextSentTime(ctx.state),
+      sentTime: typeof given === 'number' ? given : nextSentTime(ctx.state),
     };
     appendMessage(ctx.state, group, message);
     relay.deliver(group, message);

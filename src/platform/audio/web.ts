@@ -1,3 +1,4 @@
+import { exposeStandin } from '../standins';
 import { ElementPlayer } from './player';
 import type { AudioFacility, AudioRecorder, Recording, RecordStart } from './types';
 
@@ -15,6 +16,8 @@ function bestFormat(): { mime: string; ext: string } | null {
   if (typeof MediaRecorder === 'undefined') return null;
   return FORMATS.find((f) => MediaRecorder.isTypeSupported(f.mime)) ?? null;
 }
+
+let current: WebRecorder | null = null;
 
 class WebRecorder implements AudioRecorder {
   private recorder: MediaRecorder | null = null;
@@ -44,6 +47,7 @@ class WebRecorder implements AudioRecorder {
     await new Promise<void>((resolve, reject) => {
       recorder.onstart = () => {
         this.startedAt = Date.now();
+        current = this;
         resolve();
       };
       recorder.onerror = () => reject(new Error('recorder'));
@@ -76,7 +80,12 @@ class WebRecorder implements AudioRecorder {
     this.release();
   }
 
+  get isRecording(): boolean {
+    return this.recorder?.state === 'recording';
+  }
+
   private release(): void {
+    if (current === this) current = null;
     this.stream?.getTracks().forEach((t) => t.stop());
     this.stream = null;
     this.recorder = null;
@@ -90,3 +99,8 @@ export const webAudio: AudioFacility = {
   keptPath: (path) => path,
   toPlayablePath: (path) => path,
 };
+
+exposeStandin('audio', {
+  /** A recording is running (the recorder has started and not yet stopped). */
+  recording: () => current?.isRecording === true,
+});
