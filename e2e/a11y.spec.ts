@@ -84,7 +84,45 @@ const SCREENS: Screen[] = [
   // The tab frame and its overlays.
   { name: 'tab frame, home tab, signed out', path: '/' },
   { name: 'tab frame, home tab, signed in', path: '/', as: 1001 },
-  { name: 'tab frame, dynamics tab', path: '/', as: 1001, step: (p) => tap(p, '动态') },
+  {
+    name: 'tab frame, dynamics tab',
+    path: '/',
+    as: 1001,
+    step: async (p) => {
+      await tap(p, '动态');
+      await expect(p.getByTestId('dynamic-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'dynamics tab, delete dialog',
+    path: '/',
+    as: 1001,
+    step: opening(async (p) => {
+      await tap(p, '动态');
+      await p.getByTestId('dynamic-card').getByRole('button', { name: '删除' }).first().click();
+    }, 'delete-dynamic-dialog'),
+  },
+  {
+    name: 'dynamics tab, share dialog',
+    path: '/',
+    step: opening(async (p) => {
+      await tap(p, '动态');
+      await p.getByTestId('dynamic-card').first().getByText('分享').click();
+    }, 'share-dialog'),
+  },
+  {
+    name: 'dynamic detail',
+    path: '/dynamicDetailPage?id=4400',
+    as: 1001,
+    step: (p) => shown(p, 'dynamic-like-pill'),
+  },
+  {
+    name: 'my dynamics',
+    path: '/dynamicMinePage',
+    as: 1001,
+    step: (p) => expect(p.getByTestId('dynamic-card').first()).toBeVisible(),
+  },
+  { name: 'publish dynamic', path: '/publishTrend', as: 1001 },
   { name: 'tab frame, messages tab', path: '/', as: 1001, step: (p) => tap(p, '消息') },
   {
     name: 'messages tab, likes',

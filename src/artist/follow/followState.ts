@@ -1,0 +1,22 @@
+import type { ApiResult } from '@/net';
+import { Loading, Toast } from '@/views/overlays';
+
+/**
+ * The follow state after a successful toggle: 1 becomes 0, anything else 1. An absent state
+ * counts as not followed, so a successful follow shows "已关注" at once.
+ */
+export function followAfterToggle(isAttention: number | null | undefined): number {
+  return isAttention === 1 ? 0 : 1;
+}
+
+/** A follow or unfollow under the loading overlay; its error toast takes the overlay's place. */
+export async function withFollowOverlay(request: () => Promise<ApiResult<unknown>>): Promise<boolean> {
+  Loading.show();
+  const res = await request();
+  if (!res.ok) {
+    Toast.error(res.message);
+    return false;
+  }
+  Loading.dismiss();
+  return true;
+}
