@@ -8,11 +8,13 @@ import { seededRandom } from './random.ts';
 // /__control/seed {kind: "artists"} adds for long-grid tests and the bench.
 
 /**
- * Seeded artists 林晓雨 (1001) follows after the follow store's own seed, in this order: with
+ * Seeded users 林晓雨 (1001) follows after the follow store's own seed, in this order: with
  * those she has 17, so her follow list takes two pages.
  */
 export const LIN_ALSO_FOLLOWS = [
-  3002, 3005, 3008, 3012, 3016, 3020, 3024, 3033, 3037, 3041, 3045, 3050, 3055,
+  3002, 3005, 3008, 3012, 3016, 3020, 3024, 3033, 3037, 3041, 3045, 3050,
+  // 光合影像, a company record without a sex.
+  3601,
 ];
 
 /** Bulk artists get ids from here on, far from every seeded person. */

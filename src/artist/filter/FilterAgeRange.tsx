@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
+import { useMounted } from '@/views/common';
 import { FilterChip } from '@/views/filter';
 import { ColumnPickers } from '@/views/pickers';
 import { Toast } from '@/views/overlays';
@@ -32,13 +33,7 @@ export function FilterAgeRange({ ageIndex, options, onClose, onConfirm }: Filter
   const [range, setRange] = useState<AgeRangeState>(() => openAgeRange(ageIndex));
   const current = useRef(range);
   current.current = range;
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMounted();
 
   const pickAge = async (which: 'min' | 'max') => {
     const held = current.current[which];
