@@ -1,6 +1,6 @@
 import { artistOccupations } from '../routes/dict.ts';
 import { HOT_CITIES } from '../routes/noticeFilter.ts';
-import type { DevState } from '../state.ts';
+import { seedUsers, type DevState } from '../state.ts';
 import { accountUser } from './people.ts';
 import { seededRandom } from './random.ts';
 
@@ -16,6 +16,26 @@ export const LIN_ALSO_FOLLOWS = [
   // 光合影像, a company record without a sex.
   3601,
 ];
+
+// 柳青禾 (4701): a newcomer in 东阳 whose record has no `hot` and no avatar yet, so her card shows
+// the empty cover and "0".
+seedUsers(() => [
+  accountUser(4701, {
+    nickName: '柳青禾',
+    userName: '柳青禾',
+    sex: '1',
+    birthday: `${new Date().getFullYear() - 21}-03-08`,
+    cityName: '东阳',
+    dictType: 'artist',
+    userType: artistOccupations()[4].labelId,
+    userTypeName: artistOccupations()[4].labelName,
+    userAuthStatus: 0,
+    firmAuthStatus: null,
+    avatar: '',
+    hot: undefined,
+    remark: '横店附近的新人，可随时进组。',
+  }),
+]);
 
 /** Bulk artists get ids from here on, far from every seeded person. */
 export const FIRST_GENERATED_ARTIST = 470_001;
