@@ -103,7 +103,7 @@ export function addGeneratedArtists(state: DevState, count: number): number {
           userAuthStatus: 1,
           firmAuthStatus: null,
           // A cover address of its own, so each card loads its own picture.
-          avatar: `/static/avatars/${female ? 'f' : 'm'}${rnd.int(1, 6)}.svg?artist=${id}`,
+          avatar: `/static/pictures/photo_${rnd.int(1, 6)}.png?artist=${id}`,
           hot: String(rnd.int(0, 9)),
         },
         `1350${String(id).padStart(7, '0')}`,
