@@ -328,3 +328,23 @@ const scrollerTop = (page: Page) =>
   grid(page)
     .locator('.xh-paged-list-scroller')
     .evaluate((s) => (s.scrollTop = 0));
+
+test('the keyboard: the cards are one Tab stop; the arrow keys move along a line and between lines', async ({
+  page,
+}) => {
+  await openList(page);
+  const cell = (i: number) => grid(page).locator(`[data-row="${i}"]`).getByTestId('artist-card');
+  await expect(grid(page).locator('[data-testid="artist-card"][tabindex="0"]')).toHaveCount(1);
+  await cell(0).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(cell(1)).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(cell(4)).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(cell(3)).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(cell(0)).toBeFocused();
+  await expect(grid(page).locator('[data-testid="artist-card"][tabindex="0"]')).toHaveCount(1);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/actor_page\?model=/);
+});
