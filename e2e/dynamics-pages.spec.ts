@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, standin, type Backend } from './fixtures';
 import { footerOf } from './pagedList';
 import { pickPictures } from './pictureGrid';
@@ -12,12 +12,15 @@ const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const detail = (page: Page) => page.getByTestId('dynamic-detail-page');
 const pill = (page: Page) => detail(page).getByTestId('dynamic-like-pill');
 const feed = (page: Page) => page.getByTestId('dynamics-list');
+/** A tap on the card beside its own controls (its top edge) opens the detail. */
+const openCard = (card: Locator, title: string) =>
+  card.getByRole('button', { name: title, exact: true }).click({ position: { x: 4, y: 4 } });
 const fields = async (backend: Backend, path: string) => (await backend.calls(path)).map((c) => c.fields);
 
 async function openFeedCard(page: Page, backend: Backend, title: string) {
   await openApp(page, { session: await backend.session({ userId: LIN }) });
   await page.getByTestId('tab-bar').getByText('动态').click();
-  await feed(page).getByTestId('dynamic-card').filter({ hasText: title }).getByText(title).click();
+  await openCard(feed(page).getByTestId('dynamic-card').filter({ hasText: title }), title);
   await expect(detail(page)).toBeVisible();
 }
 
@@ -92,7 +95,7 @@ test('"我的动态" lists the signed-in user\'s own posts with 删除 on each t
   expect(await fields(backend, '/dynamic/getUserDynamicAll')).toEqual([
     { pageSize: '15', pageNum: '0', oUserId: String(LIN) },
   ]);
-  await rows.first().click();
+  await openCard(rows.first(), '片场花絮，古装造型第一次上身');
   await expect(page).toHaveURL('/dynamicDetailPage?id=4401');
 });
 

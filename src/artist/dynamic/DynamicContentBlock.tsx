@@ -16,25 +16,19 @@ export interface DynamicContentBlockProps {
   showAuthor: boolean;
   /** Runs after a confirmed deletion with the id the post had when the dialog opened. */
   onDelete?: (dynamicId: string) => void;
-  /** The row's Tab stop (lists keep one row in the Tab order). */
+  /** -1 keeps the block's controls out of the Tab order (a list's rows but the current one). */
   tabIndex?: 0 | -1;
-  /** Opens the post's detail; the title is then its keyboard entry. */
-  onOpen?: () => void;
 }
 
-// Taps on the block's own controls stay theirs: the card around it opens the detail.
-const ownTap = (action: () => void) => (e: { stopPropagation(): void }) => {
-  e.stopPropagation();
-  action();
-};
-
-function DeleteText({ text, onPress }: { text: string; onPress: () => void }) {
+// The block's controls are raised over a card's covering button, which opens the detail.
+function DeleteText({ text, onPress, tabIndex }: { text: string; onPress: () => void; tabIndex?: -1 }) {
   return (
     <button
       type="button"
-      className="xh-dyn-delete xh-text-button"
+      className="xh-dyn-delete xh-text-button xh-hit xh-above-cover"
       aria-label="删除"
-      onClick={ownTap(onPress)}
+      tabIndex={tabIndex}
+      onClick={onPress}
     >
       {text}
     </button>
@@ -47,7 +41,6 @@ export const DynamicContentBlock = memo(function DynamicContentBlock({
   showAuthor,
   onDelete,
   tabIndex,
-  onOpen,
 }: DynamicContentBlockProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useMounted();
@@ -63,14 +56,14 @@ export const DynamicContentBlock = memo(function DynamicContentBlock({
       if (mounted.current) rebuild();
     });
   const pictures = picturesOf(entity);
-  const inner = tabIndex === -1 ? -1 : undefined;
+  const inner = tabIndex === -1 ? (-1 as const) : undefined;
 
   return (
     <div className="xh-dyn-block">
       <div className="xh-dyn-band" />
       {showAuthor && (
         <div className="xh-dyn-author">
-          <span className="xh-dyn-avatar" onClick={(e) => e.stopPropagation()}>
+          <span className="xh-dyn-avatar xh-above-cover">
             <AvatarImage
               url={d.avatar}
               rounded
@@ -87,7 +80,7 @@ export const DynamicContentBlock = memo(function DynamicContentBlock({
               <span className="xh-dyn-name">{d.nickName ?? ''}</span>
               {entity && <SexIcon sex={d.sex === '1' ? '1' : '0'} size={14} className="xh-dyn-sex" />}
               <span className="xh-dyn-space" />
-              {isOwn && <DeleteText text={'  删除  '} onPress={askDelete} />}
+              {isOwn && <DeleteText text={'  删除  '} onPress={askDelete} tabIndex={inner} />}
             </div>
             <div className="xh-dyn-kind-line">
               {d.userTypeName ?? ''}
@@ -96,26 +89,15 @@ export const DynamicContentBlock = memo(function DynamicContentBlock({
             </div>
           </div>
           {showsFollow(entity, currentId) && (
-            <span className="xh-dyn-follow" onClick={(e) => e.stopPropagation()}>
+            <span className="xh-dyn-follow xh-above-cover">
               <FollowButton followed={d.isAttention === 1} onTap={follow} />
             </span>
           )}
         </div>
       )}
       <div className="xh-dyn-title-line">
-        {onOpen ? (
-          <button
-            type="button"
-            className="xh-dyn-title xh-text-button"
-            tabIndex={tabIndex}
-            onClick={ownTap(onOpen)}
-          >
-            {d.title ?? ''}
-          </button>
-        ) : (
-          <span className="xh-dyn-title">{d.title ?? ''}</span>
-        )}
-        {!showAuthor && isOwn && <DeleteText text={' 删除  '} onPress={askDelete} />}
+        <span className="xh-dyn-title">{d.title ?? ''}</span>
+        {!showAuthor && isOwn && <DeleteText text={' 删除  '} onPress={askDelete} tabIndex={inner} />}
       </div>
       <p className="xh-dyn-content">{d.content ?? ''}</p>
       {pictures.length > 0 && (
@@ -124,10 +106,10 @@ export const DynamicContentBlock = memo(function DynamicContentBlock({
             <button
               key={`${i}-${url}`}
               type="button"
-              className="xh-dyn-picture xh-text-button"
+              className="xh-dyn-picture xh-text-button xh-above-cover"
               aria-label={`图片${i + 1}`}
               tabIndex={inner}
-              onClick={ownTap(() => void Gallery.open(pictures, i, d.dynamicId ?? ''))}
+              onClick={() => void Gallery.open(pictures, i, d.dynamicId ?? '')}
             >
               <CoverImage
                 src={url}

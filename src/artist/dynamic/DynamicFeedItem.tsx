@@ -1,7 +1,7 @@
 import { memo, useReducer } from 'react';
 import type { DynamicEntity } from '@/model';
 import { useShareAnswersIgnored } from '@/platform/social';
-import { useMounted } from '@/views/common';
+import { CoverButton, useMounted } from '@/views/common';
 import { ShareContents, ShareDialog } from '@/views/share';
 import { toggleLike } from './dynamicActions';
 import { DynamicContentBlock } from './DynamicContentBlock';
@@ -37,19 +37,14 @@ export const DynamicFeedItem = memo(function DynamicFeedItem({
     });
 
   return (
-    <div className="xh-dyn-card" onClick={open} data-testid="dynamic-card">
-      <DynamicContentBlock
-        entity={entity}
-        showAuthor={showAuthor}
-        onDelete={onDelete}
-        onOpen={open}
-        tabIndex={tabIndex}
-      />
+    <div className="xh-dyn-card" data-testid="dynamic-card">
+      {open && <CoverButton label={entity.title || '动态详情'} onTap={open} tabIndex={tabIndex} />}
+      <DynamicContentBlock entity={entity} showAuthor={showAuthor} onDelete={onDelete} tabIndex={tabIndex} />
       <div className="xh-dyn-bar-line" />
-      <div className="xh-dyn-bar" onClick={(e) => e.stopPropagation()}>
+      <div className="xh-dyn-bar">
         <button
           type="button"
-          className="xh-dyn-bar-item xh-text-button"
+          className="xh-dyn-bar-item xh-text-button xh-above-cover"
           tabIndex={inner}
           onClick={() => void ShareDialog.show(() => ShareContents.dynamic(entity))}
         >
@@ -62,7 +57,7 @@ export const DynamicFeedItem = memo(function DynamicFeedItem({
         </span>
         <button
           type="button"
-          className={liked ? 'xh-dyn-bar-item xh-text-button xh-dyn-liked' : 'xh-dyn-bar-item xh-text-button'}
+          className={`xh-dyn-bar-item xh-text-button xh-above-cover${liked ? ' xh-dyn-liked' : ''}`}
           aria-label={`点赞${entity.likeNum ?? '0'}`}
           aria-pressed={liked}
           tabIndex={inner}

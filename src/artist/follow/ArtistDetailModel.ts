@@ -16,10 +16,21 @@ type Calls = Pick<ArtistCalls, 'userInformation' | 'toggleFollow'>;
 export class ArtistDetailModel extends ChangeNotifier {
   user: UserInfoModel | null = null;
   private readonly api: Calls;
+  private closed = false;
 
   constructor(api: Calls = ArtistApi) {
     super();
     this.api = api;
+  }
+
+  /** For `useOwnedModel`: a page owns one model and disposes it once when it closes. */
+  get isDisposed(): boolean {
+    return this.closed;
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    super.dispose();
   }
 
   /** Holds the given record itself (no copy); does not notify. */

@@ -13,12 +13,8 @@ export function FollowButton({ followed, onTap }: FollowButtonProps) {
   return (
     <button
       type="button"
-      className={followed ? 'xh-follow-button xh-follow-button-on' : 'xh-follow-button'}
-      onClick={(e) => {
-        // A card around the button opens its detail on a tap; this tap is the button's own.
-        e.stopPropagation();
-        onTap();
-      }}
+      className={followed ? 'xh-follow-button xh-follow-button-on xh-hit' : 'xh-follow-button xh-hit'}
+      onClick={onTap}
       data-testid="follow-button"
     >
       {followed ? '已关注' : '+ 关注'}

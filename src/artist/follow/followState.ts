@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/net';
-import { Loading, Toast } from '@/views/overlays';
+import { withLoading } from '@/views/overlays';
 
 /**
  * The follow state after a successful toggle: 1 becomes 0, anything else 1. An absent state
@@ -11,12 +11,7 @@ export function followAfterToggle(isAttention: number | null | undefined): numbe
 
 /** A follow or unfollow under the loading overlay; its error toast takes the overlay's place. */
 export async function withFollowOverlay(request: () => Promise<ApiResult<unknown>>): Promise<boolean> {
-  Loading.show();
-  const res = await request();
-  if (!res.ok) {
-    Toast.error(res.message);
-    return false;
-  }
-  Loading.dismiss();
-  return true;
+  const res = request();
+  await withLoading(res);
+  return (await res).ok;
 }
