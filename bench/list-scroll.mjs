@@ -3,7 +3,8 @@
 //   home     the home tab with 1,000 extra notices;
 //   records  "积分明细" → "全部" of 周明远 with 1,000 extra points records;
 //   work     林晓雨's received work-contact requests ("我收到的" → "全部") with 1,000 more;
-//   dynamics the 动态 tab with 1,000 extra dynamics, each with a picture grid.
+//   dynamics the 动态 tab with 1,000 extra dynamics, each with a picture grid;
+//   artists  the artist grid ("/actor_list_page") with 1,000 extra artists, three cards a line.
 // Each opens at 375 x 667 with 4x CPU slowdown, scrolls to the end at a steady pace (loading every
 // page) and prints the p95 and worst frame time, the longest task and the most rows in the document
 // at once, each beside its goal.
@@ -82,6 +83,17 @@ const LISTS = {
     rowName: 'cards',
     // Grid pictures load lazily: none may be fetched while still far below the view.
     picture: '[data-testid="dynamic-pictures"] img',
+  },
+  artists: {
+    async prepare(apiPort) {
+      const { added } = await post(apiPort, '/__control/seed', { kind: 'artists', count: seeded });
+      return { path: '/actor_list_page', title: `artist grid, ${added} artists more than the seed` };
+    },
+    list: 'artist-list',
+    row: '[data-testid="artist-card"]',
+    rowName: 'cards',
+    // Each card has a cover of its own; covers load only as their line comes near the view.
+    picture: '[data-testid="artist-cover"]',
   },
 };
 

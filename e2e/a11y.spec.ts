@@ -737,6 +737,47 @@ const SCREENS: Screen[] = [
     path: `/annunciateSearchResultPage?keyWord=${encodeURIComponent('模特')}`,
     step: (p) => expect(p.getByTestId('notice-card').first()).toBeVisible(),
   },
+
+  // Artists: the filtered grid, its panels, search and the follow list.
+  { name: 'artist list', path: '/actor_list_page', step: (p) => listShown(p, 'artist-card') },
+  ...(
+    [
+      ['城市', 'expandable-tag-filter'],
+      ['性别', 'filter-gender-choice'],
+      ['职业', 'filter-tag-grid'],
+      ['年龄', 'filter-age-range'],
+    ] as const
+  ).map(([title, testId]) => ({
+    name: `artist list, ${title} panel`,
+    path: '/actor_list_page',
+    step: async (p: Page) => {
+      await listShown(p, 'artist-card');
+      await p.getByTestId('artist-filter-bar').getByRole('button', { name: title }).click();
+      await shown(p, testId);
+    },
+  })),
+  {
+    name: 'artist list, age sheet',
+    path: '/actor_list_page',
+    step: async (p) => {
+      await listShown(p, 'artist-card');
+      await p.getByTestId('artist-filter-bar').getByRole('button', { name: '年龄' }).click();
+      await p.getByRole('button', { name: '最低年龄' }).click();
+      await shown(p, 'age-picker');
+    },
+  },
+  {
+    name: 'artist search, history',
+    path: '/actorSearchPage',
+    prefs: { history_actor: JSON.stringify(['雨', '林']) },
+    step: (p) => shown(p, 'search-history'),
+  },
+  {
+    name: 'artist search results',
+    path: `/actorSearchResultPage?keyWord=${encodeURIComponent('雨')}`,
+    step: (p) => listShown(p, 'artist-card'),
+  },
+  { name: 'follow list', path: '/userAttentionListPage', as: 1001, step: (p) => listShown(p, 'follow-row') },
 ];
 
 test.describe('screen check (axe: no serious or critical violation)', () => {

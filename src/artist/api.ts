@@ -1,5 +1,14 @@
 import { ApiCall, type ApiResult, type CallOptions, type FormFields } from '@/net';
-import { DynamicEntity, DynamicPageModel, RankingPageModel, UserInfoModel } from '@/model';
+import {
+  ArtistPageModel,
+  CityModel,
+  DynamicEntity,
+  DynamicPageModel,
+  FollowListPageModel,
+  LabelModel,
+  RankingPageModel,
+  UserInfoModel,
+} from '@/model';
 
 /** The four rankings the back end keeps; the path is "/hot/" + one of these, never input. */
 export const RankingType = {
@@ -13,6 +22,13 @@ export type RankingType = (typeof RankingType)[keyof typeof RankingType];
 const byDynamic = (dynamicId: string | null | undefined): FormFields => ({ dynamicId: dynamicId ?? '' });
 const byUser = (userId: string | null | undefined): FormFields => ({ oUserId: userId ?? '' });
 
+function present<T>(list: (T | null)[] | null): T[] {
+  return (list ?? []).filter((x): x is T => x !== null);
+}
+
+const readCities = (data: unknown) => present(CityModel.listFromJson(data));
+const readLabels = (data: unknown) => present(LabelModel.listFromJson(data));
+
 /** What a new dynamic sends: its texts and its pictures' addresses in order. */
 export interface DynamicWriting {
   title: string;
@@ -25,6 +41,26 @@ export const ArtistApi = {
   /** One page of a ranking, hottest first. */
   ranking(type: RankingType, form: FormFields, call: CallOptions = {}): Promise<ApiResult<RankingPageModel>> {
     return ApiCall.post(`/hot/${type}`, form, RankingPageModel.fromJson, call);
+  },
+
+  /** One page of artists: paging and the filters (`cityId`, `userType`, `sex`, `age`, `nickName`). */
+  artists(form: FormFields, call: CallOptions = {}): Promise<ApiResult<ArtistPageModel>> {
+    return ApiCall.post('/user/getArtistUserList', form, ArtistPageModel.fromJson, call);
+  },
+
+  /** The cities of the artist list's city panel. */
+  hotCities(): Promise<ApiResult<CityModel[]>> {
+    return ApiCall.post('/dict/getHotCity', undefined, readCities);
+  },
+
+  /** The artists' occupations of the occupation panel. */
+  artistOccupations(): Promise<ApiResult<LabelModel[]>> {
+    return ApiCall.post('/dict/getArtists', undefined, readLabels);
+  },
+
+  /** One page of the users the caller follows, in the order followed. */
+  followList(form: FormFields, call: CallOptions = {}): Promise<ApiResult<FollowListPageModel>> {
+    return ApiCall.post('/user/attentionList', form, FollowListPageModel.fromJson, call);
   },
 
   /** A user's public record with the caller's follow state. */

@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type KeyboardEvent,
@@ -34,6 +35,13 @@ export interface PagedListViewProps<T> {
   enablePullUp?: boolean;
   testId?: string;
   className?: string;
+  /**
+   * Rows side by side in a grid of this many equal columns (each line one item of the virtual
+   * list); 1, the default, is a plain list.
+   */
+  columns?: number;
+  /** The class of a grid line (its gaps and padding); only with `columns`. */
+  lineClassName?: string;
 }
 
 /** How close (px) the footer may come to the bottom of the view before the next page loads. */
@@ -68,8 +76,17 @@ function ListFooter({ context }: { context?: ListContext }) {
 }
 const COMPONENTS = { Header: ListHeader, Footer: ListFooter };
 
-/** Keys that move the focus between rows, and how far. */
-const ROW_STEPS: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 3, PageUp: -3 };
+/** Keys that move the focus between lines, and how far. */
+const LINE_STEPS: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 3, PageUp: -3 };
+/** Keys that move the focus within a grid line. */
+const CELL_STEPS: Record<string, number> = { ArrowRight: 1, ArrowLeft: -1 };
+
+/** The rows in lines of `columns`. */
+function linesOf<T>(rows: readonly T[], columns: number): T[][] {
+  const lines: T[][] = [];
+  for (let i = 0; i < rows.length; i += columns) lines.push(rows.slice(i, i + columns));
+  return lines;
+}
 
 /** Laid out and at least partly inside the screen (not on a hidden or off-screen tab). */
 function isShown(el: HTMLElement | null): boolean {
@@ -94,8 +111,12 @@ export function PagedListView<T>({
   enablePullUp = true,
   testId,
   className,
+  columns: columnsWanted = 1,
+  lineClassName,
 }: PagedListViewProps<T>) {
   const { rows, page } = usePagedListState(provider);
+  const columns = Math.max(1, Math.floor(columnsWanted));
+  const lines = useMemo(() => linesOf(rows, columns), [rows, columns]);
   const controller = provider.refreshController;
   const status = useRefreshState(controller);
   const contentRef = useRef<HTMLIonContentElement>(null);
@@ -167,7 +188,7 @@ export function PagedListView<T>({
   const focusRow = (index: number) => {
     setActiveRow(index);
     listRef.current?.scrollIntoView({
-      index,
+      index: Math.floor(index / columns),
       done: () =>
         requestAnimationFrame(() =>
           scroller?.querySelector<HTMLElement>(`[data-row="${index}"] [tabindex="0"]`)?.focus(),
@@ -177,7 +198,9 @@ export function PagedListView<T>({
 
   const onRowKey = (e: KeyboardEvent, index: number) => {
     const last = rows.length - 1;
-    const step = ROW_STEPS[e.key];
+    const line = LINE_STEPS[e.key];
+    const cell = columns > 1 ? CELL_STEPS[e.key] : undefined;
+    const step = line !== undefined ? line * columns : cell;
     const to = step !== undefined ? index + step : e.key === 'Home' ? 0 : e.key === 'End' ? last : null;
     if (to === null || e.target !== e.currentTarget.querySelector('[tabindex="0"]')) return;
     e.preventDefault();
@@ -205,29 +228,45 @@ export function PagedListView<T>({
       data-testid={testId}
     >
       {enablePullDown && <ListRefresher ref={refresherRef} onPull={onPull} />}
-      <Virtuoso<T, ListContext>
+      <Virtuoso<T[], ListContext>
         ref={listRef}
         scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}
         // Ionic's refresher follows the scrolling of the element with this class.
         className="ion-content-scroll-host xh-paged-list-scroller"
-        data={rows as T[]}
+        data={lines}
         context={context}
         components={COMPONENTS}
-        computeItemKey={(i, row) => (itemKey ? itemKey(row, i) : i)}
-        itemContent={(i, row) => (
-          <div
-            className="xh-list-row"
-            data-row={i}
-            onFocus={() => setActiveRow(i)}
-            onKeyDown={(e) => onRowKey(e, i)}
-          >
-            {renderItem(row, i, { tabIndex: i === focusedRow ? 0 : -1 })}
-          </div>
-        )}
+        computeItemKey={(i, line) => (itemKey && columns === 1 ? itemKey(line[0], i) : i)}
+        itemContent={(n, line) => {
+          const cells = line.map((row, k) => {
+            const i = n * columns + k;
+            return (
+              <div
+                key={i}
+                className="xh-list-row"
+                data-row={i}
+                onFocus={() => setActiveRow(i)}
+                onKeyDown={(e) => onRowKey(e, i)}
+              >
+                {renderItem(row, i, { tabIndex: i === focusedRow ? 0 : -1 })}
+              </div>
+            );
+          });
+          return columns === 1 ? (
+            cells[0]
+          ) : (
+            <div
+              className={lineClassName ? `xh-list-line ${lineClassName}` : 'xh-list-line'}
+              style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+            >
+              {cells}
+            </div>
+          );
+        }}
         increaseViewportBy={{ top: 200, bottom: 400 }}
         endReached={onEndReached}
         rangeChanged={(r) => {
-          lastRowDrawn.current = r.endIndex >= rows.length - 1;
+          lastRowDrawn.current = r.endIndex >= lines.length - 1;
         }}
       />
     </IonContent>
