@@ -1,31 +1,52 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { CachedGroupInfo } from '@/common/cache';
-import { Routes } from '@/navigation/Routes';
+import { IonPage } from '@ionic/react';
+import { useNotifier } from '@/account/forms/ChangeNotifier';
 import { AppBar } from '@/views/AppBar';
-import { GroupSettingsPage } from './group/GroupSettingsPage';
+import { ChatInputBar } from './chat/ChatInputBar';
+import { ChatMessageList } from './chat/ChatMessageList';
+import { ExtensionSlot, NoticeBanner, RecordingOverlay } from './chat/ChatPanels';
+import { ConversationStatus } from './chat/chatTypes';
+import { KeyboardInsetProvider } from './chat/KeyboardInset';
+import { useChatPage } from './chat/useChatPage';
+import './chat/chat.css';
 
 export interface ChatPageProps {
   targetId: string | null;
   name: string | null;
 }
 
-/** The group chat's frame until its messages land: the title and the way to the group's settings. */
+/** One notice's group chat. */
 export default function ChatPage({ targetId, name }: ChatPageProps) {
-  const openSettings = () =>
-    void Routes.pushPage(<GroupSettingsPage group={CachedGroupInfo.create({ groupId: targetId })} />);
+  const page = useChatPage(targetId ?? '');
+  const model = useNotifier(page.model);
+  const group = model.group;
+  const notice = group?.groupNotice;
+  const settings = (
+    <button
+      type="button"
+      className="xh-chat-settings xh-text-button"
+      onClick={page.openSettings}
+      data-testid="chat-settings"
+    >
+      设置
+      <img src="/assets/images/message_setting.png" alt="" width={12} height={12} />
+    </button>
+  );
   return (
-    <IonPage data-testid="placeholder-page">
-      <AppBar
-        title={name ?? '群聊'}
-        end={
-          targetId ? (
-            <IonButton aria-label="设置" onClick={openSettings}>
-              设置
-            </IonButton>
-          ) : undefined
-        }
-      />
-      <IonContent />
+    <IonPage data-testid="chat-page">
+      <KeyboardInsetProvider>
+        <AppBar title={group?.groupName || name || ''} end={settings} />
+        <div className="xh-chat-body">
+          {notice && model.showNotice && <NoticeBanner notice={notice} onClose={() => model.hideNotice()} />}
+          <div className="xh-chat-list-box">
+            {model.historyReady && (
+              <ChatMessageList page={page} messages={model.messages} usersRevision={model.usersRevision} />
+            )}
+          </div>
+          <ChatInputBar page={page} rongCloudStatu={group?.rongCloudStatu} isBanned={group?.isBanned} />
+          <ExtensionSlot page={page} status={model.inputBarStatus} />
+          {model.conversationStatus === ConversationStatus.VoiceRecorder && <RecordingOverlay />}
+        </div>
+      </KeyboardInsetProvider>
     </IonPage>
   );
 }
