@@ -26,6 +26,7 @@ async function secondPhone(browser: Browser, backend: Backend, baseURL: string |
 }
 
 const groupRows = (page: Page) => page.getByTestId('conversation-row');
+const chat = (page: Page) => page.getByTestId('chat-page').locator('visible=true');
 
 async function openGroupList(page: Page) {
   await page.getByTestId('tab-bar').getByText('消息').click();
@@ -37,7 +38,7 @@ async function openGroupList(page: Page) {
 async function openChat(page: Page, name: string) {
   await openGroupList(page);
   await groupRows(page).filter({ hasText: name }).locator('ion-item').click();
-  await expect(page).toHaveURL(/\/conversationPage\?/);
+  await expect(chat(page)).toBeVisible();
 }
 
 /** From the tab frame: the chat of 1001, then its 设置. */
@@ -139,7 +140,15 @@ test('the pin shows on 群聊', async ({ page, backend }) => {
 test('the admin writes a notice and renames the group; refusals keep the old values and the typed text', async ({
   page,
   backend,
+  browser,
+  baseURL,
 }) => {
+  // A member reads the chat meanwhile; the banner is closed until a new notice arrives.
+  const member = await secondPhone(browser, backend, baseURL, LIN);
+  await openChat(member.page, STAR);
+  await chat(member.page).getByRole('button', { name: '关闭群公告' }).click();
+  await expect(chat(member.page).getByTestId('chat-notice')).toHaveCount(0);
+
   await signedIn(page, backend, ADMIN);
   const settings = await openSettings(page);
   await expect(settings.getByRole('button', { name: '解散群聊' })).toBeVisible();
@@ -175,6 +184,9 @@ test('the admin writes a notice and renames the group; refusals keep the old val
   await expect(noticeField).toHaveValue('试镜改到周日下午两点');
   await save();
   await expect(settings.getByTestId('group-notice-text')).toHaveText('试镜改到周日下午两点');
+  // The group notification brings it to the member's open chat.
+  await expect(chat(member.page).getByTestId('chat-notice')).toContainText('试镜改到周日下午两点');
+  await member.close();
   const sent = await backend.calls('/rongCloud/editGroupInfo');
   expect(sent.map((c) => c.fields)).toEqual([
     { groupId: '1001', groupNotice: '试镜改到周日下午两点' },
@@ -195,9 +207,19 @@ test('the admin writes a notice and renames the group; refusals keep the old val
   await save();
   await expect(settings.getByTestId('group-name')).toHaveText('《星河》二号试镜群');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+  // Back in the chat: the new name as its title and the new notice in its banner.
+  await back(page);
+  await expect(topPage(page).getByRole('heading', { name: '《星河》二号试镜群' })).toBeVisible();
+  await expect(chat(page).getByTestId('chat-notice')).toContainText('试镜改到周日下午两点');
 });
 
-test('the admin dissolves the group after the warning', async ({ page, backend }) => {
+test('the admin dissolves the group after the warning; the members’ chat is closed', async ({
+  page,
+  backend,
+  browser,
+  baseURL,
+}) => {
   await signedIn(page, backend, ADMIN);
   const settings = await openSettings(page);
   await settings.getByRole('button', { name: '解散群聊' }).click();
@@ -210,6 +232,11 @@ test('the admin dissolves the group after the warning', async ({ page, backend }
   await expect(page).toHaveURL(/\/$/);
   await expect(groupRows(page).filter({ hasText: STAR })).toHaveCount(0);
   expect(await backend.calls('/rongCloud/dissolveGroup')).toHaveLength(1);
+
+  const member = await secondPhone(browser, backend, baseURL, CHEN);
+  await openChat(member.page, STAR);
+  await expect(chat(member.page).getByTestId('chat-blocked')).toHaveText('群已解散');
+  await member.close();
 });
 
 test('members: the admin mutes and unmutes, a member sees no buttons, a refused reload keeps the list', async ({
@@ -244,8 +271,11 @@ test('members: the admin mutes and unmutes, a member sees no buttons, a refused 
   await expect(rows).toHaveCount(9);
   await expect(list.getByTestId('group-members-count')).toHaveText('总计9名成员');
 
-  // 陈子轩 is muted for the relay too, and sees no buttons.
+  // 陈子轩 is muted for the relay too: his chat says so and refuses his send; he sees no buttons.
   const phone = await secondPhone(browser, backend, baseURL, CHEN);
+  await openChat(phone.page, STAR);
+  await expect(chat(phone.page).getByTestId('chat-blocked')).toHaveText('您已被禁言');
+  await back(phone.page);
   const his = await openSettings(phone.page);
   await his.getByTestId('group-members-block').click();
   const hisList = phone.page.getByTestId('group-members-page');

@@ -136,7 +136,7 @@ describe('/rongCloud/editGroupInfo', () => {
         content: { operatorUserId: '880004', operation: 'Update' },
       });
       const content = (frame.message as { content: { data: string } }).content;
-      expect(JSON.parse(content.data)).toEqual({ groupNotice: '周六改到下午两点' });
+      expect(JSON.parse(content.data)).toEqual({ operation: 'Update', groupNotice: '周六改到下午两点' });
     }
   });
 });

@@ -107,7 +107,8 @@ export function register(define: Define): void {
     const { group, me } = caller;
     if (edit.name !== undefined) group.groupName = edit.name;
     if (edit.notice !== undefined) group.groupNotice = edit.notice;
-    const data: Record<string, string> = {};
+    // The operation travels in the data as well: that is where the chat reads it.
+    const data: Record<string, string> = { operation: 'Update' };
     if (edit.name !== undefined) data.groupName = edit.name;
     if (edit.notice !== undefined) data.groupNotice = edit.notice;
     postGroupNotification(req.server, ctx.state, group, {
@@ -128,7 +129,7 @@ export function register(define: Define): void {
     postGroupNotification(req.server, ctx.state, group, {
       operatorUserId: me,
       operation: 'Dismiss',
-      data: '{}',
+      data: JSON.stringify({ operation: 'Dismiss' }),
       message: '群主已解散该群',
     });
     return ok();
