@@ -65,10 +65,12 @@ const detailReloaded = async (p: Page) => {
 };
 const GROUP_CHAT = `/conversationPage?targetId=1001&name=${encodeURIComponent('《星河》网剧女二号试镜')}`;
 /** From the group's chat to its settings, once the members and the notice have arrived. */
-const openGroupSettings = async (p: Page) => {
+const openGroupSettings = async (p: Page): Promise<void> => {
   await p.getByRole('button', { name: '设置' }).locator('visible=true').click();
   await expect(p.getByTestId('group-settings-member').first()).toBeVisible();
   await expect(p.getByTestId('group-notice-info')).toContainText('活动时间');
+  // The leave button waits for the group's record.
+  await expect(p.getByTestId('group-name')).toHaveText('《星河》网剧女二号试镜');
 };
 const BUY_CONTACT = `/buyActorContactPage?model=${encodeURIComponent(
   JSON.stringify(

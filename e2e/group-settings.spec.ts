@@ -48,6 +48,8 @@ async function openSettings(page: Page, name = STAR) {
   const settings = page.getByTestId('group-settings-page');
   await expect(settings).toBeVisible();
   await expect(settings.getByTestId('group-settings-member').first()).toBeVisible();
+  // The group's record is in: the leave button and the name row act from now on.
+  await expect(settings.getByTestId('group-name')).toHaveText(name);
   return settings;
 }
 
