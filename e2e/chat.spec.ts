@@ -93,8 +93,9 @@ test('two members chat: her text shows on the right for her and on the left for 
   await expect.poll(async () => (await stored(him.page, '1001'))[0]?.content?.content).toBe(' 你 好 ');
   // 设置 opens the settings of this group.
   await chat(page).getByTestId('chat-settings').click();
-  await expect(topPage(page).getByTestId('group-settings-page')).toBeVisible();
-  await expect(topPage(page).getByTestId('group-name')).toHaveText(STAR);
+  const settings = page.getByTestId('group-settings-page');
+  await expect(settings).toBeVisible();
+  await expect(settings.getByTestId('group-name')).toHaveText(STAR);
   await back(page);
   const sends = (await backend.im.calls()).filter((c) => c.op === 'send');
   expect(sends.map((c) => c.objectName)).toEqual(['RC:TxtMsg', 'RC:TxtMsg']);
