@@ -63,6 +63,15 @@ const detailReloaded = async (p: Page) => {
   await expect(header).toHaveAttribute('data-status', 'completed');
   await expect(header).not.toHaveClass(/shown/);
 };
+const GROUP_CHAT = `/conversationPage?targetId=1001&name=${encodeURIComponent('《星河》网剧女二号试镜')}`;
+/** From the group's chat to its settings, once the members and the notice have arrived. */
+const openGroupSettings = async (p: Page): Promise<void> => {
+  await p.getByRole('button', { name: '设置' }).locator('visible=true').click();
+  await expect(p.getByTestId('group-settings-member').first()).toBeVisible();
+  await expect(p.getByTestId('group-notice-info')).toContainText('活动时间');
+  // The leave button waits for the group's record.
+  await expect(p.getByTestId('group-name')).toHaveText('《星河》网剧女二号试镜');
+};
 const BUY_CONTACT = `/buyActorContactPage?model=${encodeURIComponent(
   JSON.stringify(
     UserInfoModel.toRouteJson(
@@ -203,6 +212,45 @@ const SCREENS: Screen[] = [
     path: '/message_system',
     as: 1001,
     step: (p) => expect(p.getByTestId('system-message-bubble').first()).toBeVisible(),
+  },
+  { name: 'group settings, a member', path: GROUP_CHAT, as: 1001, step: openGroupSettings },
+  { name: 'group settings, the admin', path: GROUP_CHAT, as: 880004, step: openGroupSettings },
+  {
+    name: 'group settings, leave dialog',
+    path: GROUP_CHAT,
+    as: 1001,
+    step: opening(async (p) => {
+      await openGroupSettings(p);
+      await tap(p, '退出群聊');
+    }, 'group-leave-dialog'),
+  },
+  {
+    name: 'group members, the admin',
+    path: GROUP_CHAT,
+    as: 880004,
+    step: async (p) => {
+      await openGroupSettings(p);
+      await p.getByTestId('group-members-block').click();
+      await listShown(p, 'group-member');
+    },
+  },
+  {
+    name: 'text input page, one line',
+    path: GROUP_CHAT,
+    as: 880004,
+    step: opening(async (p) => {
+      await openGroupSettings(p);
+      await p.getByTestId('group-name-row').click();
+    }, 'text-input-page'),
+  },
+  {
+    name: 'text input page, several lines',
+    path: GROUP_CHAT,
+    as: 880004,
+    step: opening(async (p) => {
+      await openGroupSettings(p);
+      await tap(p, '创建新公告');
+    }, 'text-input-page'),
   },
   { name: 'tab frame, mine tab', path: '/', as: 1001, step: (p) => tap(p, '我的') },
   { name: 'tab frame, mine tab, signed out', path: '/', step: (p) => tap(p, '我的') },

@@ -91,9 +91,11 @@ test('two members chat: her text shows on the right for her and on the left for 
   await field(page).fill(' 你 好 ');
   await field(page).press('Enter');
   await expect.poll(async () => (await stored(him.page, '1001'))[0]?.content?.content).toBe(' 你 好 ');
-  // 设置 opens the group's settings with its record.
+  // 设置 opens the settings of this group.
   await chat(page).getByTestId('chat-settings').click();
-  await expect(topPage(page).getByTestId('route-props')).toHaveText('{"groupId":"1001"}');
+  const settings = page.getByTestId('group-settings-page');
+  await expect(settings).toBeVisible();
+  await expect(settings.getByTestId('group-name')).toHaveText(STAR);
   await back(page);
   const sends = (await backend.im.calls()).filter((c) => c.op === 'send');
   expect(sends.map((c) => c.objectName)).toEqual(['RC:TxtMsg', 'RC:TxtMsg']);

@@ -16,6 +16,7 @@ import {
   historyBefore,
   historyOf,
   imOf,
+  isFormerMember,
   isMember,
   memberConversation,
   newMessageUId,
@@ -319,6 +320,8 @@ class Relay {
   private conversationOp(userId: string, frame: Frame): number {
     const targetId = idText(frame.targetId);
     const group = targetId ? noticeGroup(this.state, targetId) : null;
+    // Who left a group may still take its conversation off their own phone.
+    if (group && frame.op === 'remove' && isFormerMember(this.state, group, userId)) return 0;
     if (!group || !isMember(group, userId)) return RelayCode.notInGroup;
     const listed = conversationsOf(this.state, userId).some((c) => c.targetId === group.groupId);
     const c = memberConversation(this.state, userId, group.groupId);
@@ -397,8 +400,40 @@ function registerMedia(app: FastifyInstance, ctx: AttachContext): void {
   });
 }
 
+const relays = new WeakMap<FastifyInstance, Relay>();
+
+/**
+ * Posts a notification of the chat service itself ("RC:GrpNtf") into a group: stored in its
+ * history and delivered to every member, at once to those online. The routes of the back end call
+ * it with their request's server.
+ */
+export function postGroupNotification(
+  server: FastifyInstance,
+  state: DevState,
+  group: NoticeGroup,
+  content: Record<string, unknown>,
+): void {
+  const message: RelayMessage = {
+    messageUId: newMessageUId(),
+    targetId: group.groupId,
+    senderUserId: SYSTEM_SENDER,
+    objectName: 'RC:GrpNtf',
+    content,
+    sentTime: nextSentTime(state),
+  };
+  appendMessage(state, group, message);
+  relays.get(server)?.deliver(group, message);
+  recordCall(state, {
+    op: 'notify',
+    userId: SYSTEM_SENDER,
+    targetId: group.groupId,
+    objectName: 'RC:GrpNtf',
+  });
+}
+
 export async function attach(app: FastifyInstance, ctx: AttachContext): Promise<void> {
   const relay = new Relay(ctx);
+  relays.set(app, relay);
   await app.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   app.get('/__im', { websocket: true }, (socket, req) => relay.accept(socket, req));
   registerMedia(app, ctx);

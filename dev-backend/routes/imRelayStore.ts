@@ -178,6 +178,24 @@ export function isMember(group: NoticeGroup, userId: string): boolean {
   return group.memberIds.includes(userId);
 }
 
+/** Left the group (or was removed) but still holds its conversation from before. */
+export function isFormerMember(state: DevState, group: NoticeGroup, userId: string): boolean {
+  return !isMember(group, userId) && imOf(state).conversations.get(userId)?.has(group.groupId) === true;
+}
+
+/** Takes a member out of a group: no more messages, no conversation in their list. */
+export function removeMember(state: DevState, group: NoticeGroup, userId: string): void {
+  group.memberIds = group.memberIds.filter((id) => id !== userId);
+  group.mutedUserIds = group.mutedUserIds.filter((id) => id !== userId);
+  memberConversation(state, userId, group.groupId).removed = true;
+  const box = imOf(state).inbox.get(userId);
+  if (box)
+    imOf(state).inbox.set(
+      userId,
+      box.filter((m) => m.targetId !== group.groupId),
+    );
+}
+
 export interface ConversationView {
   conversationType: 3;
   targetId: string;
