@@ -3,5 +3,5 @@ export { temporaryDirectory, writeTemporaryFile } from './temporaryDirectory';
 export { tempFileTree } from './tempTree';
 export type { FileEntry, FileEntryKind, TempFileTree } from './types';
 export { extensionOf, openableMimeType, safeBaseName } from './fileNames';
-export { localFileExists, openFile, plainPath } from './openFile';
+export { localFileAddress, localFileExists, openFile, plainPath } from './openFile';
 export type { OpenOutcome } from './opener';

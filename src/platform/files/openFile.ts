@@ -43,3 +43,8 @@ export async function localFileExists(path: string | null | undefined): Promise<
     return false;
   }
 }
+
+/** The address the web view loads a local file of this app by. */
+export function localFileAddress(path: string): string {
+  return Capacitor.isNativePlatform() ? Capacitor.convertFileSrc(plainPath(path)) : path;
+}
