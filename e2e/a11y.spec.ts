@@ -79,6 +79,14 @@ const BUY_CONTACT = `/buyActorContactPage?model=${encodeURIComponent(
   ),
 )}`;
 
+/** Opens a group's chat from 群聊 and waits for its rows. */
+const openGroupChat = async (p: Page, name: string) => {
+  await tap(p, '消息');
+  await p.getByRole('tab', { name: '群聊' }).click();
+  await p.getByTestId('conversation-row').filter({ hasText: name }).locator('ion-item').click();
+  await expect(p.getByTestId('chat-row').first()).toBeVisible();
+};
+
 // Every real screen of the app, and each of its dialogs and sheets. A new screen adds its row here.
 const SCREENS: Screen[] = [
   // The tab frame and its overlays.
@@ -104,6 +112,44 @@ const SCREENS: Screen[] = [
       await tap(p, '消息');
       await p.getByRole('tab', { name: '群聊' }).click();
       await expect(p.getByTestId('conversation-row')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'group chat',
+    path: '/',
+    as: 1001,
+    step: async (p) => {
+      await openGroupChat(p, '《星河》网剧女二号试镜');
+      await expect(p.getByTestId('chat-notice')).toBeVisible();
+    },
+  },
+  {
+    name: 'group chat, extension panel',
+    path: '/',
+    as: 1001,
+    step: async (p) => {
+      await openGroupChat(p, '《星河》网剧女二号试镜');
+      await p.getByTestId('chat-add').click();
+      await shown(p, 'chat-ext-panel');
+    },
+  },
+  {
+    name: 'group chat, press to talk',
+    path: '/',
+    as: 1001,
+    step: async (p) => {
+      await openGroupChat(p, '《星河》网剧女二号试镜');
+      await p.getByTestId('chat-voice-toggle').click();
+      await shown(p, 'chat-talk');
+    },
+  },
+  {
+    name: 'group chat, everyone muted',
+    path: '/',
+    as: 1001,
+    step: async (p) => {
+      await openGroupChat(p, '夏季新品平面拍摄');
+      await expect(p.getByTestId('chat-blocked')).toHaveText('全体禁言');
     },
   },
   {

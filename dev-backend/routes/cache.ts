@@ -97,6 +97,30 @@ function seed(): CacheSlice {
         mutedUserIds: [],
         rongCloudStatu: 2,
       },
+      // Two quiet groups for long histories (tests and the bench fill them through the relay's
+      // seed control); without messages they stay out of every conversation list.
+      {
+        groupId: '4601',
+        groupName: '春季新品发布会礼仪',
+        avatar: '/static/im_group_2.png',
+        createTime: '2023-06-02 14:00:00',
+        groupNotice: '',
+        ownerId: '880004',
+        memberIds: [...SEEDED_MEMBERS],
+        mutedUserIds: [],
+        rongCloudStatu: 0,
+      },
+      {
+        groupId: '4602',
+        groupName: '城市宣传片群演',
+        avatar: '/static/im_group_3.png',
+        createTime: '2023-06-03 09:30:00',
+        groupNotice: '',
+        ownerId: '880004',
+        memberIds: [...SEEDED_MEMBERS],
+        mutedUserIds: [],
+        rongCloudStatu: 0,
+      },
       mediaGroup(),
     ],
   };

@@ -49,6 +49,8 @@ interface ImSlice {
   inbox: Map<string, RelayMessage[]>;
   /** Codes the next sends fail with, oldest first. */
   failNext: number[];
+  /** groupId → how many messages at or after the anchor the group's next history answer repeats. */
+  historyOverlap: Map<string, number>;
   calls: RelayCall[];
   lastSentTime: number;
 }
@@ -116,7 +118,15 @@ function seed(): ImSlice {
       });
     conversations.set(userId, own);
   }
-  return { history, conversations, inbox: new Map(), failNext: [], calls: [], lastSentTime: now };
+  return {
+    history,
+    conversations,
+    inbox: new Map(),
+    failNext: [],
+    historyOverlap: new Map(),
+    calls: [],
+    lastSentTime: now,
+  };
 }
 
 export function imOf(state: DevState): ImSlice {
@@ -234,9 +244,14 @@ export function historyBefore(
   recordTime: number,
   count: number,
 ): RelayMessage[] {
-  const list = imOf(state).history.get(groupId) ?? [];
-  const older = recordTime > 0 ? list.filter((m) => m.sentTime < recordTime) : list;
-  return older.slice(-count).reverse();
+  const im = imOf(state);
+  const list = im.history.get(groupId) ?? [];
+  // A scripted overlap: the answer reaches that many messages past the anchor, once.
+  const overlap = recordTime > 0 ? (im.historyOverlap.get(groupId) ?? 0) : 0;
+  im.historyOverlap.delete(groupId);
+  const before = recordTime > 0 ? list.findIndex((m) => m.sentTime >= recordTime) : list.length;
+  const end = Math.min(list.length, (before < 0 ? list.length : before) + overlap);
+  return list.slice(Math.max(0, end - count), end).reverse();
 }
 
 export { noticeGroup };

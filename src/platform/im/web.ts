@@ -569,6 +569,7 @@ export class WebImClient implements ImClient {
         },
         body: blob,
       });
+      if (res.status === 413) return ImErrorCode.messageTooLarge;
       const body = (await res.json()) as { url?: unknown };
       if (!res.ok || typeof body.url !== 'string') return ImErrorCode.uploadFailed;
       this.emit('uploadMediaProgress', m.messageId, 100);
