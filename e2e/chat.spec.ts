@@ -100,7 +100,8 @@ test('before the group record arrives: the route name as title and a blocked bar
   page,
   backend,
 }) => {
-  await backend.script('/rongCloud/getGroupInfo', { delay: 2500 });
+  // Every record of the group comes late, also those the conversation list asks for.
+  await backend.script('/rongCloud/getGroupInfo', { delay: 2500, times: 20 });
   await signIn(page, backend, 1001, `/conversationPage?targetId=1001&name=${encodeURIComponent('通告群')}`);
   await expect(chat(page).getByRole('heading')).toHaveText('通告群');
   await expect(chat(page).getByTestId('chat-blocked')).toHaveText('');

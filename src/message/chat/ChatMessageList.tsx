@@ -75,7 +75,8 @@ export function ChatMessageList({
       followOutput={(atBottom) => (atBottom ? 'auto' : false)}
       computeItemKey={(_, m) => rowKey(m)}
       components={components}
-      increaseViewportBy={{ top: 400, bottom: 200 }}
+      defaultItemHeight={96}
+      increaseViewportBy={{ top: 300, bottom: 300 }}
       itemContent={(index, m) => {
         const newestFirstIndex = shown.length - 1 - (index - (BASE - shown.length));
         return (

@@ -17,7 +17,8 @@ function bestFormat(): { mime: string; ext: string } | null {
   return FORMATS.find((f) => MediaRecorder.isTypeSupported(f.mime)) ?? null;
 }
 
-let current: WebRecorder | null = null;
+/** The recordings running now (one at most). */
+const running = new Set<WebRecorder>();
 
 class WebRecorder implements AudioRecorder {
   private recorder: MediaRecorder | null = null;
@@ -47,7 +48,7 @@ class WebRecorder implements AudioRecorder {
     await new Promise<void>((resolve, reject) => {
       recorder.onstart = () => {
         this.startedAt = Date.now();
-        current = this;
+        running.add(this);
         resolve();
       };
       recorder.onerror = () => reject(new Error('recorder'));
@@ -85,7 +86,7 @@ class WebRecorder implements AudioRecorder {
   }
 
   private release(): void {
-    if (current === this) current = null;
+    running.delete(this);
     this.stream?.getTracks().forEach((t) => t.stop());
     this.stream = null;
     this.recorder = null;
@@ -102,5 +103,5 @@ export const webAudio: AudioFacility = {
 
 exposeStandin('audio', {
   /** A recording is running (the recorder has started and not yet stopped). */
-  recording: () => current?.isRecording === true,
+  recording: () => [...running].some((r) => r.isRecording),
 });
