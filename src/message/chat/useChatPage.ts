@@ -14,7 +14,8 @@ import { AudioHelper } from './AudioHelper';
 import { ChatPageModel } from './ChatPageModel';
 import { fileTypeOf, profileTarget } from './chatRules';
 import { ConversationStatus, type InputBarStatus } from './chatTypes';
-import { FilePreviewPage, GroupSettingsPage } from './laterPages';
+import { FilePreviewPage } from '../filePreview/FilePreviewPage';
+import { GroupSettingsPage } from './laterPages';
 
 const FILE_PAUSE_MS = 400;
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));

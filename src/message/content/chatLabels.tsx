@@ -1,4 +1,5 @@
 import { DateFormatUtil } from '@/common/DateFormatUtil';
+import './labels.css';
 
 /** The grey time chip above a message (a chat row's `sentTime`, a system message's time). */
 export function buildChatTimeLabel(timestamp: number | null | undefined) {
