@@ -107,3 +107,19 @@ describe('the seeded group of every kind', () => {
     expect(pdf?.content.size).toBe(1_572_864);
   });
 });
+
+describe('a mixed long history', () => {
+  it('holds pictures and voice messages a third each, the newest a text', async () => {
+    const res = await fetch(`${base}/__control/im/seed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ groupId: '4602', count: 300, mix: true }),
+    });
+    expect(res.status).toBe(200);
+    const history = historyOf(srv.state(), '4602');
+    const count = (k: string) => history.filter((m) => m.objectName === k).length;
+    expect([count('RC:ImgMsg'), count('RC:HQVCMsg'), count('RC:TxtMsg')]).toEqual([100, 100, 100]);
+    expect(history.filter((m) => m.objectName === 'RC:ImgMsg' && m.content.content)).toHaveLength(50);
+    expect(history.at(-1)?.objectName).toBe('RC:TxtMsg');
+  });
+});

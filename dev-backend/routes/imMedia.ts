@@ -39,6 +39,7 @@ export const SEEDED_MEDIA_NAMES = {
   gifSmall: '4900000000000006.gif',
   quote: '4900000000000007.pdf',
   apk: '4900000000000008.apk',
+  photoSmall: '4900000000000009.png',
 } as const;
 
 let seeded: Map<string, MediaFile> | null = null;
@@ -78,6 +79,7 @@ export function seededMedia(): Map<string, MediaFile> {
     ],
     [n.quote, { body: pdf(1_572_864, 'Quote v2'), type: 'application/pdf' }],
     [n.apk, { body: apk(2_097_152), type: 'application/vnd.android.package-archive' }],
+    [n.photoSmall, { body: photo(240, 180, [200, 230, 201], [92, 107, 192], 11), type: 'image/png' }],
   ]);
   return seeded;
 }
@@ -92,6 +94,29 @@ export function thumbnailBase64(width: number, height: number, from: [number, nu
       number,
     ];
   }).toString('base64');
+}
+
+let smallThumb: string | null = null;
+
+/**
+ * The message `i` places before the newest of a mixed history, when it is not a text: pictures
+ * (with and without a thumbnail, in turn) and voice messages, a third each; the newest is a text.
+ */
+export function mixedContent(i: number): { objectName: string; content: Record<string, unknown> } | null {
+  const imageUri = `/__im/media/${SEEDED_MEDIA_NAMES.photoSmall}`;
+  if (i % 3 === 1) {
+    smallThumb ??= thumbnailBase64(80, 60, [180, 200, 220]);
+    return {
+      objectName: 'RC:ImgMsg',
+      content: i % 2 === 0 ? { content: smallThumb, imageUri } : { imageUri },
+    };
+  }
+  if (i % 3 === 2)
+    return {
+      objectName: 'RC:HQVCMsg',
+      content: { remoteUrl: `/__im/media/${SEEDED_MEDIA_NAMES.voice2}`, duration: 2 },
+    };
+  return null;
 }
 
 /** Media addresses in a content made absolute for the asking client. */

@@ -9,7 +9,7 @@ import { publicUrl, type AttachContext } from '../context.ts';
 import type { DevState } from '../state.ts';
 import { chatPerson, type NoticeGroup } from './cache.ts';
 import { isSendableKind, readClientContent } from './imRelayContent.ts';
-import { publicContent, registerMediaControl, seededMedia, streamMedia } from './imMedia.ts';
+import { mixedContent, publicContent, registerMediaControl, seededMedia, streamMedia } from './imMedia.ts';
 import {
   SYSTEM_SENDER,
   appendMessage,
@@ -479,13 +479,20 @@ function registerRelayControl(app: FastifyInstance, ctx: AttachContext, relay: R
     const senders = asUser ? [asUser] : group.memberIds.filter((id) => /^88000[1-3]$/.test(id));
     if (senders.length === 0) senders.push(group.ownerId);
     const messages: RelayMessage[] = [];
+    // `mix`: a third pictures and a third voice messages among the texts (the newest a text).
+    const mix = body.mix === true;
     for (let i = 0; i < count; i++) {
+      const text = {
+        objectName: 'RC:TxtMsg',
+        content: { content: `${SEED_TEXTS[i % SEED_TEXTS.length]}（${i + 1}）` },
+      };
+      const { objectName, content } = mix ? (mixedContent(count - 1 - i) ?? text) : text;
       const message: RelayMessage = {
         messageUId: newMessageUId(),
         targetId: group.groupId,
         senderUserId: senders[i % senders.length],
-        objectName: 'RC:TxtMsg',
-        content: { content: `${SEED_TEXTS[i % SEED_TEXTS.length]}（${i + 1}）` },
+        objectName,
+        content,
         sentTime: nextSentTime(ctx.state),
       };
       if (i < count - local) historyOf(ctx.state, group.groupId).push(message);
