@@ -17,6 +17,7 @@ vi.mock('@/platform/files', async (original) => ({
   localFileExists: (p: string) => files.exists(p),
 }));
 
+import { rememberDownload } from '@/platform/im/mediaPaths';
 import { VoiceMessageBubble } from './VoiceMessageBubble';
 import { VoicePlayerContext } from './voicePlayer';
 
@@ -136,6 +137,24 @@ describe('VoiceMessageBubble', () => {
     const [b] = renderBubbles(player, m);
     await tap(b);
     expect(player.play.mock.calls[0][0]).toBe(played);
+  });
+
+  it('once a tap has downloaded a received voice, the next tap plays the downloaded file', async () => {
+    const player = fakePlayer();
+    const m = voice(2);
+    const [b] = renderBubbles(player, m);
+    await tap(b);
+    rememberDownload('blob:fetched');
+    act(() =>
+      im.current?.report(0, 100, m.messageId, {
+        ...m,
+        content: { ...(m.content as object), localPath: 'blob:fetched' } as never,
+      }),
+    );
+    act(() => player.finish());
+    files.exists.mockResolvedValue(true);
+    await tap(b);
+    expect(player.play.mock.calls.map((c) => c[0])).toEqual(['http://h/2.wav', 'blob:fetched']);
   });
 
   it('a received voice never plays a path its sender put in it', async () => {

@@ -37,6 +37,8 @@ export const MediaDownloads = {
     downloaded.delete(messageId);
   },
   start(message: ImMessage): void {
+    // A download nobody follows still leaves its file known to the views drawn later.
+    Im.setCallback('downloadMediaProgress', dispatch);
     void Im.downloadMediaMessage(message).catch(() => dispatch(-1, 0, message.messageId, null));
   },
   /** Listeners held now (tests). */

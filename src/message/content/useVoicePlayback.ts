@@ -60,7 +60,8 @@ export function useVoicePlayback(message: ImMessage) {
     startedAt.current = Date.now();
     setPlaying(true);
     const c = message.content as VoiceContent | null;
-    const local = trustedLocalPath(message);
+    // Its own file, or the copy an earlier tap downloaded.
+    const local = trustedLocalPath(message) ?? MediaDownloads.pathOf(message.messageId);
     const onFinished = () => {
       if (run.current === mine) stopAnimation();
     };
