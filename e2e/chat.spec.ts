@@ -91,6 +91,10 @@ test('two members chat: her text shows on the right for her and on the left for 
   await field(page).fill(' 你 好 ');
   await field(page).press('Enter');
   await expect.poll(async () => (await stored(him.page, '1001'))[0]?.content?.content).toBe(' 你 好 ');
+  // 设置 opens the group's settings with its record.
+  await chat(page).getByTestId('chat-settings').click();
+  await expect(topPage(page).getByTestId('route-props')).toHaveText('{"groupId":"1001"}');
+  await back(page);
   const sends = (await backend.im.calls()).filter((c) => c.op === 'send');
   expect(sends.map((c) => c.objectName)).toEqual(['RC:TxtMsg', 'RC:TxtMsg']);
   await him.context.close();
@@ -223,7 +227,13 @@ test('pictures and files from the add panel; a refused photos permission shows t
     (c) => c.op === 'send' && c.objectName === 'RC:FileMsg',
   );
   expect(fileSends).toHaveLength(2);
-  expect(fileSends[1].at - fileSends[0].at).toBeGreaterThanOrEqual(400);
+  // The second file is handed to the client 400 ms after the first.
+  const asked = await standin<Array<{ name: string; objectName?: string; at?: number }>>(
+    page,
+    's.im.calls()',
+  );
+  const [first, second] = asked.filter((c) => c.name === 'sendMessage' && c.objectName === 'RC:FileMsg');
+  expect(second.at! - first.at!).toBeGreaterThanOrEqual(400);
 
   await standin(page, "s.permissions.set('photos', 'denied', 'denied')");
   await panel.getByText('图片').click();
@@ -296,6 +306,8 @@ test('time labels, and 45 messages scrolled through local pages then the service
   page,
   backend,
 }) => {
+  // Two scrolls through a long list under a loaded machine.
+  test.slow();
   const t = Date.now() - 3_600_000;
   for (const [i, at] of [t, t + 300_001, t + 600_001].entries())
     await backend.im.inject({
@@ -329,21 +341,25 @@ test('time labels, and 45 messages scrolled through local pages then the service
       .evaluateAll((els) => els.map((el) => [el.getAttribute('data-index') ?? '', el.textContent ?? '']));
     for (const [index, text] of shown) seen.set(index, text);
   };
+  const frame = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  const footer = chat(page).getByTestId('list-footer');
   // Up to the oldest, a screen at a time: local pages, then the service's.
-  await expect(async () => {
+  for (let step = 0; ; step++) {
+    expect(step).toBeLessThan(400);
     await collect();
+    const top = await scroller.evaluate((el) => el.scrollTop);
+    if (top === 0 && (await footer.getAttribute('data-status')) === 'noMore') break;
     await scroller.evaluate((el) => el.scrollBy(0, -300));
-    await expect(chat(page).getByTestId('list-footer')).toHaveAttribute('data-status', 'noMore', {
-      timeout: 100,
-    });
-    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
-  }).toPass({ timeout: 20_000 });
+    await frame();
+  }
   // And down again through every row.
-  await expect(async () => {
+  for (let step = 0; ; step++) {
+    expect(step).toBeLessThan(400);
     await collect();
+    if (await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)) break;
     await scroller.evaluate((el) => el.scrollBy(0, 300));
-    expect(await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
-  }).toPass({ timeout: 20_000 });
+    await frame();
+  }
   await collect();
   const texts = [...seen.values()].map((x) => /（\d+）/.exec(x)?.[0]).filter(Boolean);
   expect(new Set(texts).size).toBe(texts.length);

@@ -32,6 +32,8 @@ export interface ImCall {
   objectName?: string;
   keepPush?: boolean;
   code?: number;
+  /** When a send was asked for (ms since the epoch). */
+  at?: number;
 }
 
 export interface WebImOptions {
@@ -477,7 +479,7 @@ export class WebImClient implements ImClient {
     pushContent?: string,
     pushData?: string,
   ): Promise<ImMessage | null> {
-    this.record({ name: 'sendMessage', targetId, objectName: content.objectName });
+    this.record({ name: 'sendMessage', targetId, objectName: content.objectName, at: Date.now() });
     const store = this.store;
     if (!store) return null;
     const m = store.add({
