@@ -6,7 +6,8 @@
 // and worst frame, the longest task, the most rows in the document, and the JS heap after the
 // scroll against the heap after the first page. A third of the messages are pictures (half of
 // them with a thumbnail, half downloaded) and a third voice messages; the most pictures in the
-// document at once is printed too. Run alone it builds first; `BENCH_DIST` reuses one.
+// document at once is printed too (`BENCH_CHAT_MIX=0`: texts only). Run alone it builds first;
+// `BENCH_DIST` reuses one.
 import { build, preview } from 'vite';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,6 +22,7 @@ const root = join(here, '..');
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const speed = Number(process.env.BENCH_SCROLL_SPEED ?? 1500);
 const MESSAGES = 2000;
+const MIX = process.env.BENCH_CHAT_MIX !== '0';
 const GROUP = '4602';
 const LIST = '[data-testid="chat-list"]';
 
@@ -63,7 +65,7 @@ const { child, port: apiPort } = await startBackend();
 let browser;
 try {
   await post(apiPort, '/__control/reset', {});
-  await post(apiPort, '/__control/im/seed', { groupId: GROUP, count: MESSAGES, mix: true });
+  await post(apiPort, '/__control/im/seed', { groupId: GROUP, count: MESSAGES, mix: MIX });
   const session = await post(apiPort, '/__control/session', { userId: 1001 });
   process.env.API_PORT = String(apiPort);
   const server = await preview({
@@ -157,7 +159,7 @@ try {
     ],
   ];
   console.log(
-    `\nchat history: ${MESSAGES} messages, all pages loaded in ${loadSeconds.toFixed(0)} s, oldest to newest and back, ${slowdown}x CPU slowdown, 375x667, ${speed} px/s, ${seconds.toFixed(0)} s`,
+    `\nchat history: ${MESSAGES} messages${MIX ? ' (a third pictures, a third voice)' : ''}, all pages loaded in ${loadSeconds.toFixed(0)} s, oldest to newest and back, ${slowdown}x CPU slowdown, 375x667, ${speed} px/s, ${seconds.toFixed(0)} s`,
   );
   cells(['', 'measured', 'goal', '']);
   for (const [label, value, goal, met] of checks)
