@@ -63,7 +63,9 @@ export function ImageMessageView({ message, content }: { message: ImMessage; con
   const needsDownload = given ? trustedLocalPath(message) === null : !own.checking && own.local === null;
   const dl = useMediaDownload(message, needsDownload);
   if (given)
-    return thumb ? <img className="xh-image" src={thumb} alt="图片" data-testid="image-thumb" /> : null;
+    return thumb ? (
+      <img className="xh-image" src={thumb} alt="图片" decoding="async" data-testid="image-thumb" />
+    ) : null;
   const source = own.local ?? dl.localPath;
   if (source)
     return (
@@ -101,6 +103,7 @@ export function GifMessageView({ message, content }: { message: ImMessage; conte
         className={box ? 'xh-gif xh-gif-boxed' : 'xh-gif'}
         src={localFileAddress(source)}
         alt="动图"
+        decoding="async"
         style={{ width, height }}
         data-testid="gif-picture"
       />

@@ -7,7 +7,7 @@ export function SightMessageView({ content }: { content: SightContent }) {
   return (
     <div className="xh-sight" data-testid="sight-view">
       <div className="xh-sight-thumb">
-        {thumb && <img src={thumb} alt="" aria-hidden="true" width={120} height={120} />}
+        {thumb && <img src={thumb} alt="" aria-hidden="true" decoding="async" width={120} height={120} />}
       </div>
       <div className="xh-sight-layer">
         <img src="/assets/images/sight_message_icon.png" alt="" aria-hidden="true" width={50} height={50} />
