@@ -29,6 +29,12 @@ const proxy: Record<string, ProxyOptions> = {
         }
         res.destroy();
       });
+      // An answer the back end breaks off halfway reaches the app broken off, instead of hanging.
+      server.on('proxyRes', (proxyRes, _req, res) => {
+        proxyRes.on('close', () => {
+          if (!proxyRes.complete) res.destroy();
+        });
+      });
     },
   },
 };

@@ -4,7 +4,10 @@
 // pages are loaded from the top, then, at 375 x 667 and 4x CPU slowdown, the list is scrolled from
 // the oldest message to the newest and back at a steady pace. Printed beside their goals: the p95
 // and worst frame, the longest task, the most rows in the document, and the JS heap after the
-// scroll against the heap after the first page. Run alone it builds first; `BENCH_DIST` reuses one.
+// scroll against the heap after the first page. A third of the messages are pictures (half of
+// them with a thumbnail, half downloaded) and a third voice messages; the most pictures in the
+// document at once is printed too (`BENCH_CHAT_MIX=0`: texts only). Run alone it builds first;
+// `BENCH_DIST` reuses one.
 import { build, preview } from 'vite';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +22,7 @@ const root = join(here, '..');
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const speed = Number(process.env.BENCH_SCROLL_SPEED ?? 1500);
 const MESSAGES = 2000;
+const MIX = process.env.BENCH_CHAT_MIX !== '0';
 const GROUP = '4602';
 const LIST = '[data-testid="chat-list"]';
 
@@ -61,7 +65,7 @@ const { child, port: apiPort } = await startBackend();
 let browser;
 try {
   await post(apiPort, '/__control/reset', {});
-  await post(apiPort, '/__control/im/seed', { groupId: GROUP, count: MESSAGES });
+  await post(apiPort, '/__control/im/seed', { groupId: GROUP, count: MESSAGES, mix: MIX });
   const session = await post(apiPort, '/__control/session', { userId: 1001 });
   process.env.API_PORT = String(apiPort);
   const server = await preview({
@@ -108,6 +112,17 @@ try {
   const loadSeconds = (Date.now() - loadStarted) / 1000;
   await page.waitForTimeout(1000);
 
+  // The most pictures in the list at once, sampled every frame of the scroll.
+  await page.evaluate((list) => {
+    const w = /** @type {any} */ (window);
+    w.__imagesPeak = 0;
+    const tick = () => {
+      const n = document.querySelectorAll(`${list} img`).length;
+      if (n > w.__imagesPeak) w.__imagesPeak = n;
+      w.__imagesFrame = requestAnimationFrame(tick);
+    };
+    tick();
+  }, LIST);
   await startRecording(page, '[data-testid="chat-item"]');
   const started = Date.now();
   // Oldest to newest, then back to the oldest.
@@ -115,6 +130,11 @@ try {
   while ((await scrollTop(page)) > 0) await gesture(cdp, true);
   const seconds = (Date.now() - started) / 1000;
   const result = await stopRecording(page);
+  const imagesPeak = await page.evaluate(() => {
+    const w = /** @type {any} */ (window);
+    cancelAnimationFrame(w.__imagesFrame);
+    return w.__imagesPeak;
+  });
   const afterHeap = await heap(cdp);
   await server.close();
 
@@ -129,6 +149,8 @@ try {
     ['worst frame', ms(worst), '', true],
     ['longest task', ms(result.longest), '<= 50 ms', result.longest <= 50],
     ['most rows in the DOM', result.mostRows, '<= 40', result.mostRows <= 40],
+    // An avatar, a picture or a voice frame per row at most: bounded by the rows.
+    ['most pictures at once', imagesPeak, '<= 80', imagesPeak <= 80],
     [
       'JS heap after the scroll',
       `${mb(afterHeap)} (${heapRatio.toFixed(2)}x)`,
@@ -137,7 +159,7 @@ try {
     ],
   ];
   console.log(
-    `\nchat history: ${MESSAGES} messages, all pages loaded in ${loadSeconds.toFixed(0)} s, oldest to newest and back, ${slowdown}x CPU slowdown, 375x667, ${speed} px/s, ${seconds.toFixed(0)} s`,
+    `\nchat history: ${MESSAGES} messages${MIX ? ' (a third pictures, a third voice)' : ''}, all pages loaded in ${loadSeconds.toFixed(0)} s, oldest to newest and back, ${slowdown}x CPU slowdown, 375x667, ${speed} px/s, ${seconds.toFixed(0)} s`,
   );
   cells(['', 'measured', 'goal', '']);
   for (const [label, value, goal, met] of checks)

@@ -171,6 +171,25 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'group chat, messages of every kind',
+    path: '/',
+    as: 1006,
+    step: async (p) => {
+      await openGroupChat(p, '夏日写真拍摄素材群');
+      await expect(p.getByTestId('file-view').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'file preview',
+    path: '/',
+    as: 1006,
+    step: async (p) => {
+      await openGroupChat(p, '夏日写真拍摄素材群');
+      await p.getByRole('button', { name: '预览文件 报价单.v2.pdf' }).click();
+      await expect(p.getByTestId('file-preview-button')).toHaveText('开始下载');
+    },
+  },
+  {
     name: 'group chat, extension panel',
     path: '/',
     as: 1001,

@@ -69,6 +69,12 @@ export const PRESCRIBED_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; 
   { fg: '#22ac38', bg: '#f6f6f6', why: 'the green "审核通过" review status on the grey section bar' },
   { fg: '#f54029', bg: '#f6f6f6', why: 'the red "未通过" review status on the grey section bar' },
   { fg: '#ffffff', bg: '#c8c8c8', why: 'white time labels on the #C8C8C8 box of chat-like lists' },
+  { fg: '#ffffff', bg: '#4876ff', why: "the file preview's white button text on its #4876FF blue" },
+  {
+    fg: '#888888',
+    bg: '#efefef',
+    why: "a file message's #888 size inside its bubble: white, but drawn as a border image, which axe reads as the page behind",
+  },
   { fg: '#bdbdbd', bg: '#ffffff', why: "the load-state view's empty text (black at 26 %) on white" },
   { fg: '#f57433', bg: '#ffffff', why: 'the orange "置顶" tag of a pinned conversation' },
   { fg: '#999999', bg: '#f4f4f4', why: 'the group members page\'s "总计…名成员" strip' },

@@ -63,6 +63,11 @@ export class Backend {
       groupName?: string;
       groupNotice?: string;
     }) => this.post('/__control/im/groupState', req),
+    /** The next download of a media file (its name under /__im/media/): slow, failing or cancelled. */
+    media: (id: string, mode: 'slow' | 'fail' | 'cancel' | 'normal') =>
+      this.post('/__control/im/media', { id, mode }),
+    /** How often each media file was downloaded. */
+    mediaServed: () => this.get<Record<string, number>>('/__control/im/media'),
     /** The next send of any client fails (with `code`, else 30003). */
     failNextSend: (code?: number) => this.post('/__control/im/failNextSend', { code }),
     /** A connection status as the service would report it to that user. */

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { fail, fields, ok, publicUrl, type Define } from '../context.ts';
 import { slice, type DevState } from '../state.ts';
+import { mediaGroup } from './imMediaGroup.ts';
 
 // Display records of IM users and notice groups for the chat screens.
 
@@ -124,6 +125,7 @@ function seed(): CacheSlice {
         mutedUserIds: [],
         rongCloudStatu: 0,
       },
+      mediaGroup(),
     ],
   };
 }

@@ -1,7 +1,7 @@
 import websocket from '@fastify/websocket';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { RawData, WebSocket } from 'ws';
-import { createReadStream, existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
@@ -9,6 +9,7 @@ import { publicUrl, type AttachContext } from '../context.ts';
 import type { DevState } from '../state.ts';
 import { chatPerson, type NoticeGroup } from './cache.ts';
 import { isSendableKind, readClientContent } from './imRelayContent.ts';
+import { mixedContent, publicContent, registerMediaControl, seededMedia, streamMedia } from './imMedia.ts';
 import {
   SYSTEM_SENDER,
   appendMessage,
@@ -108,7 +109,8 @@ const isMap = (v: unknown): v is Frame => typeof v === 'object' && v !== null &&
 const idText = (v: unknown): string | null =>
   typeof v === 'string' && v !== '' ? v : typeof v === 'number' && Number.isInteger(v) ? String(v) : null;
 
-function wire(m: RelayMessage): WireMessage {
+/** A message as `req`'s client receives it (media addresses made absolute for it). */
+function wire(m: RelayMessage, req?: FastifyRequest): WireMessage {
   return {
     messageUId: m.messageUId,
     conversationType: 3,
@@ -116,7 +118,7 @@ function wire(m: RelayMessage): WireMessage {
     senderUserId: m.senderUserId,
     sentTime: m.sentTime,
     objectName: m.objectName,
-    content: m.content,
+    content: publicContent(req, m.content),
   };
 }
 
@@ -229,7 +231,7 @@ class Relay {
         answer(this.sendFrom(session, userId, frame));
         return;
       case 'history':
-        answer(this.history(userId, frame));
+        answer(this.history(session, userId, frame));
         return;
       case 'clearUnread':
       case 'setTop':
@@ -261,11 +263,12 @@ class Relay {
     const userId = String(user.userId);
     session.userId = userId;
     recordCall(this.state, { op: 'connect', userId, code: 0 });
-    const [first = [], ...rest] = chunks(takeInbox(this.state, userId).map(wire), PACKAGE_SIZE);
+    const toWire = (m: RelayMessage) => wire(m, session.req);
+    const [first = [], ...rest] = chunks(takeInbox(this.state, userId).map(toWire), PACKAGE_SIZE);
     answer({
       code: 0,
       userId,
-      conversations: conversationsOf(this.state, userId).map((c) => ({ ...c, latest: wire(c.latest) })),
+      conversations: conversationsOf(this.state, userId).map((c) => ({ ...c, latest: toWire(c.latest) })),
       messages: first,
       hasPackage: rest.length > 0,
     });
@@ -307,14 +310,15 @@ class Relay {
     return { code: 0, messageUId: message.messageUId, sentTime: message.sentTime };
   }
 
-  private history(userId: string, frame: Frame): Frame {
+  private history(session: Session, userId: string, frame: Frame): Frame {
     const targetId = idText(frame.targetId);
     const group = targetId ? noticeGroup(this.state, targetId) : null;
     if (!group || !isMember(group, userId)) return { code: RelayCode.notInGroup, messages: [] };
     const recordTime = Number.isInteger(frame.recordTime) ? (frame.recordTime as number) : 0;
     const count = Number.isInteger(frame.count) ? Math.min(100, Math.max(1, frame.count as number)) : 20;
     recordCall(this.state, { op: 'history', userId, targetId: group.groupId, count });
-    return { code: 0, messages: historyBefore(this.state, group.groupId, recordTime, count).map(wire) };
+    const messages = historyBefore(this.state, group.groupId, recordTime, count);
+    return { code: 0, messages: messages.map((m) => wire(m, session.req)) };
   }
 
   private conversationOp(userId: string, frame: Frame): number {
@@ -337,17 +341,15 @@ class Relay {
 
   /** One message to every member: at once to open sockets (but the one it came from), else later. */
   deliver(group: NoticeGroup, message: RelayMessage, from?: Session): void {
-    const frame = { op: 'message', message: wire(message) };
     for (const userId of group.memberIds) {
       const open = this.sessionsOf(userId).filter((s) => s !== from);
-      for (const s of open) this.send(s, frame);
+      for (const s of open) this.send(s, { op: 'message', message: wire(message, s.req) });
       if (open.length === 0 && !(from && userId === from.userId)) queueForLater(this.state, userId, message);
     }
   }
 
   /** A burst of messages: members online get them in packages, the others when they come back. */
   deliverBurst(group: NoticeGroup, messages: RelayMessage[]): void {
-    const parts = chunks(messages.map(wire), PACKAGE_SIZE);
     for (const userId of group.memberIds) {
       const open = this.sessionsOf(userId);
       if (open.length === 0) {
@@ -355,7 +357,10 @@ class Relay {
         continue;
       }
       for (const s of open)
-        parts.forEach((part, i) =>
+        chunks(
+          messages.map((m) => wire(m, s.req)),
+          PACKAGE_SIZE,
+        ).forEach((part, i, parts) =>
           this.send(s, { op: 'package', messages: part, hasPackage: i < parts.length - 1, offline: false }),
         );
     }
@@ -394,10 +399,17 @@ function registerMedia(app: FastifyInstance, ctx: AttachContext): void {
   });
   app.get('/__im/media/:name', async (req, reply) => {
     const { name } = req.params as { name: string };
-    const file = join(dir, name);
-    if (!NAME.test(name) || !existsSync(file)) return reply.code(404).send('');
-    return reply.type(types.get(name) ?? 'application/octet-stream').send(createReadStream(file));
+    if (!NAME.test(name)) return reply.code(404).send('');
+    const file = seededMedia().get(name) ?? storedMedia(name);
+    if (!file) return reply.code(404).send('');
+    await streamMedia(ctx.state, name, file, reply);
   });
+  const storedMedia = (name: string) => {
+    const file = join(dir, name);
+    if (!existsSync(file)) return null;
+    return { body: readFileSync(file), type: types.get(name) ?? 'application/octet-stream' };
+  };
+  registerMediaControl(app, () => ctx.state);
 }
 
 const relays = new WeakMap<FastifyInstance, Relay>();
@@ -502,13 +514,20 @@ function registerRelayControl(app: FastifyInstance, ctx: AttachContext, relay: R
     const senders = asUser ? [asUser] : group.memberIds.filter((id) => /^88000[1-3]$/.test(id));
     if (senders.length === 0) senders.push(group.ownerId);
     const messages: RelayMessage[] = [];
+    // `mix`: a third pictures and a third voice messages among the texts (the newest a text).
+    const mix = body.mix === true;
     for (let i = 0; i < count; i++) {
+      const text = {
+        objectName: 'RC:TxtMsg',
+        content: { content: `${SEED_TEXTS[i % SEED_TEXTS.length]}（${i + 1}）` },
+      };
+      const { objectName, content } = mix ? (mixedContent(count - 1 - i) ?? text) : text;
       const message: RelayMessage = {
         messageUId: newMessageUId(),
         targetId: group.groupId,
         senderUserId: senders[i % senders.length],
-        objectName: 'RC:TxtMsg',
-        content: { content: `${SEED_TEXTS[i % SEED_TEXTS.length]}（${i + 1}）` },
+        objectName,
+        content,
         sentTime: nextSentTime(ctx.state),
       };
       if (i < count - local) historyOf(ctx.state, group.groupId).push(message);
@@ -590,7 +609,7 @@ function registerRelayControl(app: FastifyInstance, ctx: AttachContext, relay: R
       targetId: c.targetId,
       unreadMessageCount: c.unreadMessageCount,
       isTop: c.isTop,
-      latest: wire(c.latest),
+      latest: wire(c.latest, req),
     }));
   });
 

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { slice, type DevState } from '../state.ts';
 import { registerSeeder } from '../seeders.ts';
 import { addNoticeGroups, noticeGroup, noticeGroups, type NoticeGroup } from './cache.ts';
+import { MEDIA_GROUP_ID, mediaGroupHistory } from './imMediaGroup.ts';
 
 // What the chat relay keeps between connections: each group's history, each member's unread
 // count and pin, and the messages that arrived while a member was away. Reset with the rest.
@@ -104,6 +105,7 @@ function seed(): ImSlice {
     });
     history.set(groupId, list);
   });
+  history.set(MEDIA_GROUP_ID, mediaGroupHistory(now, SYSTEM_SENDER));
   const conversations = new Map<string, Map<string, MemberConversation>>();
   for (const [userId, groups] of Object.entries(SEED_UNREAD)) {
     const own = new Map<string, MemberConversation>();

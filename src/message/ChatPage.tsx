@@ -7,6 +7,8 @@ import { ExtensionSlot, NoticeBanner, RecordingOverlay } from './chat/ChatPanels
 import { ConversationStatus } from './chat/chatTypes';
 import { KeyboardInsetProvider } from './chat/KeyboardInset';
 import { useChatPage } from './chat/useChatPage';
+import { chatVoicePlayer } from './chat/chatVoicePlayer';
+import { VoicePlayerContext } from './content/voicePlayer';
 import './chat/chat.css';
 
 export interface ChatPageProps {
@@ -33,20 +35,24 @@ export default function ChatPage({ targetId, name }: ChatPageProps) {
   );
   return (
     <IonPage data-testid="chat-page">
-      <KeyboardInsetProvider>
-        <AppBar title={group?.groupName || name || ''} end={settings} />
-        <div className="xh-chat-body">
-          {notice && model.showNotice && <NoticeBanner notice={notice} onClose={() => model.hideNotice()} />}
-          <div className="xh-chat-list-box">
-            {model.historyReady && (
-              <ChatMessageList page={page} messages={model.messages} usersRevision={model.usersRevision} />
+      <VoicePlayerContext.Provider value={chatVoicePlayer}>
+        <KeyboardInsetProvider>
+          <AppBar title={group?.groupName || name || ''} end={settings} />
+          <div className="xh-chat-body">
+            {notice && model.showNotice && (
+              <NoticeBanner notice={notice} onClose={() => model.hideNotice()} />
             )}
+            <div className="xh-chat-list-box">
+              {model.historyReady && (
+                <ChatMessageList page={page} messages={model.messages} usersRevision={model.usersRevision} />
+              )}
+            </div>
+            <ChatInputBar page={page} rongCloudStatu={group?.rongCloudStatu} isBanned={group?.isBanned} />
+            <ExtensionSlot page={page} status={model.inputBarStatus} />
+            {model.conversationStatus === ConversationStatus.VoiceRecorder && <RecordingOverlay />}
           </div>
-          <ChatInputBar page={page} rongCloudStatu={group?.rongCloudStatu} isBanned={group?.isBanned} />
-          <ExtensionSlot page={page} status={model.inputBarStatus} />
-          {model.conversationStatus === ConversationStatus.VoiceRecorder && <RecordingOverlay />}
-        </div>
-      </KeyboardInsetProvider>
+        </KeyboardInsetProvider>
+      </VoicePlayerContext.Provider>
     </IonPage>
   );
 }

@@ -1,5 +1,5 @@
-import { DateFormatUtil } from '@/common/DateFormatUtil';
 import type { MessageModel } from '@/model';
+import { buildChatTimeLabel } from './content/chatLabels';
 
 export interface SystemMessageItemProps {
   message: MessageModel;
@@ -12,8 +12,8 @@ export function SystemMessageItem({ message, showTime }: SystemMessageItemProps)
   return (
     <div className="xh-sys-item" data-testid="system-message">
       {showTime && (
-        <div className="xh-chat-time" data-testid="system-message-time">
-          {DateFormatUtil.relativeTime(message.createTimeTemp)}
+        <div className="xh-sys-time" data-testid="system-message-time">
+          {buildChatTimeLabel(message.createTimeTemp)}
         </div>
       )}
       <div className="xh-sys-row">

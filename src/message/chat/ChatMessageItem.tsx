@@ -5,8 +5,8 @@ import { MessageDirection, SentStatus, type ImMessage } from '@/platform/im/type
 import { AvatarImage } from '@/views/common/AvatarImage';
 import type { ChatPageActions } from './useChatPage';
 import { cachedFromSender, profileRecordOf } from './chatRules';
-import { CenteredHint, ChatTimeLabel } from './chatTimeViews';
-import { ChatMessageContentView } from './ChatMessageContentView';
+import { buildCenteredHint, buildChatTimeLabel } from '../content/chatLabels';
+import { ChatMessageContentView } from '../content/ChatMessageContentView';
 
 export interface ChatMessageItemProps {
   page: ChatPageActions;
@@ -80,12 +80,10 @@ export const ChatMessageItem = memo(function ChatMessageItem({
     message.messageDirection === MessageDirection.receive;
   return (
     <div className="xh-chat-item" data-testid="chat-item" data-uid={message.messageUId ?? ''}>
-      {showTime && <ChatTimeLabel sentTime={message.sentTime} />}
-      {c?.objectName === 'RC:GrpNtf' ? (
-        <CenteredHint text={c.message ?? ''} />
-      ) : (
-        known && <Row page={page} message={message} />
-      )}
+      {showTime && <div className="xh-chat-time-row">{buildChatTimeLabel(message.sentTime)}</div>}
+      {c?.objectName === 'RC:GrpNtf'
+        ? buildCenteredHint(c.message)
+        : known && <Row page={page} message={message} />}
     </div>
   );
 });

@@ -15,7 +15,7 @@ import { ChatPageModel } from './ChatPageModel';
 import { fileTypeOf, profileTarget } from './chatRules';
 import { ConversationStatus, type InputBarStatus } from './chatTypes';
 import { GroupSettingsPage } from '../group/GroupSettingsPage';
-import { FilePreviewPage } from './laterPages';
+import { FilePreviewPage } from '../filePreview/FilePreviewPage';
 
 const FILE_PAUSE_MS = 400;
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));

@@ -94,9 +94,21 @@ class WebRecorder implements AudioRecorder {
   }
 }
 
+/** The element player, keeping what it was asked to play for tests. */
+class RecordedPlayer extends ElementPlayer {
+  readonly played: string[] = [];
+
+  async play(uri: string, onFinished: () => void): Promise<void> {
+    this.played.push(uri);
+    return super.play(uri, onFinished);
+  }
+}
+
+const player = new RecordedPlayer();
+
 export const webAudio: AudioFacility = {
   createRecorder: () => new WebRecorder(),
-  player: new ElementPlayer(),
+  player,
   keptPath: (path) => path,
   toPlayablePath: (path) => path,
 };
@@ -104,4 +116,7 @@ export const webAudio: AudioFacility = {
 exposeStandin('audio', {
   /** A recording is running (the recorder has started and not yet stopped). */
   recording: () => [...running].some((r) => r.isRecording),
+  /** The addresses the player was asked to play, oldest first. */
+  played: () => [...player.played],
+  playing: () => player.isPlaying,
 });

@@ -44,7 +44,11 @@ function readUser(v: unknown): ImUserInfo | null {
   return { id: text(v.id), name: text(v.name), portrait: text(v.portrait), extra: text(v.extra) };
 }
 
-/** The content of a message of that kind, or null for an unknown kind or no map. */
+/**
+ * The content of a message of that kind, or null for an unknown kind or no map. A `localPath`
+ * in the map is never taken: it would be the sender's, naming a file on someone else's phone or
+ * one of this app's own.
+ */
 export function readContent(objectName: string, map: unknown): ImContent | null {
   if (!isKnownKind(objectName) || !isMap(map)) return null;
   const base = { user: readUser(map.user), extra: text(map.extra) };
@@ -60,7 +64,7 @@ export function readContent(objectName: string, map: unknown): ImContent | null 
       return {
         objectName,
         ...base,
-        localPath: text(map.localPath),
+        localPath: null,
         remoteUrl: text(map.remoteUrl),
         duration: whole(map.duration) ?? 0,
       };
@@ -69,14 +73,14 @@ export function readContent(objectName: string, map: unknown): ImContent | null 
         objectName,
         ...base,
         content: text(map.content),
-        localPath: text(map.localPath),
+        localPath: null,
         imageUri: text(map.imageUri),
       };
     case 'RC:GIFMsg':
       return {
         objectName,
         ...base,
-        localPath: text(map.localPath),
+        localPath: null,
         remoteUrl: text(map.remoteUrl),
         width: whole(map.width) ?? 0,
         height: whole(map.height) ?? 0,
@@ -88,7 +92,7 @@ export function readContent(objectName: string, map: unknown): ImContent | null 
         name: text(map.name) ?? '',
         size: whole(map.size) ?? 0,
         type: text(map.type),
-        localPath: text(map.localPath),
+        localPath: null,
         remoteUrl: text(map.remoteUrl),
       };
     case 'RC:SightMsg':
@@ -97,7 +101,7 @@ export function readContent(objectName: string, map: unknown): ImContent | null 
         ...base,
         content: text(map.content),
         duration: whole(map.duration) ?? 0,
-        localPath: text(map.localPath),
+        localPath: null,
         remoteUrl: text(map.remoteUrl),
         name: text(map.name),
         size: whole(map.size),

@@ -1,4 +1,8 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { safeBaseName } from '../files/fileNames';
+import { remoteAddressOf } from './content';
+import { rememberDownload } from './mediaPaths';
+import { DownloadCode } from './types';
 import type {
   ImCallbacks,
   ImCallbackSlot,
@@ -48,7 +52,8 @@ export interface XhImPlugin {
   getMessage(o: { messageId: number }): Promise<{ message: ImMessage | null }>;
   deleteMessages(o: { messageIds: number[] }): Promise<{ code: number }>;
   clearUnread(o: { type: number; targetId: string }): Promise<{ value: boolean }>;
-  downloadMediaMessage(o: { message: ImMessage }): Promise<void>;
+  /** `fileName`: the base name the native side writes the file under, in the app's download folder. */
+  downloadMediaMessage(o: { message: ImMessage; fileName: string }): Promise<void>;
   addListener(
     event: ImCallbackSlot,
     listener: (e: { args: unknown[] }) => void,
@@ -56,6 +61,14 @@ export interface XhImPlugin {
 }
 
 export const IM_PLUGIN = 'XhIm';
+
+/** A finished download's file is one this client wrote: its path may be used from then on. */
+function noteDownload(args: unknown[]): void {
+  const [code, , , message] = args as [unknown, unknown, unknown, ImMessage | null];
+  const c = message?.content;
+  const path = c && 'localPath' in c ? c.localPath : null;
+  if (code === DownloadCode.done && path) rememberDownload(path);
+}
 
 const plugin = registerPlugin<XhImPlugin>(IM_PLUGIN);
 
@@ -89,7 +102,9 @@ export class DeviceImClient implements ImClient {
     void plugin
       .addListener(slot, (e) => {
         const h = this.callbacks[slot] as ((...a: unknown[]) => void) | undefined;
-        h?.(...(Array.isArray(e?.args) ? e.args : []));
+        const args = Array.isArray(e?.args) ? e.args : [];
+        if (slot === 'downloadMediaProgress') noteDownload(args);
+        h?.(...args);
       })
       .catch(() => this.listening.delete(slot));
   }
@@ -144,6 +159,9 @@ export class DeviceImClient implements ImClient {
   }
 
   downloadMediaMessage(message: ImMessage): Promise<void> {
-    return call(() => plugin.downloadMediaMessage({ message }));
+    const c = message.content;
+    const named = c?.objectName === 'RC:FileMsg' || c?.objectName === 'RC:SightMsg' ? c.name : null;
+    const fileName = safeBaseName(named || remoteAddressOf(c)?.split(/[?#]/)[0]?.split('/').pop());
+    return call(() => plugin.downloadMediaMessage({ message, fileName }));
   }
 }

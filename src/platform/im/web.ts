@@ -2,7 +2,9 @@ import { AppConfig } from '@/config';
 import { Log } from '@/common/logger';
 import { exposeStandin } from '../standins';
 import { contentFields, isMediaContent, readContent, remoteAddressOf, withRemoteAddress } from './content';
+import { safeBaseName } from '../files/fileNames';
 import { ImLocalStore } from './localStore';
+import { rememberDownload } from './mediaPaths';
 import { RelaySocket, type Frame, type SocketFactory, type SocketLike } from './relaySocket';
 import {
   ConnectionStatus,
@@ -100,6 +102,7 @@ export class WebImClient implements ImClient {
   private readonly factory: SocketFactory;
   private readonly backoff: readonly number[];
   private readonly timeoutMs: number;
+  private readonly downloading = new Set<number>();
 
   constructor(private readonly options: WebImOptions) {
     this.factory = options.socketFactory ?? ((url) => new WebSocket(url) as unknown as SocketLike);
@@ -615,25 +618,75 @@ export class WebImClient implements ImClient {
   async downloadMediaMessage(message: ImMessage): Promise<void> {
     this.record({ name: 'downloadMediaMessage', targetId: message.targetId });
     const id = message.messageId;
+    // One transfer per message at a time: a second ask while it runs is the same download.
+    if (this.downloading.has(id)) return;
     const stored = this.store?.message(id) ?? message;
     const url = remoteAddressOf(stored.content);
-    if (!url || !stored.content) {
+    if (!url || !stored.content || !/^https?:/i.test(url)) {
       this.emit('downloadMediaProgress', DownloadCode.failed, 0, id, null);
       return;
     }
-    this.emit('downloadMediaProgress', DownloadCode.downloading, 0, id, null);
+    this.downloading.add(id);
     try {
-      const res = await fetch(url);
-      if (!res.ok) throw new Error(String(res.status));
+      const got = await readWithProgress(url, (percent) =>
+        this.emit('downloadMediaProgress', DownloadCode.downloading, percent, id, null),
+      );
+      if (typeof got === 'number') {
+        this.emit('downloadMediaProgress', got, 0, id, null);
+        return;
+      }
+      const name = downloadName(stored.content, url);
       // The browser's stand-in for the downloaded file: an address that lives as long as the page.
-      const localPath = URL.createObjectURL(await res.blob());
-      const updated = { ...stored, content: { ...stored.content, localPath } as ImContent };
+      const localPath = URL.createObjectURL(new File([got], name, { type: got.type }));
+      rememberDownload(localPath);
+      const latest = this.store?.message(id) ?? stored;
+      const updated = { ...latest, content: { ...stored.content, localPath } as ImContent };
       if (this.store?.message(id)) this.store.put(updated);
-      this.emit('downloadMediaProgress', DownloadCode.downloading, 100, id, null);
       this.emit('downloadMediaProgress', DownloadCode.done, 100, id, cloneMessage(updated));
-    } catch {
-      this.emit('downloadMediaProgress', DownloadCode.failed, 0, id, null);
+    } finally {
+      this.downloading.delete(id);
     }
+  }
+}
+
+/** The base name a download is kept under. */
+function downloadName(content: ImContent, url: string): string {
+  const given =
+    content.objectName === 'RC:FileMsg' || content.objectName === 'RC:SightMsg' ? content.name : null;
+  return safeBaseName(given || decodeURIComponent(new URL(url).pathname.split('/').pop() ?? ''));
+}
+
+/**
+ * Reads a download chunk by chunk, reporting whole percents as they change; the bytes, or the
+ * code it ended with: cancelled when the service said so and stopped early, else failed.
+ */
+export async function readWithProgress(
+  url: string,
+  progress: (percent: number) => void,
+  fetcher: typeof fetch = fetch,
+): Promise<Blob | number> {
+  try {
+    const res = await fetcher(url);
+    if (!res.ok || !res.body) return DownloadCode.failed;
+    const total = Number(res.headers.get('content-length') ?? res.headers.get('x-im-size') ?? 0) || 0;
+    const cancelled = res.headers.get('x-im-transfer') === 'cancelled';
+    const reader = res.body.getReader();
+    const parts: Uint8Array<ArrayBuffer>[] = [];
+    let received = 0;
+    let shown = 0;
+    progress(0);
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      parts.push(value as Uint8Array<ArrayBuffer>);
+      received += value.length;
+      const percent = total > 0 ? Math.min(100, Math.floor((received * 100) / total)) : 0;
+      if (percent !== shown) progress((shown = percent));
+    }
+    if (total > 0 && received < total) return cancelled ? DownloadCode.cancelled : DownloadCode.failed;
+    return new Blob(parts, { type: res.headers.get('content-type') ?? '' });
+  } catch {
+    return DownloadCode.failed;
   }
 }
 
