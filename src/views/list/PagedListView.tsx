@@ -1,9 +1,12 @@
 import {
+  memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type KeyboardEvent,
+  type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -14,6 +17,7 @@ import { usePagedListState, useRefreshState } from './usePagedList';
 import { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
 import type { LoadStatus, RefreshStatus } from './RefreshController';
 import { ListRefresher, usePullRefresh } from './ListRefresher';
+import { LIST_OVERSCAN, LIST_VIEWPORT_MARGIN } from './listViewport';
 import './list.css';
 
 /** What a row must put on its one focusable element (a card), so the list is one Tab stop. */
@@ -68,6 +72,37 @@ function ListFooter({ context }: { context?: ListContext }) {
 }
 const COMPONENTS = { Header: ListHeader, Footer: ListFooter };
 
+interface ListRowProps<T> {
+  row: T;
+  index: number;
+  tabIndex: 0 | -1;
+  renderItem: PagedListViewProps<T>['renderItem'];
+  onRowFocus: (index: number) => void;
+  onRowKey: (e: KeyboardEvent, index: number) => void;
+}
+
+// The list draws its rows again whenever its range moves; a row whose props are unchanged is
+// skipped, so scrolling only draws the rows that come into view.
+const ListRow = memo(function ListRow<T>({
+  row,
+  index,
+  tabIndex,
+  renderItem,
+  onRowFocus,
+  onRowKey,
+}: ListRowProps<T>) {
+  return (
+    <div
+      className="xh-list-row"
+      data-row={index}
+      onFocus={() => onRowFocus(index)}
+      onKeyDown={(e) => onRowKey(e, index)}
+    >
+      {renderItem(row, index, { tabIndex })}
+    </div>
+  );
+}) as <T>(props: ListRowProps<T>) => ReactElement;
+
 /** Keys that move the focus between rows, and how far. */
 const ROW_STEPS: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 3, PageUp: -3 };
 
@@ -105,6 +140,7 @@ export function PagedListView<T>({
   const { refresherRef, pulled, onPull } = usePullRefresh(status.refresh, () => void provider.refresh());
   // Whether the list has drawn its last row: until then the footer's place is only an estimate.
   const lastRowDrawn = useRef(false);
+  const atTop = useRef(true);
   // The rows are one Tab stop (the row last focused); the arrow and page keys move between them,
   // and Tab leaves the list. A long feed never stands between the keyboard and the tab bar.
   const [activeRow, setActiveRow] = useState(0);
@@ -114,8 +150,11 @@ export function PagedListView<T>({
     () =>
       controller.attach({
         runRefresh: () => {
-          // A hidden tab refreshes in place; a shown list first brings its header into view.
-          if (isShown(contentRef.current)) listRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
+          // A hidden tab refreshes in place; a shown list first brings its header into view. A list
+          // still at its top needs no scroll, and is not measured (the first refresh comes right
+          // before the first paint).
+          if (!atTop.current && isShown(contentRef.current))
+            listRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
           void provider.refresh();
         },
       }),
@@ -175,7 +214,7 @@ export function PagedListView<T>({
     });
   };
 
-  const onRowKey = (e: KeyboardEvent, index: number) => {
+  const rowKeyHandler = (e: KeyboardEvent, index: number) => {
     const last = rows.length - 1;
     const step = ROW_STEPS[e.key];
     const to = step !== undefined ? index + step : e.key === 'Home' ? 0 : e.key === 'End' ? last : null;
@@ -184,6 +223,12 @@ export function PagedListView<T>({
     const bounded = Math.min(Math.max(0, to), last);
     if (bounded !== index) focusRow(bounded);
   };
+  // One handler for every row (so rows stay memoised) that runs the latest keyboard logic.
+  const rowKeyRef = useRef(rowKeyHandler);
+  useLayoutEffect(() => {
+    rowKeyRef.current = rowKeyHandler;
+  });
+  const onRowKey = useCallback((e: KeyboardEvent, index: number) => rowKeyRef.current(e, index), []);
 
   const context: ListContext = {
     refresh: status.refresh,
@@ -215,16 +260,20 @@ export function PagedListView<T>({
         components={COMPONENTS}
         computeItemKey={(i, row) => (itemKey ? itemKey(row, i) : i)}
         itemContent={(i, row) => (
-          <div
-            className="xh-list-row"
-            data-row={i}
-            onFocus={() => setActiveRow(i)}
-            onKeyDown={(e) => onRowKey(e, i)}
-          >
-            {renderItem(row, i, { tabIndex: i === focusedRow ? 0 : -1 })}
-          </div>
+          <ListRow<T>
+            row={row}
+            index={i}
+            tabIndex={i === focusedRow ? 0 : -1}
+            renderItem={renderItem}
+            onRowFocus={setActiveRow}
+            onRowKey={onRowKey}
+          />
         )}
-        increaseViewportBy={{ top: 200, bottom: 400 }}
+        increaseViewportBy={LIST_VIEWPORT_MARGIN}
+        overscan={LIST_OVERSCAN}
+        atTopStateChange={(top) => {
+          atTop.current = top;
+        }}
         endReached={onEndReached}
         rangeChanged={(r) => {
           lastRowDrawn.current = r.endIndex >= rows.length - 1;
