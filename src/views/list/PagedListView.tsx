@@ -42,6 +42,11 @@ export interface PagedListViewProps<T> {
 
 /** How close (px) the footer may come to the bottom of the view before the next page loads. */
 const LOAD_AHEAD_PX = 600;
+/**
+ * How close (px) the last row's top must come to the bottom of the view, too. The list draws rows
+ * further ahead than this, so being drawn alone does not say the end is near.
+ */
+const LAST_ROW_AHEAD_PX = 400;
 
 interface ListContext {
   refresh: RefreshStatus;
@@ -164,8 +169,14 @@ export function PagedListView<T>({
   const footerNearView = useCallback((): boolean => {
     const footer = footerRef.current;
     if (!footer || !scroller || scroller.clientHeight === 0) return false;
-    return footer.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom < LOAD_AHEAD_PX;
-  }, [scroller]);
+    const last = scroller.querySelector(`[data-index="${provider.state.rows.length - 1}"]`);
+    if (!last) return false;
+    const bottom = scroller.getBoundingClientRect().bottom;
+    return (
+      last.getBoundingClientRect().top - bottom < LAST_ROW_AHEAD_PX &&
+      footer.getBoundingClientRect().top - bottom < LOAD_AHEAD_PX
+    );
+  }, [scroller, provider]);
 
   const loadMoreIfAtEnd = useCallback(() => {
     const s = controller.state;
