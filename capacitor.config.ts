@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import type { KeyboardResize } from '@capacitor/keyboard';
 
 const config: CapacitorConfig = {
   appId: 'com.xinghe.tonggao',
@@ -10,6 +11,8 @@ const config: CapacitorConfig = {
   },
   plugins: {
     StatusBar: { overlaysWebView: true, backgroundColor: '#00000000' },
+    // Screens reserve the keyboard's height themselves (the chat's panel slot).
+    Keyboard: { resize: 'none' as KeyboardResize },
   },
 };
 

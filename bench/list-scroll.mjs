@@ -2,7 +2,9 @@
 // List-scroll bench: the production build against the stand-in back end, for each long list:
 //   home     the home tab with 1,000 extra notices;
 //   records  "积分明细" → "全部" of 周明远 with 1,000 extra points records;
-//   work     林晓雨's received work-contact requests ("我收到的" → "全部") with 1,000 more.
+//   work     林晓雨's received work-contact requests ("我收到的" → "全部") with 1,000 more;
+//   dynamics the 动态 tab with 1,000 extra dynamics, each with a picture grid;
+//   artists  the artist grid ("/actor_list_page") with 1,000 extra artists, three cards a line.
 // Each opens at 375 x 667 with 4x CPU slowdown, scrolls to the end at a steady pace (loading every
 // page) and prints the p95 and worst frame time, the longest task and the most rows in the document
 // at once, each beside its goal.
@@ -70,7 +72,50 @@ const LISTS = {
     row: '[data-testid="work-contact-card"]',
     rowName: 'cards',
   },
+  dynamics: {
+    async prepare(apiPort) {
+      const { added } = await post(apiPort, '/__control/seed', { kind: 'dynamics', count: seeded });
+      return { path: '/', title: `dynamics tab, ${added} dynamics more than the seed, with picture grids` };
+    },
+    open: (page) => page.getByTestId('tab-bar').getByText('动态').click(),
+    list: 'dynamics-list',
+    row: '[data-testid="dynamic-card"]',
+    rowName: 'cards',
+    // Grid pictures load lazily: none may be fetched while still far below the view.
+    picture: '[data-testid="dynamic-pictures"] img',
+  },
+  artists: {
+    async prepare(apiPort) {
+      const { added } = await post(apiPort, '/__control/seed', { kind: 'artists', count: seeded });
+      return { path: '/actor_list_page', title: `artist grid, ${added} artists more than the seed` };
+    },
+    list: 'artist-list',
+    row: '[data-testid="artist-card"]',
+    rowName: 'cards',
+    // Each card has a cover of its own; covers load only as their line comes near the view.
+    picture: '[data-testid="artist-cover"]',
+  },
 };
+
+/** Counts, every few frames, the pictures already loaded while more than two screens below the view. */
+function watchFarPictures(page, selector) {
+  return page.evaluate((sel) => {
+    const rec = { most: 0, running: true };
+    window.__farPictures = rec;
+    let n = 0;
+    const step = () => {
+      if (n++ % 10 === 0) {
+        const far = window.innerHeight * 3;
+        const loaded = [...document.querySelectorAll(sel)].filter(
+          (img) => img.getBoundingClientRect().top > far && img.complete && img.naturalWidth > 0,
+        ).length;
+        rec.most = Math.max(rec.most, loaded);
+      }
+      if (rec.running) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }, selector);
+}
 
 /** Opens one list, scrolls it to its end and returns what the page recorded meanwhile. */
 async function measure(browser, appPort, apiPort, spec) {
@@ -113,6 +158,7 @@ async function measure(browser, appPort, apiPort, spec) {
     };
     requestAnimationFrame(step);
   }, spec.row);
+  if (spec.picture) await watchFarPictures(page, spec.picture);
   const footer = list.getByTestId('list-footer');
   const started = Date.now();
   const box = await list.boundingBox();
@@ -140,6 +186,11 @@ async function measure(browser, appPort, apiPort, spec) {
       ) + 1;
     return { frames: rec.frames.slice(1), longest: rec.longest, mostRows: rec.mostRows, rows };
   }, spec.list);
+  if (spec.picture)
+    result.farPictures = await page.evaluate(() => {
+      window.__farPictures.running = false;
+      return window.__farPictures.most;
+    });
   result.seconds = (Date.now() - started) / 1000;
   result.title = title;
   await context.close();
@@ -161,6 +212,7 @@ function report(spec, result) {
   row(['worst frame', ms(worst), '(reported)']);
   row(['longest task', ms(result.longest), '<= 50 ms']);
   row([`most ${spec.rowName} in the DOM`, result.mostRows, '<= 30']);
+  if (spec.picture) row(['pictures loaded far below', result.farPictures, '0']);
 }
 
 const dist = process.env.BENCH_DIST ?? join(root, 'dist-bench');

@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { phonePage } from './phone.mjs';
 import { startBackend, post } from './backend.mjs';
+import { p95, startRecording, stopRecording } from './frames.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -28,34 +29,6 @@ if (!process.env.BENCH_DIST) {
     mode: 'bench',
     logLevel: 'warn',
     build: { outDir: dist, emptyOutDir: true },
-  });
-}
-
-/** Records frames, long tasks and the most `rowSelector` rows in the document until stopped. */
-function startRecording(page, rowSelector) {
-  return page.evaluate((selector) => {
-    const rec = { frames: [], longest: 0, mostRows: 0, running: true };
-    window.__msgBench = rec;
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) rec.longest = Math.max(rec.longest, e.duration);
-    }).observe({ type: 'longtask' });
-    let last = performance.now();
-    let n = 0;
-    const step = (now) => {
-      rec.frames.push(now - last);
-      last = now;
-      if (n++ % 10 === 0) rec.mostRows = Math.max(rec.mostRows, document.querySelectorAll(selector).length);
-      if (rec.running) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  }, rowSelector);
-}
-
-function stopRecording(page) {
-  return page.evaluate(() => {
-    const rec = window.__msgBench;
-    rec.running = false;
-    return { frames: rec.frames.slice(1), longest: rec.longest, mostRows: rec.mostRows };
   });
 }
 
@@ -82,12 +55,11 @@ async function scrollToEnd(page, cdp, scroller, done) {
 const ms = (v) => `${v.toFixed(1)} ms`;
 const row = (cells) => console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 26 : 16)).join(''));
 function report(title, result, rowGoal) {
-  const sorted = [...result.frames].sort((a, b) => a - b);
   console.log(
     `\n${title}, ${slowdown}x CPU slowdown, 375x667, ${speed} px/s, ${result.seconds.toFixed(0)} s`,
   );
   row(['', 'measured', 'goal']);
-  row(['p95 frame', ms(sorted[Math.floor(sorted.length * 0.95)] ?? NaN), '<= 16.7 ms']);
+  row(['p95 frame', ms(p95(result.frames)), '<= 16.7 ms']);
   row(['longest task', ms(result.longest), '<= 50 ms']);
   row(['most rows in the DOM', result.mostRows, `<= ${rowGoal}`]);
 }

@@ -4,7 +4,7 @@
 // tree-shaking rule (the tree-shaken floor, the floor's own limit). Headless Chromium at 375 x 667
 // and 4x CPU slowdown; the three are loaded in turn, run after run, so machine noise hits each
 // alike, and the median of each figure is reported with its goal. Then the decode bench and the
-// list-scroll, chat burst, messages and model-card benches.
+// list-scroll, chat burst, messages, chat history and model-card benches.
 // Exits non-zero on a clear miss of the first-load goals. BENCH_RUNS (9), BENCH_CPU_SLOWDOWN (4);
 // BENCH_DEBUG=1 prints every run.
 import { build } from 'vite';
@@ -222,5 +222,13 @@ const messages = spawnSync(process.execPath, [join(here, 'messages-scroll.mjs')]
   stdio: 'inherit',
   env: { ...process.env, BENCH_DIST: join(root, 'dist-bench') },
 });
+const history = spawnSync(process.execPath, [join(here, 'chat-scroll.mjs')], {
+  stdio: 'inherit',
+  env: { ...process.env, BENCH_DIST: join(root, 'dist-bench') },
+});
 const card = spawnSync(process.execPath, [join(here, 'model-card.mjs')], { stdio: 'inherit' });
-process.exit(failed ? 1 : decode.status || list.status || chat.status || messages.status || card.status || 0);
+process.exit(
+  failed
+    ? 1
+    : decode.status || list.status || chat.status || messages.status || history.status || card.status || 0,
+);

@@ -63,6 +63,15 @@ const detailReloaded = async (p: Page) => {
   await expect(header).toHaveAttribute('data-status', 'completed');
   await expect(header).not.toHaveClass(/shown/);
 };
+const GROUP_CHAT = `/conversationPage?targetId=1001&name=${encodeURIComponent('《星河》网剧女二号试镜')}`;
+/** From the group's chat to its settings, once the members and the notice have arrived. */
+const openGroupSettings = async (p: Page): Promise<void> => {
+  await p.getByRole('button', { name: '设置' }).locator('visible=true').click();
+  await expect(p.getByTestId('group-settings-member').first()).toBeVisible();
+  await expect(p.getByTestId('group-notice-info')).toContainText('活动时间');
+  // The leave button waits for the group's record.
+  await expect(p.getByTestId('group-name')).toHaveText('《星河》网剧女二号试镜');
+};
 const BUY_CONTACT = `/buyActorContactPage?model=${encodeURIComponent(
   JSON.stringify(
     UserInfoModel.toRouteJson(
@@ -79,12 +88,58 @@ const BUY_CONTACT = `/buyActorContactPage?model=${encodeURIComponent(
   ),
 )}`;
 
+/** Opens a group's chat from 群聊 and waits for its rows. */
+const openGroupChat = async (p: Page, name: string) => {
+  await tap(p, '消息');
+  await p.getByRole('tab', { name: '群聊' }).click();
+  await p.getByTestId('conversation-row').filter({ hasText: name }).locator('ion-item').click();
+  await expect(p.getByTestId('chat-row').first()).toBeVisible();
+};
+
 // Every real screen of the app, and each of its dialogs and sheets. A new screen adds its row here.
 const SCREENS: Screen[] = [
   // The tab frame and its overlays.
   { name: 'tab frame, home tab, signed out', path: '/' },
   { name: 'tab frame, home tab, signed in', path: '/', as: 1001 },
-  { name: 'tab frame, dynamics tab', path: '/', as: 1001, step: (p) => tap(p, '动态') },
+  {
+    name: 'tab frame, dynamics tab',
+    path: '/',
+    as: 1001,
+    step: async (p) => {
+      await tap(p, '动态');
+      await expect(p.getByTestId('dynamic-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'dynamics tab, delete dialog',
+    path: '/',
+    as: 1001,
+    step: opening(async (p) => {
+      await tap(p, '动态');
+      await p.getByTestId('dynamic-card').getByRole('button', { name: '删除' }).first().click();
+    }, 'delete-dynamic-dialog'),
+  },
+  {
+    name: 'dynamics tab, share dialog',
+    path: '/',
+    step: opening(async (p) => {
+      await tap(p, '动态');
+      await p.getByTestId('dynamic-card').first().getByText('分享').click();
+    }, 'share-dialog'),
+  },
+  {
+    name: 'dynamic detail',
+    path: '/dynamicDetailPage?id=4400',
+    as: 1001,
+    step: (p) => shown(p, 'dynamic-like-pill'),
+  },
+  {
+    name: 'my dynamics',
+    path: '/dynamicMinePage',
+    as: 1001,
+    step: (p) => expect(p.getByTestId('dynamic-card').first()).toBeVisible(),
+  },
+  { name: 'publish dynamic', path: '/publishTrend', as: 1001 },
   { name: 'tab frame, messages tab', path: '/', as: 1001, step: (p) => tap(p, '消息') },
   {
     name: 'messages tab, likes',
@@ -107,6 +162,44 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'group chat',
+    path: '/',
+    as: 1001,
+    step: async (p) => {
+      await openGroupChat(p, '《星河》网剧女二号试镜');
+      await expect(p.getByTestId('chat-notice')).toBeVisible();
+    },
+  },
+  {
+    name: 'group chat, extension panel',
+    path: '/',
+    as: 1001,
+    step: async (p) => {
+      await openGroupChat(p, '《星河》网剧女二号试镜');
+      await p.getByTestId('chat-add').click();
+      await shown(p, 'chat-ext-panel');
+    },
+  },
+  {
+    name: 'group chat, press to talk',
+    path: '/',
+    as: 1001,
+    step: async (p) => {
+      await openGroupChat(p, '《星河》网剧女二号试镜');
+      await p.getByTestId('chat-voice-toggle').click();
+      await shown(p, 'chat-talk');
+    },
+  },
+  {
+    name: 'group chat, everyone muted',
+    path: '/',
+    as: 1001,
+    step: async (p) => {
+      await openGroupChat(p, '夏季新品平面拍摄');
+      await expect(p.getByTestId('chat-blocked')).toHaveText('全体禁言');
+    },
+  },
+  {
     name: 'messages tab, signed out',
     path: '/',
     step: async (p) => {
@@ -119,6 +212,45 @@ const SCREENS: Screen[] = [
     path: '/message_system',
     as: 1001,
     step: (p) => expect(p.getByTestId('system-message-bubble').first()).toBeVisible(),
+  },
+  { name: 'group settings, a member', path: GROUP_CHAT, as: 1001, step: openGroupSettings },
+  { name: 'group settings, the admin', path: GROUP_CHAT, as: 880004, step: openGroupSettings },
+  {
+    name: 'group settings, leave dialog',
+    path: GROUP_CHAT,
+    as: 1001,
+    step: opening(async (p) => {
+      await openGroupSettings(p);
+      await tap(p, '退出群聊');
+    }, 'group-leave-dialog'),
+  },
+  {
+    name: 'group members, the admin',
+    path: GROUP_CHAT,
+    as: 880004,
+    step: async (p) => {
+      await openGroupSettings(p);
+      await p.getByTestId('group-members-block').click();
+      await listShown(p, 'group-member');
+    },
+  },
+  {
+    name: 'text input page, one line',
+    path: GROUP_CHAT,
+    as: 880004,
+    step: opening(async (p) => {
+      await openGroupSettings(p);
+      await p.getByTestId('group-name-row').click();
+    }, 'text-input-page'),
+  },
+  {
+    name: 'text input page, several lines',
+    path: GROUP_CHAT,
+    as: 880004,
+    step: opening(async (p) => {
+      await openGroupSettings(p);
+      await tap(p, '创建新公告');
+    }, 'text-input-page'),
   },
   { name: 'tab frame, mine tab', path: '/', as: 1001, step: (p) => tap(p, '我的') },
   { name: 'tab frame, mine tab, signed out', path: '/', step: (p) => tap(p, '我的') },
@@ -653,6 +785,47 @@ const SCREENS: Screen[] = [
     path: `/annunciateSearchResultPage?keyWord=${encodeURIComponent('模特')}`,
     step: (p) => expect(p.getByTestId('notice-card').first()).toBeVisible(),
   },
+
+  // Artists: the filtered grid, its panels, search and the follow list.
+  { name: 'artist list', path: '/actor_list_page', step: (p) => listShown(p, 'artist-card') },
+  ...(
+    [
+      ['城市', 'expandable-tag-filter'],
+      ['性别', 'filter-gender-choice'],
+      ['职业', 'filter-tag-grid'],
+      ['年龄', 'filter-age-range'],
+    ] as const
+  ).map(([title, testId]) => ({
+    name: `artist list, ${title} panel`,
+    path: '/actor_list_page',
+    step: async (p: Page) => {
+      await listShown(p, 'artist-card');
+      await p.getByTestId('artist-filter-bar').getByRole('button', { name: title }).click();
+      await shown(p, testId);
+    },
+  })),
+  {
+    name: 'artist list, age sheet',
+    path: '/actor_list_page',
+    step: async (p) => {
+      await listShown(p, 'artist-card');
+      await p.getByTestId('artist-filter-bar').getByRole('button', { name: '年龄' }).click();
+      await p.getByRole('button', { name: '最低年龄' }).click();
+      await shown(p, 'age-picker');
+    },
+  },
+  {
+    name: 'artist search, history',
+    path: '/actorSearchPage',
+    prefs: { history_actor: JSON.stringify(['雨', '林']) },
+    step: (p) => shown(p, 'search-history'),
+  },
+  {
+    name: 'artist search results',
+    path: `/actorSearchResultPage?keyWord=${encodeURIComponent('雨')}`,
+    step: (p) => listShown(p, 'artist-card'),
+  },
+  { name: 'follow list', path: '/userAttentionListPage', as: 1001, step: (p) => listShown(p, 'follow-row') },
 ];
 
 test.describe('screen check (axe: no serious or critical violation)', () => {

@@ -71,6 +71,7 @@ export const PRESCRIBED_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; 
   { fg: '#ffffff', bg: '#c8c8c8', why: 'white time labels on the #C8C8C8 box of chat-like lists' },
   { fg: '#bdbdbd', bg: '#ffffff', why: "the load-state view's empty text (black at 26 %) on white" },
   { fg: '#f57433', bg: '#ffffff', why: 'the orange "置顶" tag of a pinned conversation' },
+  { fg: '#999999', bg: '#f4f4f4', why: 'the group members page\'s "总计…名成员" strip' },
   {
     fg: '#666666',
     bg: '#000000',

@@ -44,9 +44,25 @@ export class Backend {
     /** One message into a group as `asUser` (any kind; "RC:GrpNtf" also from the service). */
     inject: (req: InjectRequest) =>
       this.post('/__control/im/inject', req) as Promise<{ messageUId: string; sentTime: number }>,
-    /** `count` text messages at once, handed to members online in packages. */
-    seed: (req: { groupId: string; count: number; asUser?: string | number }) =>
-      this.post('/__control/im/seed', req) as Promise<{ count: number; first: string; last: string }>,
+    /**
+     * `count` text messages at once, handed to members online in packages; with `local` only the
+     * newest that many reach the phones, and the group's next history answer repeats `overlap`.
+     */
+    seed: (req: {
+      groupId: string;
+      count: number;
+      asUser?: string | number;
+      local?: number;
+      overlap?: number;
+    }) => this.post('/__control/im/seed', req) as Promise<{ count: number; first: string; last: string }>,
+    /** A group's status (0 open, 1 everyone muted, 2 dissolved), muted members, name and notice. */
+    groupState: (req: {
+      groupId: string;
+      rongCloudStatu?: 0 | 1 | 2;
+      mutedUserIds?: Array<string | number>;
+      groupName?: string;
+      groupNotice?: string;
+    }) => this.post('/__control/im/groupState', req),
     /** The next send of any client fails (with `code`, else 30003). */
     failNextSend: (code?: number) => this.post('/__control/im/failNextSend', { code }),
     /** A connection status as the service would report it to that user. */

@@ -124,6 +124,33 @@ test('群聊: names, digests, badge, pin and failure marks; pin, unpin, delete a
   );
 });
 
+test('a row tapped again while its marking runs sends no second one; the dot goes only on success', async ({
+  page,
+  backend,
+}) => {
+  await signedIn(page, backend);
+  await openMessages(page);
+  const dot = row(page, '系统消息').getByTestId('unread-dot');
+  await expect(dot).toBeVisible();
+  const back = () => page.getByRole('button', { name: '返回' }).locator('visible=true').click();
+
+  // A refused marking keeps the dot.
+  await backend.script('/userMsg/type', { body: { code: 500, message: '服务器繁忙' } });
+  await row(page, '系统消息').click();
+  await expect(page.getByTestId('system-message-page')).toBeVisible();
+  await back();
+  await expect.poll(() => marks(backend)).toEqual(['1']);
+  await expect(dot).toBeVisible();
+
+  await backend.script('/userMsg/type', { delay: 3000 });
+  await row(page, '系统消息').click();
+  await back();
+  await row(page, '系统消息').click();
+  await back();
+  await expect(dot).toHaveCount(0, { timeout: 10_000 });
+  expect(await marks(backend)).toEqual(['1', '1']);
+});
+
 test('signed out: 暂无消息 everywhere, and the rows and 点赞 ask for a login', async ({ page, backend }) => {
   await openApp(page);
   await openMessages(page);
@@ -224,6 +251,30 @@ test('push: the alias follows the user, notifications mark rows and their taps o
   await backend.push.drop(1001);
   await send('断线期间的通知', extras({ messageType: '5' }));
   await expect(banner).toContainText('断线期间的通知', { timeout: 15_000 });
+});
+
+test('signed out, a notice left in the shade: a like opens the dynamic with its odd id; a system one asks for a login', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openMessages(page);
+  const banner = page.getByTestId('push-banner');
+  const deliver = (value: unknown) =>
+    standin(page, `s.push.deliver(${JSON.stringify({ title: '星河通告', alert: '通知', extras: value })})`);
+
+  for (const tagId of ['3001&isLogin=1', '../../message_system']) {
+    await deliver(extras({ messageType: '1', tagId }));
+    await banner.click();
+    await expect(page).toHaveURL(`/dynamicDetailPage?id=${encodeURIComponent(tagId)}`);
+    await page.goBack();
+    await expect(page.getByTestId('messages-tab')).toBeVisible();
+  }
+
+  await deliver(extras({ messageType: '5' }));
+  await banner.click();
+  const dialog = page.getByTestId('login-required-dialog');
+  await expect(dialog).toContainText('您还未登录，请进行登录');
+  await expect(page.getByTestId('system-message-page')).toHaveCount(0);
 });
 
 test('paused, a chat message raises a local notification a second later; sign-out clears it', async ({

@@ -151,27 +151,44 @@ test('林晓雨 may not see 周明远’s applicants: the refusal as a toast, no
   await expect(rows(tabList(page, 'applicants-all'))).toHaveCount(0);
 });
 
-test('leaving the applicant page cancels its pending list request without a toast', async ({
-  page,
-  backend,
-}) => {
-  await openApp(page, { session: await backend.session({ userId: ZHOU }) });
-  await backend.script('/annunciate/getAnnunciateApplyUserList', {
-    delay: 3000,
-    body: { code: 500, message: '服务器繁忙' },
+const LEAVING = [
+  {
+    name: 'the applicant page',
+    path: APPLICANTS,
+    userId: ZHOU,
+    api: 'getAnnunciateApplyUserList',
+    testId: 'applicant-manage-page',
+  },
+  {
+    name: '我发起的通告',
+    path: '/myAnnunciateList',
+    userId: ZHOU,
+    api: 'getAssignAll',
+    testId: 'my-notices-page',
+  },
+  {
+    name: '我报名的通告',
+    path: '/myAnnunciateList',
+    userId: LIN,
+    api: 'getUserApplyAnnunciateList',
+    testId: 'my-notices-page',
+  },
+];
+for (const { name, path, userId, api, testId } of LEAVING) {
+  test(`leaving ${name} cancels its pending list request without a toast`, async ({ page, backend }) => {
+    await openApp(page, { session: await backend.session({ userId }) });
+    await backend.script(`/annunciate/${api}`, { delay: 3000, body: { code: 500, message: '服务器繁忙' } });
+    await page.evaluate((p) => history.pushState({}, '', p), path);
+    await page.goto(path);
+    await expect(page.getByTestId(testId)).toBeVisible();
+    await expect.poll(async () => (await backend.calls(`/annunciate/${api}`)).length).toBe(1);
+    const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes(api));
+    await back(page);
+    expect((await aborted).failure()?.errorText).toContain('ABORTED');
+    await expect(page.getByTestId(testId)).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
   });
-  await page.evaluate((path) => history.pushState({}, '', path), APPLICANTS);
-  await page.goto(APPLICANTS);
-  await expect(page.getByTestId('applicant-manage-page')).toBeVisible();
-  await expect
-    .poll(async () => (await backend.calls('/annunciate/getAnnunciateApplyUserList')).length)
-    .toBe(1);
-  const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes('getAnnunciateApplyUserList'));
-  await back(page);
-  expect((await aborted).failure()?.errorText).toContain('ABORTED');
-  await expect(page.getByTestId('applicant-manage-page')).toHaveCount(0);
-  await expect(page.getByTestId('toast')).toHaveCount(0);
-});
+}
 
 const cards = (list: Locator) => list.getByTestId('my-notice-card');
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, standin, visibleText, type Backend } from './fixtures';
 import { pullDown } from './touch';
+import { lastRowIndex } from './pagedList';
 
 const LIN = 1001;
 const ZHOU = 1003;
@@ -275,14 +276,7 @@ test('the publisher: counts, 查看 and 修改, no bar; signing out turns it int
 
 test.describe('collected notices', () => {
   const list = (page: Page) => page.getByTestId('collected-list');
-  const lastIndex = async (page: Page) => {
-    await list(page)
-      .locator('.xh-paged-list-scroller')
-      .evaluate((s) => (s.scrollTop = s.scrollHeight));
-    return list(page)
-      .locator('[data-index]')
-      .evaluateAll((els) => Math.max(-1, ...els.map((e) => Number((e as HTMLElement).dataset.index))));
-  };
+  const lastIndex = (page: Page) => lastRowIndex(list(page));
 
   test('林晓雨: 15 notices, 3 more on pull-up and no more; a card opens its detail', async ({
     page,

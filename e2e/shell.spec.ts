@@ -110,9 +110,12 @@ test.describe('route table', () => {
         await expect(page.getByText(text)).toBeVisible();
       });
     }
-    test('a bad % escape keeps the raw text', async ({ page }) => {
+    test('a bad % escape keeps the raw text', async ({ page, backend }) => {
       await openApp(page, { path: '/actorSearchResultPage?keyWord=100%25%' });
-      await expect(page.getByTestId('route-props')).toHaveText(JSON.stringify({ keyWord: '100%25%' }));
+      await expect(page.getByTestId('artist-search-result-page')).toBeVisible();
+      await expect
+        .poll(async () => (await backend.calls('/user/getArtistUserList')).map((c) => c.fields.nickName))
+        .toEqual(['100%25%']);
     });
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, standin, type Backend } from './fixtures';
+import { test, expect, openApp, standin, visibleText, type Backend } from './fixtures';
+import { pullDown } from './touch';
 
 const LIN_XIAOYU = 1001;
 
@@ -147,6 +148,22 @@ test('the detail: pictures, facts, applicants, applying once, closed activities 
   await expect(button(page)).toHaveCSS('color', 'rgb(50, 177, 108)');
   await button(page).click();
   expect(await backend.calls('/welfare/apply')).toHaveLength(1);
+});
+
+test('a pull-down reloads the detail; a failed reload keeps what is shown and says so in the header', async ({
+  page,
+  backend,
+}) => {
+  const passed = { welfareId: '501' };
+  await openApp(page, { path: `/welfareDetail?model=${encodeURIComponent(JSON.stringify(passed))}` });
+  const card = shownPage(page, 'welfare-detail-page').getByTestId('welfare-card');
+  await expect(card).toContainText('免费形象照拍摄');
+  await backend.script('/welfare/getByDetail', { body: { code: 500, message: '服务器繁忙' } });
+  await pullDown(page);
+  await expect(toast(page)).toHaveText('服务器繁忙');
+  await expect(visibleText(page, '刷新失败')).toBeVisible();
+  await expect(card).toContainText('免费形象照拍摄');
+  expect(await backend.calls('/welfare/getByDetail')).toHaveLength(2);
 });
 
 test('full, running and ended activities send nothing; a refusal keeps the button', async ({

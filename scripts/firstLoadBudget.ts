@@ -34,6 +34,10 @@ export const MUST_STAY_LAZY: readonly string[] = [
   'src/message/chat/',
   'src/common/cache/',
   'src/platform/sql/',
+  // push: its client and what a notification does
+  'src/platform/push/',
+  'src/message/push.ts',
+  'src/message/pushExtras.ts',
   // the model cards
   'src/modelcard/',
 ];

@@ -68,8 +68,8 @@ describe('/rongCloud/getGroupInfo', () => {
   });
 
   it('marks a muted member', async () => {
-    state().users.push({ userId: 880002, mobile: '13800000002', passwordMd5: '', info: {} });
-    state().sessions.set('t_member', 880002);
+    state().users.push({ userId: 880001, mobile: '13800000001', passwordMd5: '', info: {} });
+    state().sessions.set('t_member', 880001);
     const { body } = await post('/rongCloud/getGroupInfo', { groupId: '1002' }, 't_member');
     expect(body.data).toMatchObject({ isBanned: 1, isAdmin: false });
   });

@@ -36,6 +36,10 @@ interface CacheSlice {
 // The publisher 苏晴文化传媒 (880004, a seeded account), 林晓雨 (1001) and 陈子轩 (1002) who sign
 // in, and three people who exist only in the chat.
 const SEEDED_MEMBERS = ['880004', '1001', '1002', '880001', '880002', '880003'];
+/** 1001 also holds three of the listed artists, who can sign in (苏若溪, 许沐晴, 陈浩然). */
+const STAR_MEMBERS = [...SEEDED_MEMBERS, '3001', '3002', '3031'];
+/** 1002 is small: the publisher, the two who sign in and 林小雨, muted. */
+const SUMMER_MEMBERS = ['880004', '1001', '1002', '880001'];
 
 function seed(): CacheSlice {
   return {
@@ -70,7 +74,7 @@ function seed(): CacheSlice {
         createTime: '2023-05-10 10:00:00',
         groupNotice: '试镜时间：本周六上午9点，地点：朝阳区星河影视基地3号棚，请携带简历和近照。',
         ownerId: '880004',
-        memberIds: [...SEEDED_MEMBERS],
+        memberIds: [...STAR_MEMBERS],
         mutedUserIds: [],
         rongCloudStatu: 0,
       },
@@ -81,8 +85,8 @@ function seed(): CacheSlice {
         createTime: '2023-05-12 15:30:00',
         groupNotice: '拍摄当天请提前半小时到场化妆。',
         ownerId: '880004',
-        memberIds: [...SEEDED_MEMBERS],
-        mutedUserIds: ['880002'],
+        memberIds: [...SUMMER_MEMBERS],
+        mutedUserIds: ['880001'],
         rongCloudStatu: 1,
       },
       {
@@ -95,6 +99,30 @@ function seed(): CacheSlice {
         memberIds: [...SEEDED_MEMBERS],
         mutedUserIds: [],
         rongCloudStatu: 2,
+      },
+      // Two quiet groups for long histories (tests and the bench fill them through the relay's
+      // seed control); without messages they stay out of every conversation list.
+      {
+        groupId: '4601',
+        groupName: '春季新品发布会礼仪',
+        avatar: '/static/im_group_2.png',
+        createTime: '2023-06-02 14:00:00',
+        groupNotice: '',
+        ownerId: '880004',
+        memberIds: [...SEEDED_MEMBERS],
+        mutedUserIds: [],
+        rongCloudStatu: 0,
+      },
+      {
+        groupId: '4602',
+        groupName: '城市宣传片群演',
+        avatar: '/static/im_group_3.png',
+        createTime: '2023-06-03 09:30:00',
+        groupNotice: '',
+        ownerId: '880004',
+        memberIds: [...SEEDED_MEMBERS],
+        mutedUserIds: [],
+        rongCloudStatu: 0,
       },
     ],
   };
@@ -136,7 +164,34 @@ export function chatPerson(
   return user ? { nickName: user.nickName, avatar: user.avatar, dictType: 'artist' } : null;
 }
 
-function absolute(req: FastifyRequest, url: string): string {
+/** What a member row shows of someone: signed-up users from their record, else the chat-only seed. */
+export function chatProfile(
+  state: DevState,
+  userId: string,
+): {
+  userId: string;
+  nickName: string;
+  avatar: string | null;
+  sex: string | null;
+  userTypeName: string | null;
+} | null {
+  // Signed-up users first, then the IM-only seed users.
+  const account = state.users.find((u) => String(u.userId) === userId);
+  if (account) {
+    const info = account.info;
+    return {
+      userId,
+      nickName: text(info.nickName) ?? `用户${userId.slice(-4)}`,
+      avatar: text(info.avatar) ?? null,
+      sex: text(info.sex) ?? null,
+      userTypeName: text(info.userTypeName) ?? null,
+    };
+  }
+  const user = cacheOf(state).users.find((u) => u.userId === userId);
+  return user ? { ...user } : null;
+}
+
+export function absolute(req: FastifyRequest, url: string): string {
   return url.startsWith('/') ? publicUrl(req, url) : url;
 }
 
@@ -172,24 +227,14 @@ export function register(define: Define): void {
   define('/user/getUserLessInfo', (req, reply, ctx) => {
     if (!ctx.requireUser(req, reply)) return;
     const id = fields(req).oUserId ?? '';
-    if (id === '') return fail(500, '用户不存在');
-    // Signed-up users first, then the IM-only seed users.
-    const account = ctx.state.users.find((u) => String(u.userId) === id);
-    if (account) {
-      const info = account.info;
-      return ok({
-        userId: id,
-        nickName: text(info.nickName) ?? `用户${id.slice(-4)}`,
-        avatar: text(info.avatar) ? absolute(req, String(info.avatar)) : null,
-        sex: text(info.sex) ?? null,
-        userTypeName: text(info.userTypeName) ?? null,
-        isBan: false,
-        isAdmin: false,
-      });
-    }
-    const user = cacheOf(ctx.state).users.find((u) => u.userId === id);
-    if (!user) return fail(500, '用户不存在');
-    return ok({ ...user, avatar: absolute(req, user.avatar), isBan: false, isAdmin: false });
+    const person = id === '' ? null : chatProfile(ctx.state, id);
+    if (!person) return fail(500, '用户不存在');
+    return ok({
+      ...person,
+      avatar: person.avatar ? absolute(req, person.avatar) : null,
+      isBan: false,
+      isAdmin: false,
+    });
   });
 
   define('/rongCloud/getGroupInfo', (req, reply, ctx) => {

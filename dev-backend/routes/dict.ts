@@ -56,6 +56,11 @@ export function artistOccupations(): Array<{ labelId: string; labelName: string 
     .flatMap((top) => top.pd.map(({ labelId, labelName }) => ({ labelId, labelName })));
 }
 
+/** The ids of a top-level label's specialities (none for a speciality or an unknown id). */
+export function childLabelIds(labelId: string): string[] {
+  return occupations.find((top) => top.labelId === labelId)?.pd.map((c) => c.labelId) ?? [];
+}
+
 /** The name of an occupation label id, for user records. */
 export function labelName(labelId: string): string | null {
   for (const top of occupations) {

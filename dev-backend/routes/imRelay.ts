@@ -14,7 +14,9 @@ import {
   appendMessage,
   conversationsOf,
   historyBefore,
+  historyOf,
   imOf,
+  isFormerMember,
   isMember,
   memberConversation,
   newMessageUId,
@@ -61,6 +63,7 @@ export const RelayCode = {
   notConnected: 40004,
   kindNotAllowed: 40005,
   noConversation: 40006,
+  mediaTooLarge: 30016,
 } as const;
 
 interface Session {
@@ -97,6 +100,8 @@ export interface InjectRequest {
   groupId: string;
   /** `user: true` adds the relay's sender record of `asUser`. */
   content: { objectName: string } & Record<string, unknown>;
+  /** The send time (ms); after the group's last message. The relay's clock otherwise. */
+  sentTime?: number;
 }
 
 const isMap = (v: unknown): v is Frame => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -315,6 +320,8 @@ class Relay {
   private conversationOp(userId: string, frame: Frame): number {
     const targetId = idText(frame.targetId);
     const group = targetId ? noticeGroup(this.state, targetId) : null;
+    // Who left a group may still take its conversation off their own phone.
+    if (group && frame.op === 'remove' && isFormerMember(this.state, group, userId)) return 0;
     if (!group || !isMember(group, userId)) return RelayCode.notInGroup;
     const listed = conversationsOf(this.state, userId).some((c) => c.targetId === group.groupId);
     const c = memberConversation(this.state, userId, group.groupId);
@@ -363,6 +370,12 @@ function registerMedia(app: FastifyInstance, ctx: AttachContext): void {
     scope.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MEDIA_LIMIT }, (_req, body, done) =>
       done(null, body),
     );
+    // Past the limit the body is never read: the upload is refused with the reason.
+    scope.setErrorHandler((error, _req, reply) => {
+      if ((error as { statusCode?: number }).statusCode === 413)
+        return reply.code(413).send({ code: RelayCode.mediaTooLarge, message: '文件大小不能超过20MB' });
+      return reply.code(400).send({ code: RelayCode.badContent, message: '上传失败' });
+    });
     // Uploads of a connected user's pictures, voice, files and videos; answers their address.
     scope.post('/__im/media', async (req, reply) => {
       const token = String(req.headers['x-im-token'] ?? '');
@@ -387,8 +400,40 @@ function registerMedia(app: FastifyInstance, ctx: AttachContext): void {
   });
 }
 
+const relays = new WeakMap<FastifyInstance, Relay>();
+
+/**
+ * Posts a notification of the chat service itself ("RC:GrpNtf") into a group: stored in its
+ * history and delivered to every member, at once to those online. The routes of the back end call
+ * it with their request's server.
+ */
+export function postGroupNotification(
+  server: FastifyInstance,
+  state: DevState,
+  group: NoticeGroup,
+  content: Record<string, unknown>,
+): void {
+  const message: RelayMessage = {
+    messageUId: newMessageUId(),
+    targetId: group.groupId,
+    senderUserId: SYSTEM_SENDER,
+    objectName: 'RC:GrpNtf',
+    content,
+    sentTime: nextSentTime(state),
+  };
+  appendMessage(state, group, message);
+  relays.get(server)?.deliver(group, message);
+  recordCall(state, {
+    op: 'notify',
+    userId: SYSTEM_SENDER,
+    targetId: group.groupId,
+    objectName: 'RC:GrpNtf',
+  });
+}
+
 export async function attach(app: FastifyInstance, ctx: AttachContext): Promise<void> {
   const relay = new Relay(ctx);
+  relays.set(app, relay);
   await app.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   app.get('/__im', { websocket: true }, (socket, req) => relay.accept(socket, req));
   registerMedia(app, ctx);
@@ -415,13 +460,21 @@ function registerRelayControl(app: FastifyInstance, ctx: AttachContext, relay: R
     if (!sender || (sender !== SYSTEM_SENDER && !isMember(group, sender)))
       return reply.code(400).send({ error: 'asUser must be a member of the group' });
     if (content.user === true) content.user = senderRecord(ctx.state, sender, req);
+    // A given send time (time labels) may not go back before the group's last message.
+    const history = historyOf(ctx.state, group.groupId);
+    const last = history[history.length - 1]?.sentTime ?? 0;
+    const given = body.sentTime;
+    if (given !== undefined && !(Number.isInteger(given) && (given as number) > last))
+      return reply.code(400).send({ error: 'sentTime must be after the group’s last message' });
+    const im = imOf(ctx.state);
+    if (typeof given === 'number') im.lastSentTime = Math.max(im.lastSentTime, given);
     const message: RelayMessage = {
       messageUId: newMessageUId(),
       targetId: group.groupId,
       senderUserId: sender,
       objectName,
       content,
-      sentTime: nextSentTime(ctx.state),
+      sentTime: typeof given === 'number' ? given : nextSentTime(ctx.state),
     };
     appendMessage(ctx.state, group, message);
     relay.deliver(group, message);
@@ -437,6 +490,14 @@ function registerRelayControl(app: FastifyInstance, ctx: AttachContext, relay: R
     if (!group) return reply.code(404).send({ error: 'no such group' });
     if (!Number.isInteger(count) || count < 1 || count > 20_000)
       return reply.code(400).send({ error: 'count must be 1–20000' });
+    // `local`: only the newest that many reach the members' phones; the older ones are history
+    // the service keeps. `overlap`: the group's next history answer repeats that many of them.
+    const local = body.local === undefined ? count : Number(body.local);
+    const overlap = body.overlap === undefined ? 0 : Number(body.overlap);
+    if (!Number.isInteger(local) || local < 0 || local > count)
+      return reply.code(400).send({ error: 'local must be 0–count' });
+    if (!Number.isInteger(overlap) || overlap < 0 || overlap > local)
+      return reply.code(400).send({ error: 'overlap must be 0–local' });
     const asUser = idText(body.asUser);
     const senders = asUser ? [asUser] : group.memberIds.filter((id) => /^88000[1-3]$/.test(id));
     if (senders.length === 0) senders.push(group.ownerId);
@@ -450,12 +511,42 @@ function registerRelayControl(app: FastifyInstance, ctx: AttachContext, relay: R
         content: { content: `${SEED_TEXTS[i % SEED_TEXTS.length]}（${i + 1}）` },
         sentTime: nextSentTime(ctx.state),
       };
-      appendMessage(ctx.state, group, message);
-      messages.push(message);
+      if (i < count - local) historyOf(ctx.state, group.groupId).push(message);
+      else {
+        appendMessage(ctx.state, group, message);
+        messages.push(message);
+      }
     }
-    relay.deliverBurst(group, messages);
+    if (overlap > 0) imOf(ctx.state).historyOverlap.set(group.groupId, overlap);
+    if (messages.length > 0) relay.deliverBurst(group, messages);
     recordCall(ctx.state, { op: 'seed', targetId: group.groupId, count });
-    return { count, first: messages[0].messageUId, last: messages[messages.length - 1].messageUId };
+    const all = historyOf(ctx.state, group.groupId);
+    return { count, first: all[all.length - count].messageUId, last: all[all.length - 1].messageUId };
+  });
+
+  // A group's state as a test needs it: open (0), everyone muted (1), dissolved (2), muted members,
+  // its name and notice.
+  app.post('/__control/im/groupState', async (req, reply) => {
+    const body = isMap(req.body) ? req.body : {};
+    const group = groupOr404(body.groupId);
+    if (!group) return reply.code(404).send({ error: 'no such group' });
+    const status = body.rongCloudStatu;
+    if (status !== undefined && status !== 0 && status !== 1 && status !== 2)
+      return reply.code(400).send({ error: 'rongCloudStatu must be 0, 1 or 2' });
+    const muted = body.mutedUserIds;
+    if (muted !== undefined && !(Array.isArray(muted) && muted.every((id) => idText(id) !== null)))
+      return reply.code(400).send({ error: 'mutedUserIds must list user ids' });
+    for (const key of ['groupName', 'groupNotice'] as const) {
+      const v = body[key];
+      if (v !== undefined && typeof v !== 'string')
+        return reply.code(400).send({ error: `${key} must be text` });
+    }
+    if (typeof body.groupName === 'string') group.groupName = body.groupName;
+    if (typeof body.groupNotice === 'string') group.groupNotice = body.groupNotice;
+    if (status !== undefined) group.rongCloudStatu = status;
+    if (Array.isArray(muted)) group.mutedUserIds = muted.map((id) => idText(id) as string);
+    const { groupId, groupName, groupNotice, rongCloudStatu, mutedUserIds } = group;
+    return { groupId, groupName, groupNotice, rongCloudStatu, mutedUserIds };
   });
 
   app.post('/__control/im/failNextSend', async (req) => {

@@ -48,6 +48,8 @@ interface ImSlice {
   inbox: Map<string, RelayMessage[]>;
   /** Codes the next sends fail with, oldest first. */
   failNext: number[];
+  /** groupId → how many messages at or after the anchor the group's next history answer repeats. */
+  historyOverlap: Map<string, number>;
   calls: RelayCall[];
   lastSentTime: number;
 }
@@ -114,7 +116,15 @@ function seed(): ImSlice {
       });
     conversations.set(userId, own);
   }
-  return { history, conversations, inbox: new Map(), failNext: [], calls: [], lastSentTime: now };
+  return {
+    history,
+    conversations,
+    inbox: new Map(),
+    failNext: [],
+    historyOverlap: new Map(),
+    calls: [],
+    lastSentTime: now,
+  };
 }
 
 export function imOf(state: DevState): ImSlice {
@@ -166,6 +176,24 @@ export function memberConversation(state: DevState, userId: string, groupId: str
 
 export function isMember(group: NoticeGroup, userId: string): boolean {
   return group.memberIds.includes(userId);
+}
+
+/** Left the group (or was removed) but still holds its conversation from before. */
+export function isFormerMember(state: DevState, group: NoticeGroup, userId: string): boolean {
+  return !isMember(group, userId) && imOf(state).conversations.get(userId)?.has(group.groupId) === true;
+}
+
+/** Takes a member out of a group: no more messages, no conversation in their list. */
+export function removeMember(state: DevState, group: NoticeGroup, userId: string): void {
+  group.memberIds = group.memberIds.filter((id) => id !== userId);
+  group.mutedUserIds = group.mutedUserIds.filter((id) => id !== userId);
+  memberConversation(state, userId, group.groupId).removed = true;
+  const box = imOf(state).inbox.get(userId);
+  if (box)
+    imOf(state).inbox.set(
+      userId,
+      box.filter((m) => m.targetId !== group.groupId),
+    );
 }
 
 export interface ConversationView {
@@ -232,9 +260,14 @@ export function historyBefore(
   recordTime: number,
   count: number,
 ): RelayMessage[] {
-  const list = imOf(state).history.get(groupId) ?? [];
-  const older = recordTime > 0 ? list.filter((m) => m.sentTime < recordTime) : list;
-  return older.slice(-count).reverse();
+  const im = imOf(state);
+  const list = im.history.get(groupId) ?? [];
+  // A scripted overlap: the answer reaches that many messages past the anchor, once.
+  const overlap = recordTime > 0 ? (im.historyOverlap.get(groupId) ?? 0) : 0;
+  im.historyOverlap.delete(groupId);
+  const before = recordTime > 0 ? list.findIndex((m) => m.sentTime >= recordTime) : list.length;
+  const end = Math.min(list.length, (before < 0 ? list.length : before) + overlap);
+  return list.slice(Math.max(0, end - count), end).reverse();
 }
 
 export { noticeGroup };

@@ -112,7 +112,8 @@ function createdAt(i: number, now: number): number {
     // Before 40 minutes ago, after midnight where the day allows it, and always in display order:
     // just after midnight they are squeezed into what the day has, or fall into last night.
     const base = Math.min(midnight + 8 * HOUR, now - 50 * MINUTE);
-    const step = base > midnight ? Math.min(25 * MINUTE, (base - midnight) / 5) : MINUTE;
+    // Whole milliseconds: the time travels as an integer (`createTimeTemp`).
+    const step = base > midnight ? Math.floor(Math.min(25 * MINUTE, (base - midnight) / 5)) : MINUTE;
     return base - (i - 3) * step;
   }
   if (i < 14) return midnight - DAY + (15 - (i - 8)) * HOUR;

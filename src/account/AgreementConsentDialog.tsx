@@ -21,7 +21,7 @@ export function showAgreementConsentDialog(onAccept?: () => void): void {
     alignStart: true,
     testId: 'agreement-dialog',
     description: (
-      <span style={{ color: '#333333' }}>
+      <span style={{ color: 'var(--xh-text-dark)' }}>
         {
           '请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于:为了更好的向你提供服务，我们需要收集你的设备标识、操作日志等信息用于分析、优化应用性能。\n你可阅读'
         }
@@ -29,7 +29,7 @@ export function showAgreementConsentDialog(onAccept?: () => void): void {
         了解详细信息。如果你同意,请点击下面按钮开始接受我们的服务。
       </span>
     ),
-    cancel: { text: '暂不同意', color: '#999999', onPress: exitApp },
+    cancel: { text: '暂不同意', color: 'var(--xh-text-light)', onPress: exitApp },
     confirm: {
       text: '同意',
       onPress: () => {

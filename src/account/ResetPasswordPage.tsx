@@ -29,7 +29,7 @@ export default function ResetPasswordPage({ title }: ResetPasswordPageProps) {
                   label="6-18位新密码，包含数字、字母"
                   keyboard="visiblePassword"
                   prefixIcon={lockClosedOutline}
-                  fillColor="#FFFFFF"
+                  fillColor="var(--xh-white)"
                   onSaved={f.save.first}
                 />
               </div>
@@ -38,7 +38,7 @@ export default function ResetPasswordPage({ title }: ResetPasswordPageProps) {
                   label="再次输入新密码"
                   keyboard="visiblePassword"
                   prefixIcon={lockClosedOutline}
-                  fillColor="#FFFFFF"
+                  fillColor="var(--xh-white)"
                   onSaved={f.save.repeat}
                 />
               </div>

@@ -34,7 +34,7 @@ export default function ModelCardStylePage({ type }: ModelCardStylePageProps) {
               key={heads[d].map((h) => h.id).join()}
               testId={`model-card-${d}`}
               mode="scrolling"
-              rowColor="#f3f3f3"
+              rowColor="var(--xh-tile-fill)"
               tabs={heads[d].map((h, i) => ({ key: `${h.category ?? ''}-${i}`, title: tabLabel(h) }))}
               renderPage={(i) =>
                 d === 'horizontal' ? (

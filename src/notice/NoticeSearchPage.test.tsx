@@ -6,7 +6,8 @@ import type { ApiResult } from '@/net';
 import { useOverlayStore } from '@/views/overlays/overlayStore';
 import { NoticeApi } from './api';
 import NoticeSearchPage from './NoticeSearchPage';
-import { drawHotWords, withKeyword } from './search/searchHistory';
+import { withKeyword } from '@/views/search';
+import { drawHotWords } from './search/searchHistory';
 
 const KEY = 'history_annunciate';
 const WORDS = Array.from({ length: 30 }, (_, i) => `词${i + 1}`);

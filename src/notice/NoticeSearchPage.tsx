@@ -2,7 +2,7 @@ import type { FormEvent } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { AppBar } from '@/views/AppBar';
 import { useNoticeSearch } from './search/useNoticeSearch';
-import { KeywordSection } from './search/KeywordSection';
+import { KeywordSection } from '@/views/search';
 import './search/search.css';
 
 /** "/annunciateSearch": the search box, the history kept on the phone and a batch of hot words. */

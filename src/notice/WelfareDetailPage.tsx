@@ -1,15 +1,9 @@
-import {
-  IonButton,
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonButton, IonPage } from '@ionic/react';
 import type { WelfareActivity } from '@/model';
 import { AppBar } from '@/views/AppBar';
 import { Carousel } from '@/views/carousel';
 import { CoverImage, useOneAtATime } from '@/views/common';
+import { RefreshView } from '@/views/list';
 import { useWelfareDetail } from './welfare/useWelfareDetail';
 import { WelfareDetailCard } from './welfare/WelfareDetailCard';
 import { WelfareApplyButton } from './welfare/WelfareApplyButton';
@@ -43,14 +37,9 @@ function Pictures({ pictures, resetKey }: { pictures: string[]; resetKey: unknow
 
 /** "/welfareDetail": one activity with its pictures, facts, applicants and the way to apply. */
 export default function WelfareDetailPage({ activity: passed }: WelfareDetailPageProps) {
-  const { activity, reload, apply, share } = useWelfareDetail(passed);
+  const { model, activity, reload, apply, share } = useWelfareDetail(passed);
   const onApply = useOneAtATime(apply);
   const pictures = carouselPicturesOf(activity);
-
-  const onPull = async (e: CustomEvent<RefresherEventDetail>) => {
-    await reload();
-    e.detail.complete();
-  };
 
   return (
     <IonPage className="xh-welfare-detail-page" data-testid="welfare-detail-page">
@@ -63,14 +52,11 @@ export default function WelfareDetailPage({ activity: passed }: WelfareDetailPag
           </IonButton>
         }
       />
-      <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={onPull}>
-          <IonRefresherContent />
-        </IonRefresher>
+      <RefreshView controller={model.refreshController} onRefresh={() => void reload()}>
         <Pictures pictures={pictures} resetKey={pictures.join('\n')} />
         <WelfareDetailCard activity={activity} />
         <WelfareApplyButton look={welfareButtonOf(activity)} onTap={onApply} />
-      </IonContent>
+      </RefreshView>
     </IonPage>
   );
 }

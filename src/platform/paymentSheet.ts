@@ -19,12 +19,12 @@ export interface PaymentAnswer<T> {
 const TONES = { primary: 'var(--xh-primary)', grey: 'var(--xh-grey)', dark: 'var(--xh-text)' } as const;
 
 const STYLE = `
-.xh-pay-sheet { position: fixed; left: 0; right: 0; bottom: 0; z-index: 100000; background: #fff;
-  border-radius: calc(var(--ur) * 12) calc(var(--ur) * 12) 0 0; box-shadow: 0 -2px 12px rgba(0,0,0,.15);
+.xh-pay-sheet { position: fixed; left: 0; right: 0; bottom: 0; z-index: 100000; background: var(--xh-white);
+  border-radius: calc(var(--ur) * 12) calc(var(--ur) * 12) 0 0; box-shadow: 0 -2px 12px var(--xh-sheet-shadow);
   padding: calc(var(--u) * 16); font-size: calc(var(--ur) * 14); color: var(--xh-text); }
 .xh-pay-sheet__title { text-align: center; font-size: calc(var(--ur) * 15); margin-bottom: calc(var(--u) * 12); }
 .xh-pay-sheet__row { display: flex; flex-wrap: wrap; gap: calc(var(--u) * 8); }
-.xh-pay-sheet__row button { flex: 1 0 28%; height: calc(var(--ur) * 40); border: none; color: #fff;
+.xh-pay-sheet__row button { flex: 1 0 28%; height: calc(var(--ur) * 40); border: none; color: var(--xh-white);
   border-radius: calc(var(--ur) * 20); font-size: calc(var(--ur) * 14); }
 .xh-pay-sheet__paid { display: flex; align-items: center; justify-content: center;
   gap: calc(var(--u) * 6); margin-top: calc(var(--u) * 12); min-height: calc(var(--ur) * 32); }

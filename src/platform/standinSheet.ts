@@ -13,12 +13,12 @@ export interface StandinChoice<T> {
 const TONES = { primary: 'var(--xh-primary)', grey: 'var(--xh-grey)', dark: 'var(--xh-text)' } as const;
 
 const STYLE = `
-.xh-standin-sheet { position: fixed; left: 0; right: 0; bottom: 0; z-index: 100000; background: #fff;
-  border-radius: calc(var(--ur) * 12) calc(var(--ur) * 12) 0 0; box-shadow: 0 -2px 12px rgba(0,0,0,.15);
+.xh-standin-sheet { position: fixed; left: 0; right: 0; bottom: 0; z-index: 100000; background: var(--xh-white);
+  border-radius: calc(var(--ur) * 12) calc(var(--ur) * 12) 0 0; box-shadow: 0 -2px 12px var(--xh-sheet-shadow);
   padding: calc(var(--u) * 16); font-size: calc(var(--ur) * 14); color: var(--xh-text); }
 .xh-standin-sheet__title { text-align: center; margin-bottom: calc(var(--u) * 12); }
 .xh-standin-sheet__row { display: flex; gap: calc(var(--u) * 10); }
-.xh-standin-sheet__row button { flex: 1; height: calc(var(--ur) * 40); border: none; color: #fff;
+.xh-standin-sheet__row button { flex: 1; height: calc(var(--ur) * 40); border: none; color: var(--xh-white);
   border-radius: calc(var(--ur) * 20); font-size: calc(var(--ur) * 15); }
 `;
 

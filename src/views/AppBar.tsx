@@ -29,7 +29,10 @@ export function AppBar({ title, onBack, hideBack, end, tone = 'plain', center }:
                 aria-hidden="true"
                 slot="icon-only"
                 icon={chevronBack}
-                style={{ color: tone === 'primary' ? 'var(--xh-on-primary)' : '#000', fontSize: ur(20) }}
+                style={{
+                  color: tone === 'primary' ? 'var(--xh-on-primary)' : 'var(--xh-black)',
+                  fontSize: ur(20),
+                }}
               />
             </IonButton>
           </IonButtons>

@@ -3,12 +3,20 @@ import { rightsLines, statusButton } from './centreStatus';
 
 describe('the certification centre button', () => {
   it.each([
-    [0, true, '审核中', '#FB9B00', '#FFFFFF', '#D2D2D2', false],
-    [1, true, '您已解锁企业权益', '#89C997', '#FFFFFF', '#D2D2D2', false],
-    [1, false, '您已解锁经纪人权益', '#89C997', '#FFFFFF', '#D2D2D2', false],
-    [2, false, '重新认证', '#333333', '#FBF1CD', '#FFFFFF', true],
-    [null, true, '立即认证', '#333333', '#FBF1CD', '#FFFFFF', true],
-    [7, true, '立即认证', '#333333', '#FBF1CD', '#FFFFFF', true],
+    [0, true, '审核中', 'var(--xh-amber)', 'var(--xh-white)', 'var(--xh-outline)', false],
+    [1, true, '您已解锁企业权益', 'var(--xh-cert-unlocked)', 'var(--xh-white)', 'var(--xh-outline)', false],
+    [
+      1,
+      false,
+      '您已解锁经纪人权益',
+      'var(--xh-cert-unlocked)',
+      'var(--xh-white)',
+      'var(--xh-outline)',
+      false,
+    ],
+    [2, false, '重新认证', 'var(--xh-text-dark)', 'var(--xh-cert-action)', 'var(--xh-white)', true],
+    [null, true, '立即认证', 'var(--xh-text-dark)', 'var(--xh-cert-action)', 'var(--xh-white)', true],
+    [7, true, '立即认证', 'var(--xh-text-dark)', 'var(--xh-cert-action)', 'var(--xh-white)', true],
   ])('status %j (company %j) reads %s', (status, isCompany, text, color, fill, border, opensForm) => {
     const b = statusButton(status, isCompany);
     expect(b).toEqual({ text: `                ${text}               `, color, fill, border, opensForm });

@@ -8,6 +8,13 @@ export interface StatusButton {
   opensForm: boolean;
 }
 
+const AMBER = 'var(--xh-amber)';
+const UNLOCKED = 'var(--xh-cert-unlocked)';
+const ACTION = 'var(--xh-cert-action)';
+const INK = 'var(--xh-text-dark)';
+const WHITE = 'var(--xh-white)';
+const OUTLINE = 'var(--xh-outline)';
+
 const PAD_BEFORE = ' '.repeat(16);
 const PAD_AFTER = ' '.repeat(15);
 
@@ -27,19 +34,13 @@ export function statusButton(status: number | null | undefined, isCompany: boole
   });
   switch (status) {
     case 0:
-      return look('审核中', '#FB9B00', '#FFFFFF', '#D2D2D2', false);
+      return look('审核中', AMBER, WHITE, OUTLINE, false);
     case 1:
-      return look(
-        isCompany ? '您已解锁企业权益' : '您已解锁经纪人权益',
-        '#89C997',
-        '#FFFFFF',
-        '#D2D2D2',
-        false,
-      );
+      return look(isCompany ? '您已解锁企业权益' : '您已解锁经纪人权益', UNLOCKED, WHITE, OUTLINE, false);
     case 2:
-      return look('重新认证', '#333333', '#FBF1CD', '#FFFFFF', true);
+      return look('重新认证', INK, ACTION, WHITE, true);
     default:
-      return look('立即认证', '#333333', '#FBF1CD', '#FFFFFF', true);
+      return look('立即认证', INK, ACTION, WHITE, true);
   }
 }
 

@@ -113,7 +113,7 @@ export function useCompleteProfile(params: CompleteProfileParams) {
     showAnimatedAlert({
       title: '请注意',
       description: '身份修改周期为6个月，请谨慎选择',
-      cancel: { text: '取消', color: '#666666' },
+      cancel: { text: '取消', color: 'var(--xh-text-mid)' },
       confirm: { text: '确认', onPress: loadIdentities },
       testId: 'identity-warning',
     });

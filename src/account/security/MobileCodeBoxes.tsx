@@ -20,10 +20,10 @@ export function MobileCodeBoxes({
   return (
     <>
       <div className="bordered-box">
-        <MobileField label={mobileLabel} fillColor="#FFFFFF" onSaved={onMobileSaved} />
+        <MobileField label={mobileLabel} fillColor="var(--xh-white)" onSaved={onMobileSaved} />
       </div>
       <div className="bordered-box">
-        {buildSmsCodeRow({ countdown, onSaved: onCodeSaved, onSend, background: '#FFFFFF' })}
+        {buildSmsCodeRow({ countdown, onSaved: onCodeSaved, onSend, background: 'var(--xh-white)' })}
       </div>
     </>
   );

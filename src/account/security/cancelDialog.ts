@@ -7,7 +7,7 @@ export function showCancelSubmittedDialog(): void {
     title: '温馨提示',
     description:
       '您的账号注销申请已经成功提交，星河会在7天内完成账号的彻底注销，账号被注销前，您还有机会联系客服撤销。',
-    cancel: { text: '取消', color: '#666666' },
+    cancel: { text: '取消', color: 'var(--xh-text-mid)' },
     confirm: {
       text: '继续',
       color: 'var(--xh-primary)',

@@ -23,7 +23,7 @@ export function AgreementConsentRow({ agreed, onToggle }: AgreementConsentRowPro
       >
         <IonIcon
           icon={agreed ? checkmarkCircle : ellipseOutline}
-          style={{ color: agreed ? 'var(--xh-primary)' : '#999999' }}
+          style={{ color: agreed ? 'var(--xh-primary)' : 'var(--xh-text-light)' }}
           aria-hidden="true"
         />
       </button>

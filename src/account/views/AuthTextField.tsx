@@ -59,7 +59,7 @@ export function AuthTextField(props: AuthTextFieldProps) {
   };
 
   return (
-    <div className="auth-field" style={{ background: fillColor ?? '#F8F8F8' }}>
+    <div className="auth-field" style={{ background: fillColor ?? 'var(--xh-fill)' }}>
       <IonIcon className="auth-field__prefix" icon={prefixIcon} aria-hidden="true" />
       <input
         className="auth-field__input"

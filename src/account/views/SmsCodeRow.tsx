@@ -34,7 +34,7 @@ function SendCodeButton({ countdown, onSend }: { countdown: SmsCountdownModel; o
 }
 
 export function SmsCodeRow({ countdown, onSaved, onSend, background, style }: SmsCodeRowProps) {
-  const fill = background ?? '#F8F8F8';
+  const fill = background ?? 'var(--xh-fill)';
   return (
     <div className="sms-row" style={{ background: fill, ...style }}>
       <div className="sms-row__field">

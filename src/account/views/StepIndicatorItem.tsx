@@ -12,7 +12,7 @@ export interface StepIndicatorItemProps {
 
 /** One step of a two-step flow: a marker (check when done, numbered dot otherwise) and the label. */
 export function StepIndicatorItem({ label, step, done, current }: StepIndicatorItemProps) {
-  const colour = current ? 'var(--xh-primary)' : '#999999';
+  const colour = current ? 'var(--xh-primary)' : 'var(--xh-text-light)';
   return (
     <div className="step-item" data-current={current} data-done={done}>
       {done ? (

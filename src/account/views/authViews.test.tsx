@@ -11,7 +11,7 @@ import { StepIndicatorItem } from './StepIndicatorItem';
 import { ThirdPartyLoginBar } from './ThirdPartyLoginBar';
 
 describe('AuthTextField', () => {
-  it('fills with #F8F8F8 unless a colour is given, and shows its label as the hint', () => {
+  it('fills with the field grey unless a colour is given, and shows its label as the hint', () => {
     render(
       <>
         <AuthTextField label="手机号码" keyboard="phone" prefixIcon={phonePortraitOutline} />
@@ -19,7 +19,7 @@ describe('AuthTextField', () => {
       </>,
     );
     const field = screen.getByPlaceholderText('手机号码');
-    expect(field.parentElement).toHaveStyle({ background: '#F8F8F8' });
+    expect(field.parentElement).toHaveStyle({ background: 'var(--xh-fill)' });
     expect(screen.getByPlaceholderText('其它').parentElement).toHaveStyle({ background: '#FFFFFF' });
   });
 

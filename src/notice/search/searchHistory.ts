@@ -1,16 +1,8 @@
-// The rules of the notice search page's keywords, apart from the page: pure functions its tests
+// The rules of the notice search page's hot words, apart from the page: pure functions its tests
 // reach directly.
 
 /** How many hot words show at a time. */
 export const SHOWN_HOT_WORDS = 6;
-
-/**
- * The history after searching `keyword`: a new keyword goes first; one already there keeps its
- * place. There is no limit on the number kept.
- */
-export function withKeyword(history: readonly string[], keyword: string): readonly string[] {
-  return history.includes(keyword) ? history : [keyword, ...history];
-}
 
 /**
  * The hot words to show: all of them, in reply order, when there are six or fewer; otherwise six

@@ -77,4 +77,33 @@ describe('WelfareDetailModel', () => {
     await reload;
     expect(model.activity).toMatchObject({ lookNum: 3, status: true });
   });
+
+  it('settles the refresh header with each reply; the reply of an overtaken load changes nothing', async () => {
+    const answers: Array<(r: ApiResult<WelfareActivity>) => void> = [];
+    const model = new WelfareDetailModel(
+      open,
+      {
+        detail: () => new Promise((resolve) => answers.push(resolve)),
+        apply: () => Promise.resolve(ok(null)),
+      },
+      (run) => run(),
+    );
+    const header = () => model.refreshController.state.refresh;
+    const first = model.load();
+    expect(header()).toBe('refreshing');
+    const second = model.load();
+    answers[1](refused('网络异常，请检查你的网络！'));
+    await second;
+    expect(header()).toBe('failed');
+    answers[0](ok({ ...open, lookNum: 7 }));
+    await first;
+    expect(header()).toBe('failed');
+    expect(model.activity.lookNum).toBeUndefined();
+
+    const third = model.load();
+    answers[2](ok({ ...open, lookNum: 8 }));
+    await third;
+    expect(header()).toBe('completed');
+    expect(model.activity.lookNum).toBe(8);
+  });
 });

@@ -1,5 +1,6 @@
 import type { WelfareActivity } from '@/model';
 import type { ApiResult } from '@/net';
+import { RefreshController } from '@/views/list';
 import { WelfareApi, type WelfareCalls } from '../welfareApi';
 import { welfareButtonOf, type WelfareButtonLook } from './welfareButton';
 
@@ -11,6 +12,8 @@ export type ApplyOutcome = { sent: false } | { sent: true; result: ApiResult<unk
  * reply. Reports outcomes; the page shows the overlay and toasts.
  */
 export class WelfareDetailModel {
+  /** The page's pull-to-refresh header; its initial refresh is the first load. */
+  readonly refreshController: RefreshController;
   private current: WelfareActivity;
   private readonly listeners = new Set<() => void>();
   private readonly api: Pick<WelfareCalls, 'detail' | 'apply'>;
@@ -18,10 +21,17 @@ export class WelfareDetailModel {
   // Set by a successful application: a reload already under way must not undo it.
   private appliedHere = false;
   private disposed = false;
+  // A newer load makes an older one's reply stale.
+  private loads = 0;
 
-  constructor(activity: WelfareActivity | null, api: Pick<WelfareCalls, 'detail' | 'apply'> = WelfareApi) {
+  constructor(
+    activity: WelfareActivity | null,
+    api: Pick<WelfareCalls, 'detail' | 'apply'> = WelfareApi,
+    endOfFrame?: (run: () => void) => void,
+  ) {
     this.current = activity ?? {};
     this.api = api;
+    this.refreshController = new RefreshController({ initialRefresh: true, endOfFrame });
   }
 
   get activity(): WelfareActivity {
@@ -47,13 +57,20 @@ export class WelfareDetailModel {
     this.listeners.forEach((l) => l());
   }
 
-  /** Reloads the activity by its id; a failure keeps the one shown. */
+  /**
+   * Reloads the activity by its id and settles the refresh header; a failure keeps the one shown.
+   * The reply of a load overtaken by a newer one changes nothing.
+   */
   async load(): Promise<ApiResult<WelfareActivity>> {
+    const load = ++this.loads;
+    if (this.refreshController.state.refresh !== 'refreshing') this.refreshController.beginRefresh();
     const res = await this.api.detail(this.current.welfareId);
+    if (this.disposed || load !== this.loads) return res;
     if (res.ok) {
       // An application that succeeded while the reload was under way stays applied.
       this.set(this.applied(res.data));
-    }
+      this.refreshController.refreshCompleted();
+    } else this.refreshController.refreshFailed();
     return res;
   }
 
@@ -81,5 +98,6 @@ export class WelfareDetailModel {
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();
+    this.refreshController.dispose();
   }
 }

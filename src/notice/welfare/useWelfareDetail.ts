@@ -8,7 +8,7 @@ import { WelfareDetailModel } from './WelfareDetailModel';
 export interface WelfareDetailState {
   model: WelfareDetailModel;
   activity: WelfareActivity;
-  /** One reload; resolves when it answered (the pull's header ends either way). */
+  /** One reload (the pull-down and the first load); a failure is its error toast. */
   reload(): Promise<void>;
   /** The button's tap: applies where the button offers it, else nothing. */
   apply(): Promise<void>;
@@ -17,8 +17,8 @@ export interface WelfareDetailState {
 }
 
 /**
- * The detail page's state: the passed activity at once, reloaded when the page opens and on every
- * pull; failures as error toasts, the shown activity kept.
+ * The detail page's state: the passed activity at once, reloaded when the page opens (the refresh
+ * header's initial refresh) and on every pull; failures as error toasts, the shown activity kept.
  */
 export function useWelfareDetail(
   passed: WelfareActivity | null,
@@ -46,10 +46,9 @@ export function useWelfareDetail(
   useEffect(() => {
     // Made again should the effect run a second time after a cleanup: a disposed model is never used.
     if (model.isDisposed) return setModel(make(model.activity));
-    void reload();
     return () => model.dispose();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model, reload]);
+  }, [model]);
 
   const share = useCallback(
     () => void ShareDialog.show(() => ShareContents.welfare(model.activity)),

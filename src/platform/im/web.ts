@@ -30,6 +30,8 @@ export interface ImCall {
   objectName?: string;
   keepPush?: boolean;
   code?: number;
+  /** When a send was asked for (ms since the epoch). */
+  at?: number;
 }
 
 export interface WebImOptions {
@@ -474,7 +476,7 @@ export class WebImClient implements ImClient {
     pushContent?: string,
     pushData?: string,
   ): Promise<ImMessage | null> {
-    this.record({ name: 'sendMessage', targetId, objectName: content.objectName });
+    this.record({ name: 'sendMessage', targetId, objectName: content.objectName, at: Date.now() });
     const store = this.store;
     if (!store) return null;
     const m = store.add({
@@ -566,6 +568,7 @@ export class WebImClient implements ImClient {
         },
         body: blob,
       });
+      if (res.status === 413) return ImErrorCode.messageTooLarge;
       const body = (await res.json()) as { url?: unknown };
       if (!res.ok || typeof body.url !== 'string') return ImErrorCode.uploadFailed;
       this.emit('uploadMediaProgress', m.messageId, 100);

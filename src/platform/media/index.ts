@@ -8,3 +8,5 @@ export { assetFromFile, releaseAsset } from './assets';
 
 /** The album chooser and the camera of this platform. */
 export const MediaPicker: MediaSource = Capacitor.isNativePlatform() ? deviceMedia : webMedia;
+export { pickAnyFiles } from './pickFiles';
+export { localPathOf, type PickedFile } from './pickedFile';

@@ -139,7 +139,8 @@ export class WebPushClient implements PushClient {
     this.alias = null;
   }
 
-  private deliver(data: string): void {
+  /** A notification as the stream would bring it, e.g. one left in the shade from before (tests). */
+  deliver(data: string): void {
     let event: PushEvent;
     try {
       const parsed: unknown = JSON.parse(data);
@@ -203,6 +204,7 @@ export function createWebPushClient(): WebPushClient {
     calls: () => client.calls.map((c) => ({ ...c })),
     clearCalls: () => void (client.calls.length = 0),
     banners: () => client.banners(),
+    deliver: (event: unknown) => client.deliver(JSON.stringify(event)),
   });
   return client;
 }

@@ -4,6 +4,7 @@ import { webSystem } from './web';
 import type { SystemFacility } from './types';
 
 export type { SystemFacility } from './types';
+export { watchKeyboardInset, type InsetListener } from './keyboard';
 
 const native = Capacitor.isNativePlatform();
 let device: Promise<SystemFacility> | null = null;

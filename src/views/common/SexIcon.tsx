@@ -1,13 +1,14 @@
 export interface SexIconProps {
   /** "0" male, any other value female; absent shows nothing. */
   sex: string | null | undefined;
-  /** Width and height in design units. */
+  /** Width (and height, unless given) in design units. */
   size: number;
+  height?: number;
   className?: string;
 }
 
 /** The male or female sign beside a name. */
-export function SexIcon({ sex, size, className }: SexIconProps) {
+export function SexIcon({ sex, size, height, className }: SexIconProps) {
   if (sex === null || sex === undefined) return null;
   const male = sex === '0';
   return (
@@ -16,7 +17,7 @@ export function SexIcon({ sex, size, className }: SexIconProps) {
       src={male ? '/assets/images/icon_male.png' : '/assets/images/icon_female.png'}
       alt={male ? '男' : '女'}
       width={size}
-      height={size}
+      height={height ?? size}
     />
   );
 }

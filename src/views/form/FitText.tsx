@@ -5,10 +5,13 @@ export function FitText({
   text,
   className,
   style,
+  minScale = 0,
 }: {
   text: string;
   className?: string;
   style?: CSSProperties;
+  /** It shrinks no further than this; the rest is cut. */
+  minScale?: number;
 }) {
   const box = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
@@ -19,8 +22,8 @@ export function FitText({
     if (!b || !i) return;
     const natural = i.scrollWidth;
     const room = b.clientWidth;
-    setScale(natural > room && natural > 0 ? room / natural : 1);
-  }, [text]);
+    setScale(natural > room && natural > 0 ? Math.max(minScale, room / natural) : 1);
+  }, [text, minScale]);
   return (
     <span
       ref={box}

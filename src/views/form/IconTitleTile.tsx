@@ -22,7 +22,7 @@ export function IconTitleTile({
   iconSize = 44,
   titleSize = 13,
   gap = 0,
-  color = '#333333',
+  color = 'var(--xh-text-dark)',
   onTap,
 }: IconTitleTileProps) {
   return (

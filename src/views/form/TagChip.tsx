@@ -1,9 +1,19 @@
 import './form.css';
 
-/** A small outlined tag in one colour. */
-export function TagChip({ color, text }: { color: string; text: string }) {
+export interface TagChipProps {
+  color: string;
+  text: string;
+  /** Filled with the colour, the text white, instead of outlined. */
+  solid?: boolean;
+  className?: string;
+}
+
+/** A small tag in one colour: outlined, or a solid pill. */
+export function TagChip({ color, text, solid = false, className }: TagChipProps) {
+  const classes = ['xh-tag-chip', solid ? 'solid' : '', className ?? ''].filter(Boolean).join(' ');
+  const style = solid ? { background: color, borderColor: color } : { color, borderColor: color };
   return (
-    <span className="xh-tag-chip" style={{ color, borderColor: color }}>
+    <span className={classes} style={style}>
       {text}
     </span>
   );

@@ -40,7 +40,7 @@ describe('FormSection', () => {
 });
 
 describe('IconTitleTile', () => {
-  it('defaults to a 44 icon and a 13 title in #333333, and runs onTap', () => {
+  it('defaults to a 44 icon and a 13 title in the dark text colour, and runs onTap', () => {
     const onTap = vi.fn();
     render(<IconTitleTile title="微信好友" icon="assets/images/wechat_icon.png" onTap={onTap} />);
     const icon = screen.getByRole('button').querySelector('img')!;
@@ -48,7 +48,7 @@ describe('IconTitleTile', () => {
     expect([icon.getAttribute('width'), icon.style.width]).toEqual(['44', 'calc(var(--ur) * 44)']);
     const title = screen.getByText('微信好友');
     expect(title.style.fontSize).toBe('calc(var(--ur) * 13)');
-    expect(title.style.color).toBe('rgb(51, 51, 51)');
+    expect(title.style.color).toBe('var(--xh-text-dark)');
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

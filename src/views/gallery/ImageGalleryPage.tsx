@@ -24,7 +24,7 @@ const DOUBLE_TAP_MS = 300;
 export default function ImageGalleryPage({
   images,
   initialIndex,
-  background = '#000',
+  background = 'var(--xh-black)',
 }: ImageGalleryPageProps) {
   const start = clampIndex(initialIndex, images.length);
   const [index, setIndex] = useState(start);

@@ -14,7 +14,7 @@ function showDeniedDialog(openSettings: () => void): void {
   showAnimatedAlert({
     title: '温馨提示',
     description: '您当前没有开启相册权限',
-    cancel: { text: '取消', color: '#666666' },
+    cancel: { text: '取消', color: 'var(--xh-text-mid)' },
     confirm: { text: '去开启', color: 'var(--xh-primary)', onPress: openSettings },
     testId: 'album-permission-dialog',
   });

@@ -151,6 +151,19 @@ export class PagedListProvider<P extends PageShape<T>, T> {
     this.update({});
   }
 
+  /**
+   * Drops the held rows that match (a deletion the back end accepted). With `emptyWhenNone`, the
+   * load-state variant shows the empty view once no row remains; otherwise the state stays.
+   */
+  protected removeRows(match: (row: T) => boolean, { emptyWhenNone = false } = {}): void {
+    const held = this.current.page;
+    if (held === null) return;
+    const page = { ...held, list: (held.list ?? []).filter((r) => r === null || !match(r)) };
+    const rows = rowsOf<T>(page);
+    const empty = emptyWhenNone && this.withLoadState() && rows.length === 0;
+    this.update({ page, rows, ...(empty ? { loadState: LoadState.State_Empty } : {}) });
+  }
+
   private update(patch: Partial<PagedListState<P, T>>): void {
     if (this.disposed) return;
     this.current = { ...this.current, ...patch };

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type KeyboardEvent,
@@ -38,6 +39,13 @@ export interface PagedListViewProps<T> {
   enablePullUp?: boolean;
   testId?: string;
   className?: string;
+  /**
+   * Rows side by side in a grid of this many equal columns (each line one item of the virtual
+   * list); 1, the default, is a plain list.
+   */
+  columns?: number;
+  /** The class of a grid line (its gaps and padding); only with `columns`. */
+  lineClassName?: string;
 }
 
 /** How close (px) the footer may come to the bottom of the view before the next page loads. */
@@ -108,8 +116,17 @@ const ListRow = memo(function ListRow<T>({
   );
 }) as <T>(props: ListRowProps<T>) => ReactElement;
 
-/** Keys that move the focus between rows, and how far. */
-const ROW_STEPS: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 3, PageUp: -3 };
+/** Keys that move the focus between lines, and how far. */
+const LINE_STEPS: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 3, PageUp: -3 };
+/** Keys that move the focus within a grid line. */
+const CELL_STEPS: Record<string, number> = { ArrowRight: 1, ArrowLeft: -1 };
+
+/** The rows in lines of `columns`. */
+function linesOf<T>(rows: readonly T[], columns: number): T[][] {
+  const lines: T[][] = [];
+  for (let i = 0; i < rows.length; i += columns) lines.push(rows.slice(i, i + columns));
+  return lines;
+}
 
 /** Laid out and at least partly inside the screen (not on a hidden or off-screen tab). */
 function isShown(el: HTMLElement | null): boolean {
@@ -134,8 +151,12 @@ export function PagedListView<T>({
   enablePullUp = true,
   testId,
   className,
+  columns: columnsWanted = 1,
+  lineClassName,
 }: PagedListViewProps<T>) {
   const { rows, page } = usePagedListState(provider);
+  const columns = Math.max(1, Math.floor(columnsWanted));
+  const lines = useMemo(() => linesOf(rows, columns), [rows, columns]);
   const controller = provider.refreshController;
   const status = useRefreshState(controller);
   const contentRef = useRef<HTMLIonContentElement>(null);
@@ -169,14 +190,16 @@ export function PagedListView<T>({
   const footerNearView = useCallback((): boolean => {
     const footer = footerRef.current;
     if (!footer || !scroller || scroller.clientHeight === 0) return false;
-    const last = scroller.querySelector(`[data-index="${provider.state.rows.length - 1}"]`);
+    // The list's items are lines (of `columns` rows each).
+    const lastLine = Math.ceil(provider.state.rows.length / columns) - 1;
+    const last = scroller.querySelector(`[data-index="${lastLine}"]`);
     if (!last) return false;
     const bottom = scroller.getBoundingClientRect().bottom;
     return (
       last.getBoundingClientRect().top - bottom < LAST_ROW_AHEAD_PX &&
       footer.getBoundingClientRect().top - bottom < LOAD_AHEAD_PX
     );
-  }, [scroller, provider]);
+  }, [scroller, provider, columns]);
 
   const loadMoreIfAtEnd = useCallback(() => {
     const s = controller.state;
@@ -217,7 +240,7 @@ export function PagedListView<T>({
   const focusRow = (index: number) => {
     setActiveRow(index);
     listRef.current?.scrollIntoView({
-      index,
+      index: Math.floor(index / columns),
       done: () =>
         requestAnimationFrame(() =>
           scroller?.querySelector<HTMLElement>(`[data-row="${index}"] [tabindex="0"]`)?.focus(),
@@ -227,7 +250,9 @@ export function PagedListView<T>({
 
   const rowKeyHandler = (e: KeyboardEvent, index: number) => {
     const last = rows.length - 1;
-    const step = ROW_STEPS[e.key];
+    const line = LINE_STEPS[e.key];
+    const cell = columns > 1 ? CELL_STEPS[e.key] : undefined;
+    const step = line !== undefined ? line * columns : cell;
     const to = step !== undefined ? index + step : e.key === 'Home' ? 0 : e.key === 'End' ? last : null;
     if (to === null || e.target !== e.currentTarget.querySelector('[tabindex="0"]')) return;
     e.preventDefault();
@@ -261,25 +286,41 @@ export function PagedListView<T>({
       data-testid={testId}
     >
       {enablePullDown && <ListRefresher ref={refresherRef} onPull={onPull} />}
-      <Virtuoso<T, ListContext>
+      <Virtuoso<T[], ListContext>
         ref={listRef}
         scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}
         // Ionic's refresher follows the scrolling of the element with this class.
         className="ion-content-scroll-host xh-paged-list-scroller"
-        data={rows as T[]}
+        data={lines}
         context={context}
         components={COMPONENTS}
-        computeItemKey={(i, row) => (itemKey ? itemKey(row, i) : i)}
-        itemContent={(i, row) => (
-          <ListRow<T>
-            row={row}
-            index={i}
-            tabIndex={i === focusedRow ? 0 : -1}
-            renderItem={renderItem}
-            onRowFocus={setActiveRow}
-            onRowKey={onRowKey}
-          />
-        )}
+        computeItemKey={(i, line) => (itemKey && columns === 1 ? itemKey(line[0], i) : i)}
+        itemContent={(n, line) => {
+          const cells = line.map((row, k) => {
+            const i = n * columns + k;
+            return (
+              <ListRow<T>
+                key={i}
+                row={row}
+                index={i}
+                tabIndex={i === focusedRow ? 0 : -1}
+                renderItem={renderItem}
+                onRowFocus={setActiveRow}
+                onRowKey={onRowKey}
+              />
+            );
+          });
+          return columns === 1 ? (
+            cells[0]
+          ) : (
+            <div
+              className={lineClassName ? `xh-list-line ${lineClassName}` : 'xh-list-line'}
+              style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+            >
+              {cells}
+            </div>
+          );
+        }}
         increaseViewportBy={LIST_VIEWPORT_MARGIN}
         overscan={LIST_OVERSCAN}
         atTopStateChange={(top) => {
@@ -287,7 +328,7 @@ export function PagedListView<T>({
         }}
         endReached={onEndReached}
         rangeChanged={(r) => {
-          lastRowDrawn.current = r.endIndex >= rows.length - 1;
+          lastRowDrawn.current = r.endIndex >= lines.length - 1;
         }}
       />
     </IonContent>

@@ -12,6 +12,9 @@
 //     child={<PagedListView provider={model}
 //       renderItem={(n, _i, row) => <NoticeCard notice={n} onOpen={open} tabIndex={row.tabIndex} />} />} />
 //
+// A grid passes `columns` (and `lineClassName` for its gaps): each line of the virtual list holds
+// that many rows side by side; the arrow keys move along a line and between lines.
+//
 // A list drawn on the page grey instead of white passes className "xh-on-grey" (legible strip and
 // footer texts).
 //

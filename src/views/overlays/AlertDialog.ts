@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { nextOverlayId, useOverlayStore, type AlertButton } from './overlayStore';
 
 export interface AlertOptions {
-  title: string;
+  /** Left out for a dialog without a header. */
+  title?: string;
   description: ReactNode;
   cancel: AlertButton;
   confirm: AlertButton;
@@ -35,6 +36,6 @@ export function showAnimatedAlert(options: AlertOptions): AlertHandle {
 export function pressAlertButton(id: number, which: 'cancel' | 'confirm'): void {
   const entry = useOverlayStore.getState().alerts.find((a) => a.id === id);
   if (!entry) return;
-  close(id);
+  if (!entry[which].keepOpen) close(id);
   entry[which].onPress?.();
 }

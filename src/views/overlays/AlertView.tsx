@@ -17,14 +17,19 @@ export function AlertView({ alert: a }: { alert: AlertEntry }) {
         className="xh-alert"
         role="alertdialog"
         aria-modal="true"
-        aria-labelledby={`${id}-title`}
-        aria-describedby={`${id}-desc`}
+        aria-labelledby={a.title ? `${id}-title` : `${id}-desc`}
+        aria-describedby={a.title ? `${id}-desc` : undefined}
         tabIndex={-1}
       >
-        <div id={`${id}-title`} className="xh-alert-title">
-          {a.title}
-        </div>
-        <div id={`${id}-desc`} className={a.alignStart ? 'xh-alert-desc start' : 'xh-alert-desc'}>
+        {a.title && (
+          <div id={`${id}-title`} className="xh-alert-title">
+            {a.title}
+          </div>
+        )}
+        <div
+          id={`${id}-desc`}
+          className={`xh-alert-desc${a.alignStart ? ' start' : ''}${a.title ? '' : ' alone'}`}
+        >
           {a.description}
         </div>
         <div className="xh-alert-buttons">

@@ -14,15 +14,18 @@ export interface ToastEntry {
 
 export interface AlertButton {
   text: string;
-  /** Runs after the dialog has closed. */
+  /** Runs after the dialog has closed (with `keepOpen`, while it stays up). */
   onPress?: () => void;
+  /** The press leaves the dialog up: its action closes it through the handle once done. */
+  keepOpen?: boolean;
   /** Text colour, when not the dialog's default. */
   color?: string;
 }
 
 export interface AlertEntry {
   id: number;
-  title: string;
+  /** None: a dialog of its text alone, named by it. */
+  title?: string;
   /** Plain text or rich content (links). */
   description: ReactNode;
   /** Left-aligned body (long texts such as the agreement). */

@@ -15,6 +15,8 @@ export interface PictureListConfig {
   pick: PickMode;
   /** Dismiss the loading overlay before the permission dialog shows. */
   dismissOverlayFirst?: boolean;
+  /** Ask for the photos permission (not only read it) before the picker. */
+  askPermission?: boolean;
 }
 
 /**
@@ -37,14 +39,14 @@ export function usePictureList(initial: () => ListPicture[], config: PictureList
     [mounted],
   );
 
-  const { pick: mode, dismissOverlayFirst } = config;
+  const { pick: mode, dismissOverlayFirst, askPermission } = config;
   const pick = useCallback(async () => {
     const beforeDialog = dismissOverlayFirst ? () => Loading.dismiss() : undefined;
-    if (!(await ensurePhotoPermission({ beforeDialog }))) return;
+    if (!(await ensurePhotoPermission({ beforeDialog, askFirst: askPermission }))) return;
     const { current, maxAssets } = PictureList.pickerArgs(latest.current, mode);
     const picked = await PickerPresets.multiImageWithCamera(current, { maxAssets });
     if (picked) set(PictureList.applyPick(latest.current, picked, mode));
-  }, [mode, dismissOverlayFirst, set]);
+  }, [mode, dismissOverlayFirst, askPermission, set]);
 
   const remove = useCallback((index: number) => set(PictureList.remove(latest.current, index)), [set]);
 

@@ -13,7 +13,7 @@ function Tile({ title, icon, onTap }: { title: string; icon: string; onTap: () =
       iconSize={45}
       titleSize={13}
       gap={8}
-      color="#CCCCCC"
+      color="var(--xh-text-faint)"
       onTap={onTap}
     />
   );

@@ -1,3 +1,5 @@
+import './keywords.css';
+
 export interface KeywordSectionProps {
   title: string;
   /** The picture before the action's text. */

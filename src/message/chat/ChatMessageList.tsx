@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import type { ImMessage } from '@/platform/im/types';
+import { LoadMoreFooter, type LoadStatus } from '@/views/list';
+import { showsTime } from './chatRules';
+import { ChatMessageItem } from './ChatMessageItem';
+import type { LoadOutcome } from './chatTypes';
+import type { ChatPageActions } from './useChatPage';
+
+/** Far above any history length, so that prepending can always lower the first index. */
+const BASE = 1_000_000_000;
+
+const rowKey = (m: ImMessage) => (m.messageId > 0 ? `l${m.messageId}` : `u${m.messageUId ?? ''}`);
+
+interface TopContext {
+  status: LoadStatus;
+  onReachTop: () => void;
+}
+
+/** The loader over the oldest message: seeing it loads the next older page. */
+function TopLoader({ context }: { context: TopContext }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const { status, onReachTop } = context;
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || status !== 'idle' || typeof IntersectionObserver === 'undefined') return;
+    const seen = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && onReachTop());
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, [status, onReachTop]);
+  return <LoadMoreFooter status={status} onRetry={onReachTop} footerRef={ref} />;
+}
+
+const components = { Header: TopLoader };
+
+const statusOf = (o: LoadOutcome): LoadStatus => (o === 'more' ? 'idle' : o === 'end' ? 'noMore' : 'failed');
+
+/** The messages, oldest at the top and the newest at the bottom; older pages load at the top. */
+export function ChatMessageList({
+  page,
+  messages,
+  usersRevision,
+}: {
+  page: ChatPageActions;
+  messages: ImMessage[];
+  usersRevision: number;
+}) {
+  const list = useRef<VirtuosoHandle | null>(null);
+  const [status, setStatus] = useState<LoadStatus>('idle');
+  const shown = useMemo(() => [...messages].reverse(), [messages]);
+  const wasEmpty = useRef(shown.length === 0);
+
+  const onReachTop = useCallback(() => {
+    setStatus('loading');
+    void page.model.loadMore((o) => setStatus(statusOf(o)));
+  }, [page]);
+
+  // The first messages of an empty chat open at the newest one.
+  useEffect(() => {
+    if (wasEmpty.current && shown.length > 0) list.current?.scrollToIndex({ index: 'LAST', align: 'end' });
+    wasEmpty.current = shown.length === 0;
+  }, [shown.length]);
+
+  const context = useMemo<TopContext>(() => ({ status, onReachTop }), [status, onReachTop]);
+  return (
+    <Virtuoso<ImMessage, TopContext>
+      ref={list}
+      className="xh-chat-list"
+      data-testid="chat-list"
+      data={shown}
+      context={context}
+      firstItemIndex={BASE - shown.length}
+      initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+      alignToBottom
+      followOutput={(atBottom) => (atBottom ? 'auto' : false)}
+      computeItemKey={(_, m) => rowKey(m)}
+      components={components}
+      defaultItemHeight={96}
+      increaseViewportBy={{ top: 300, bottom: 300 }}
+      itemContent={(index, m) => {
+        const newestFirstIndex = shown.length - 1 - (index - (BASE - shown.length));
+        return (
+          <ChatMessageItem
+            page={page}
+            message={m}
+            showTime={showsTime(messages, newestFirstIndex)}
+            usersRevision={usersRevision}
+          />
+        );
+      }}
+    />
+  );
+}

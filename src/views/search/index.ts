@@ -1,0 +1,2 @@
+export { KeywordSection, type KeywordSectionProps } from './KeywordSection';
+export { useKeywordSearch, withKeyword } from './useKeywordSearch';
