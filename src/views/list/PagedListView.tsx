@@ -330,6 +330,9 @@ export function PagedListView<T>({
         rangeChanged={(r) => {
           lastRowDrawn.current = r.endIndex >= lines.length - 1;
         }}
+        // Rows are drawn ahead of the view, so the last one may be drawn before it is near; once
+        // measured rows move it closer, look again.
+        totalListHeightChanged={loadMoreIfAtEnd}
       />
     </IonContent>
   );
