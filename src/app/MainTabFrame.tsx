@@ -29,8 +29,9 @@ export function MainTabFrame() {
     started.current = true;
     afterFirstPaint(obtainModelCardTemplates);
     afterFirstPaint(preloadTabBodies);
-    // After the first frame, so the consent dialog lays out over the drawn tab frame.
-    requestAnimationFrame(() => startServicesAfterConsent());
+    // Once the tab frame is painted: the consent dialog lays out over it, and push and IM load
+    // their code after the first screen.
+    afterFirstPaint(startServicesAfterConsent);
   }, []);
 
   const onTap = useCallback(

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { DateFormatUtil } from '@/common/DateFormatUtil';
 import type { CachedGroupInfo } from '@/common/cache';
@@ -22,8 +22,14 @@ export interface ConversationListItemProps {
   group: CachedGroupInfo | null | undefined;
 }
 
-/** One group conversation; slides open to pin or unpin and to delete, a tap opens the chat. */
-export function ConversationListItem({ conversation, group }: ConversationListItemProps) {
+/**
+ * One group conversation; slides open to pin or unpin and to delete, a tap opens the chat. Drawn
+ * again only when its conversation or group record changes, not each time the list scrolls.
+ */
+export const ConversationListItem = memo(function ConversationListItem({
+  conversation,
+  group,
+}: ConversationListItemProps) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const name = group?.groupName ?? '';
   const avatar = group?.avatar?.startsWith('http') ? group.avatar : AVATAR_PLACEHOLDER;
@@ -104,4 +110,4 @@ export function ConversationListItem({ conversation, group }: ConversationListIt
       </IonItemOptions>
     </IonItemSliding>
   );
-}
+});

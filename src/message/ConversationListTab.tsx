@@ -3,6 +3,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { EventBusUtil } from '@/common/eventBus';
 import { UserInfoCacheManager } from '@/common/cache';
 import type { ImConversation } from '@/platform/im/types';
+import { LIST_OVERSCAN, LIST_VIEWPORT_MARGIN } from '@/views/list';
 import { LoadStateView } from '@/views/loadState';
 import { ConversationListItem } from './ConversationListItem';
 import { ChatClosedEvent, GroupLeftEvent } from './events';
@@ -43,7 +44,8 @@ export function ConversationListTab() {
             itemContent={(_i, c) => (
               <ConversationListItem conversation={c} group={UserInfoCacheManager.groupMap.get(c.targetId)} />
             )}
-            increaseViewportBy={{ top: 200, bottom: 400 }}
+            increaseViewportBy={LIST_VIEWPORT_MARGIN}
+            overscan={LIST_OVERSCAN}
           />
         </div>
       }

@@ -1,10 +1,13 @@
 import {
+  memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type KeyboardEvent,
+  type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -15,6 +18,7 @@ import { usePagedListState, useRefreshState } from './usePagedList';
 import { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
 import type { LoadStatus, RefreshStatus } from './RefreshController';
 import { ListRefresher, usePullRefresh } from './ListRefresher';
+import { LIST_OVERSCAN, LIST_VIEWPORT_MARGIN } from './listViewport';
 import './list.css';
 
 /** What a row must put on its one focusable element (a card), so the list is one Tab stop. */
@@ -46,6 +50,11 @@ export interface PagedListViewProps<T> {
 
 /** How close (px) the footer may come to the bottom of the view before the next page loads. */
 const LOAD_AHEAD_PX = 600;
+/**
+ * How close (px) the last row's top must come to the bottom of the view, too. The list draws rows
+ * further ahead than this, so being drawn alone does not say the end is near.
+ */
+const LAST_ROW_AHEAD_PX = 400;
 
 interface ListContext {
   refresh: RefreshStatus;
@@ -75,6 +84,37 @@ function ListFooter({ context }: { context?: ListContext }) {
   return <LoadMoreFooter status={context.load} onRetry={context.onRetry} footerRef={context.footerRef} />;
 }
 const COMPONENTS = { Header: ListHeader, Footer: ListFooter };
+
+interface ListRowProps<T> {
+  row: T;
+  index: number;
+  tabIndex: 0 | -1;
+  renderItem: PagedListViewProps<T>['renderItem'];
+  onRowFocus: (index: number) => void;
+  onRowKey: (e: KeyboardEvent, index: number) => void;
+}
+
+// The list draws its rows again whenever its range moves; a row whose props are unchanged is
+// skipped, so scrolling only draws the rows that come into view.
+const ListRow = memo(function ListRow<T>({
+  row,
+  index,
+  tabIndex,
+  renderItem,
+  onRowFocus,
+  onRowKey,
+}: ListRowProps<T>) {
+  return (
+    <div
+      className="xh-list-row"
+      data-row={index}
+      onFocus={() => onRowFocus(index)}
+      onKeyDown={(e) => onRowKey(e, index)}
+    >
+      {renderItem(row, index, { tabIndex })}
+    </div>
+  );
+}) as <T>(props: ListRowProps<T>) => ReactElement;
 
 /** Keys that move the focus between lines, and how far. */
 const LINE_STEPS: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 3, PageUp: -3 };
@@ -126,6 +166,7 @@ export function PagedListView<T>({
   const { refresherRef, pulled, onPull } = usePullRefresh(status.refresh, () => void provider.refresh());
   // Whether the list has drawn its last row: until then the footer's place is only an estimate.
   const lastRowDrawn = useRef(false);
+  const atTop = useRef(true);
   // The rows are one Tab stop (the row last focused); the arrow and page keys move between them,
   // and Tab leaves the list. A long feed never stands between the keyboard and the tab bar.
   const [activeRow, setActiveRow] = useState(0);
@@ -135,8 +176,11 @@ export function PagedListView<T>({
     () =>
       controller.attach({
         runRefresh: () => {
-          // A hidden tab refreshes in place; a shown list first brings its header into view.
-          if (isShown(contentRef.current)) listRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
+          // A hidden tab refreshes in place; a shown list first brings its header into view. A list
+          // still at its top needs no scroll, and is not measured (the first refresh comes right
+          // before the first paint).
+          if (!atTop.current && isShown(contentRef.current))
+            listRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
           void provider.refresh();
         },
       }),
@@ -146,8 +190,16 @@ export function PagedListView<T>({
   const footerNearView = useCallback((): boolean => {
     const footer = footerRef.current;
     if (!footer || !scroller || scroller.clientHeight === 0) return false;
-    return footer.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom < LOAD_AHEAD_PX;
-  }, [scroller]);
+    // The list's items are lines (of `columns` rows each).
+    const lastLine = Math.ceil(provider.state.rows.length / columns) - 1;
+    const last = scroller.querySelector(`[data-index="${lastLine}"]`);
+    if (!last) return false;
+    const bottom = scroller.getBoundingClientRect().bottom;
+    return (
+      last.getBoundingClientRect().top - bottom < LAST_ROW_AHEAD_PX &&
+      footer.getBoundingClientRect().top - bottom < LOAD_AHEAD_PX
+    );
+  }, [scroller, provider, columns]);
 
   const loadMoreIfAtEnd = useCallback(() => {
     const s = controller.state;
@@ -196,7 +248,7 @@ export function PagedListView<T>({
     });
   };
 
-  const onRowKey = (e: KeyboardEvent, index: number) => {
+  const rowKeyHandler = (e: KeyboardEvent, index: number) => {
     const last = rows.length - 1;
     const line = LINE_STEPS[e.key];
     const cell = columns > 1 ? CELL_STEPS[e.key] : undefined;
@@ -207,6 +259,12 @@ export function PagedListView<T>({
     const bounded = Math.min(Math.max(0, to), last);
     if (bounded !== index) focusRow(bounded);
   };
+  // One handler for every row (so rows stay memoised) that runs the latest keyboard logic.
+  const rowKeyRef = useRef(rowKeyHandler);
+  useLayoutEffect(() => {
+    rowKeyRef.current = rowKeyHandler;
+  });
+  const onRowKey = useCallback((e: KeyboardEvent, index: number) => rowKeyRef.current(e, index), []);
 
   const context: ListContext = {
     refresh: status.refresh,
@@ -241,15 +299,15 @@ export function PagedListView<T>({
           const cells = line.map((row, k) => {
             const i = n * columns + k;
             return (
-              <div
+              <ListRow<T>
                 key={i}
-                className="xh-list-row"
-                data-row={i}
-                onFocus={() => setActiveRow(i)}
-                onKeyDown={(e) => onRowKey(e, i)}
-              >
-                {renderItem(row, i, { tabIndex: i === focusedRow ? 0 : -1 })}
-              </div>
+                row={row}
+                index={i}
+                tabIndex={i === focusedRow ? 0 : -1}
+                renderItem={renderItem}
+                onRowFocus={setActiveRow}
+                onRowKey={onRowKey}
+              />
             );
           });
           return columns === 1 ? (
@@ -263,11 +321,18 @@ export function PagedListView<T>({
             </div>
           );
         }}
-        increaseViewportBy={{ top: 200, bottom: 400 }}
+        increaseViewportBy={LIST_VIEWPORT_MARGIN}
+        overscan={LIST_OVERSCAN}
+        atTopStateChange={(top) => {
+          atTop.current = top;
+        }}
         endReached={onEndReached}
         rangeChanged={(r) => {
           lastRowDrawn.current = r.endIndex >= lines.length - 1;
         }}
+        // Rows are drawn ahead of the view, so the last one may be drawn before it is near; once
+        // measured rows move it closer, look again.
+        totalListHeightChanged={loadMoreIfAtEnd}
       />
     </IonContent>
   );

@@ -47,3 +47,4 @@ export { PagedListView, type PagedListViewProps, type RowProps } from './PagedLi
 export { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
 export { RefreshView, type RefreshViewProps } from './RefreshView';
 export { ListTexts } from './listTexts';
+export { LIST_OVERSCAN, LIST_VIEWPORT_MARGIN } from './listViewport';
