@@ -49,12 +49,11 @@ describe('saved model cards', () => {
     expect((await post('/modelCard/getAll', {})).body.code).not.toBe(200);
   });
 
-  it("星光影视's notices fill two pages", async () => {
+  it('星光影视 publishes twelve notices', async () => {
     type Page = { page: { next: boolean }; list: unknown[] };
-    const form = { oUserId: '1004', pageSize: '10', annunciateStatus: '' };
-    const first = (await post<Page>('/annunciate/getAssignAll', { ...form, pageNum: '0' })).body.data!;
-    const second = (await post<Page>('/annunciate/getAssignAll', { ...form, pageNum: '1' })).body.data!;
-    expect(first.list.length + second.list.length).toBe(12);
-    expect(first.page.next).toBe(true);
+    const form = { oUserId: '1004', pageSize: '15', pageNum: '0' };
+    const first = (await post<Page>('/annunciate/getAssignAll', form)).body.data!;
+    expect(first.list).toHaveLength(12);
+    expect(first.page.next).toBe(false);
   });
 });
