@@ -15,8 +15,12 @@ type SavedCards = (oUserId: string, call: CallOptions) => Promise<ApiResult<Mode
 export class ModelCardListProvider extends PagedListProvider<ModelCardPage, ModelCardItem> {
   oUserId = '';
 
-  constructor(savedCards: SavedCards = (id, call) => ModelCardApi.savedCards(id, call)) {
+  constructor(
+    savedCards: SavedCards = (id, call) => ModelCardApi.savedCards(id, call),
+    endOfFrame?: (run: () => void) => void,
+  ) {
     super({
+      endOfFrame,
       withLoadState: true,
       cancellable: true,
       fetch: async (_form, call) => {
