@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { popCurrentPage } from '@/navigation/Routes';
 import { CoverImage } from '@/views/common';
@@ -17,9 +17,14 @@ export interface HomeBarProps {
 export function HomeBar({ collapsed, onShare }: HomeBarProps) {
   return (
     <div className={collapsed ? 'xh-home-bar collapsed' : 'xh-home-bar'} data-testid="home-bar">
-      <button type="button" className="xh-home-bar-button xh-hit" aria-label="返回" onClick={popCurrentPage}>
-        <IonIcon aria-hidden="true" icon={chevronBack} className="xh-home-bar-back" />
-      </button>
+      <IonButton
+        fill="clear"
+        className="xh-back xh-home-bar-button"
+        aria-label="返回"
+        onClick={popCurrentPage}
+      >
+        <IonIcon aria-hidden="true" slot="icon-only" icon={chevronBack} className="xh-home-bar-back" />
+      </IonButton>
       <h1 className="xh-home-bar-title" aria-hidden={!collapsed} data-testid="home-title">
         主页
       </h1>
