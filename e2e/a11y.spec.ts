@@ -845,6 +845,42 @@ const SCREENS: Screen[] = [
     step: (p) => listShown(p, 'artist-card'),
   },
   { name: 'follow list', path: '/userAttentionListPage', as: 1001, step: (p) => listShown(p, 'follow-row') },
+  {
+    name: 'artist home page, about',
+    path: `/actor_page?model=${encodeURIComponent('{"userId":"1001"}')}`,
+    as: 1002,
+    step: (p) => expect(p.getByTestId('follow-button').locator('visible=true')).toBeVisible(),
+  },
+  {
+    name: 'artist home page, videos',
+    path: `/actor_page?model=${encodeURIComponent('{"userId":"1001"}')}`,
+    step: async (p) => {
+      await expect(p.getByTestId('home-name').locator('visible=true')).toHaveText('林晓雨');
+      await p.getByRole('tab', { name: '视频' }).locator('visible=true').click();
+      await expect(p.getByTestId('intro-video')).toHaveAttribute('data-state', 'ready');
+    },
+  },
+  {
+    name: 'artist home page, model cards',
+    path: `/actor_page?model=${encodeURIComponent('{"userId":"1001"}')}`,
+    step: async (p) => {
+      await p.getByRole('tab', { name: '模卡' }).locator('visible=true').click();
+      await expect(p.getByTestId('model-card-image')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'company home page',
+    path: '/companyIndex?id=1004',
+    step: (p) => expect(p.getByTestId('works-grid').locator('visible=true')).toBeVisible(),
+  },
+  {
+    name: 'company home page, notices',
+    path: '/companyIndex?id=1004',
+    step: async (p) => {
+      await p.getByRole('tab', { name: '通告' }).locator('visible=true').click();
+      await listShown(p, 'notice-card');
+    },
+  },
 ];
 
 test.describe('screen check (axe: no serious or critical violation)', () => {

@@ -272,7 +272,7 @@ test('a card opens the artist page with the whole record; a newcomer shows the e
 
   await scrollToEnd(grid(page));
   await newcomer.click();
-  await expect(topPage(page).getByRole('heading', { name: '艺人主页' })).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-testid', 'artist-home-page');
   const model = JSON.parse(new URL(page.url()).searchParams.get('model') ?? '{}') as Record<string, unknown>;
   const users = await backend.users();
   const record = users.find((u) => u.userId === 4701)!.info;

@@ -111,7 +111,7 @@ test('search results page on in the artist grid, and a card opens the artist pag
   await expect(results(page).locator('[data-row="0"]')).toBeVisible();
   const name = await results(page).locator('[data-row="0"] .xh-artist-name').textContent();
   await results(page).locator('[data-row="0"]').getByTestId('artist-card').click();
-  await expect(topPage(page).getByRole('heading', { name: '艺人主页' })).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-testid', 'artist-home-page');
   const model = JSON.parse(new URL(page.url()).searchParams.get('model') ?? '{}') as Record<string, unknown>;
   expect(model.nickName).toBe(name);
   expect(model).not.toHaveProperty('mobile');

@@ -45,7 +45,7 @@ test('林晓雨’s follows: all followed, 15 then 2 more, the sex signs, and a 
   await expect(list(page).locator('[data-row="17"]')).toHaveCount(0);
 
   await row(page, '光合影像').getByRole('button', { name: '光合影像' }).click();
-  await expect(topPage(page).getByRole('heading', { name: '艺人主页' })).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-testid', 'artist-home-page');
   const model = JSON.parse(new URL(page.url()).searchParams.get('model') ?? '{}') as Record<string, unknown>;
   expect(model).toMatchObject({ userId: '3601', nickName: '光合影像', dictType: 'company' });
   expect(model).not.toHaveProperty('mobile');

@@ -68,7 +68,10 @@ seedUsers(() => [
     money: 5.2,
     userData: JSON.stringify({ height: '168', weight: '48', vital: '84-61-88', shoe: '37' }),
     label: JSON.stringify(['气质佳', '古典气质', '镜头感强']),
-    userSampleReels: JSON.stringify([]),
+    userSampleReels: JSON.stringify([1, 2, 3, 4, 5, 6].map((n) => `/static/pictures/photo_${n}.png`)),
+    badgeIcon: '/static/badge_star.svg',
+    badgeIconHD: '/static/badge_star.svg',
+    infoVideo: { url: '/static/videos/clip_intro.webm', isShow: true, status: 1 },
     showVideo: { url: '/static/videos/clip_catwalk.webm', isShow: true, status: 1 },
   }),
   accountUser(1002, {

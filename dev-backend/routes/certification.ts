@@ -58,6 +58,8 @@ seedUsers(() => [
     cityName: '杭州市',
     userAuthStatus: 1,
     firmAuthStatus: 1,
+    // Never wrote an introduction: the record carries none at all.
+    companyInfo: null,
   }),
   // Company whose certification was refused.
   user(2004, '13900002004', {

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { Define } from '../context.ts';
+import { fields, ok, publicUrl, type Define } from '../context.ts';
 import { seedUser, seedUsers, type SeedUser } from '../state.ts';
 import { SEED_PASSWORD } from './account.ts';
 
@@ -85,6 +85,21 @@ seedUsers(() => [
   }),
 ]);
 
-export function register(_define: Define): void {
-  // No paths of its own: the entry page reads the signed-in user.
+/** Saved cards by owner: 林晓雨 (1001) has two; everyone else none until they make one. */
+const SAVED_CARDS: Record<number, { modelCardId: string; cardUrl: string; createTime: string }[]> = {
+  1001: [
+    { modelCardId: '5201', cardUrl: '/static/pictures/photo_2.png', createTime: '2026-12-20 14:32:10' },
+    { modelCardId: '5202', cardUrl: '/static/pictures/photo_4.png', createTime: '2026-11-08 09:15:42' },
+  ],
+};
+
+export function register(define: Define): void {
+  // {oUserId?}: that user's saved cards, or the caller's own (signed in) without one.
+  define('/modelCard/getAll', (req, reply, ctx) => {
+    const f = fields(req);
+    const ownerId = f.oUserId ? Number(f.oUserId) : ctx.requireUser(req, reply)?.userId;
+    if (ownerId === undefined) return;
+    const cards = Number.isInteger(ownerId) ? (SAVED_CARDS[ownerId] ?? []) : [];
+    return ok(cards.map((c) => ({ ...c, cardUrl: publicUrl(req, c.cardUrl), userId: String(ownerId) })));
+  });
 }

@@ -36,6 +36,9 @@ export const DOTTED_DATES_NOTICE = '1017';
 export const ZHOU_MINGYUAN = 1003;
 /** Notices seeded for other publishers that 周明远 publishes (he already has ten of his own). */
 const ZHOU_MORE = ['1012', '1028', '1029', '1032', '1033', '1034', '1035', '1036', '1037', '1038'];
+/** 星光影视 (1004) publishes these beside the six it drew by lot. */
+const XINGGUANG = 1004;
+const XINGGUANG_MORE = ['1009', '1010', '1018', '1019', '1039', '1040'];
 /** Seeded under way; made under way again (its dates moved on) so confirmations show there. */
 const MADE_GOING = '1027';
 
@@ -140,6 +143,8 @@ export function withNoticeScenes(records: NoticeRecord[], now = Date.now()): Not
   // Finished without applicants: the reply carries no applicant list at all.
   at('1026').omitApplicants = true;
   at('1015').publisherId = PUBLISHER_WITHOUT_SEX;
+  // 星光影视's list on its home page runs over two pages.
+  for (const id of XINGGUANG_MORE) at(id).publisherId = XINGGUANG;
   // 周明远's open notice as an older back end wrote its dates, with three pictures and
   // requirements (his 1005 has neither).
   const dotted = at(DOTTED_DATES_NOTICE);

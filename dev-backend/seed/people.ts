@@ -13,7 +13,7 @@ import { seededRandom } from './random.ts';
 // Extending: add fields to `artist()` (keep them as the back end sends them: texts as texts,
 // structured values as JSON text), or add people with `accountUser` in a new seedUsers block.
 // Ids in use: 1001–1005 (account.ts), 11xx (sign-ups), 2001–2006 (certification.ts),
-// 3001–3060 artists, 3101–3102 companies, 3601 and 4201–4202 (here).
+// 3001–3060 artists, 3101–3102 companies, 3601 and 4201–4202 (here), 5201–5202 (userHome.ts).
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 

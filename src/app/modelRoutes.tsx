@@ -2,14 +2,7 @@ import type { ReactElement } from 'react';
 import { lazyPage, type Preloadable } from './lazyPage';
 import type { QueryParams } from '@/navigation/query';
 import { flag, model, NOT_FOUND, type Parsed } from '@/navigation/routeParams';
-import {
-  readContactRecord,
-  readNotice,
-  readUser,
-  readUserWithId,
-  readWelfare,
-  readWithdrawRule,
-} from './routeModels';
+import { readContactRecord, readNotice, readUserWithId, readWelfare, readWithdrawRule } from './routeModels';
 import { NotFoundPage } from './NotFoundPage';
 
 const ArtistDetailPage = lazyPage(() => import('@/artist/ArtistDetailPage'));
@@ -51,11 +44,11 @@ export function parseModelRoute(path: string, q: QueryParams): ReactElement | nu
         withModel(q, readWithdrawRule, (rule) => ({ rule })),
         (p) => <WithdrawPage {...p} />,
       );
-    case '/actor_page':
-      return build(
-        withModel(q, readUser, (user) => ({ user })),
-        (p) => <ArtistDetailPage {...p} />,
-      );
+    case '/actor_page': {
+      // Without a userId the page would load somebody else's record (the caller's own).
+      const user = model(q, readUserWithId);
+      return user === NOT_FOUND || user === null ? null : <ArtistDetailPage user={user} />;
+    }
     case '/workMessageDetailPage':
       return build(
         withModel(q, readContactRecord, (record) => ({ record, isSend: flag(q, 'isSend') })),

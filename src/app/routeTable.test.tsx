@@ -53,6 +53,9 @@ describe('route table', () => {
     '/helpDetail?type=1.5',
     '/annunciateDetail?model=%7Bbad',
     '/actor_page?model=%5B%5D',
+    // A home page without a userId would load the caller's own record.
+    '/actor_page',
+    `/actor_page?model=${encodeURIComponent('{"nickName":"林晓雨"}')}`,
     // Buying contact details needs the target's id.
     '/buyActorContactPage',
     `/buyActorContactPage?model=${encodeURIComponent('{}')}`,

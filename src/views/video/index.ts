@@ -1,1 +1,2 @@
 export { VideoPreview, type VideoPreviewProps } from './VideoPreview';
+export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
