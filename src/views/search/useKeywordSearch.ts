@@ -15,6 +15,8 @@ export function withKeyword(history: readonly string[], keyword: string): readon
  * opens and written when it closes (only when not empty); a search records its keyword and opens
  * `resultPath` with it as `keyWord`.
  */
+export type KeywordSearch = ReturnType<typeof useKeywordSearch>;
+
 export function useKeywordSearch(prefKey: string, resultPath: string) {
   const [history, setHistory] = useState<readonly string[]>(() => Prefs.getStringList(prefKey));
   const [text, setText] = useState('');
