@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { AppBar } from '@/views/AppBar';
 import { RefreshView } from '@/views/list';
 import { ShareContents, ShareTargetsView } from '@/views/share';
+import { PillButton } from '@/views/form/PillButton';
 import { DynamicContentBlock } from './dynamic/DynamicContentBlock';
 import { isLiked } from './dynamic/dynamicRules';
 import { useDynamicDetail } from './dynamic/useDynamicDetail';
@@ -24,14 +25,13 @@ export default function DynamicDetailPage({ id }: DynamicDetailPageProps) {
         <div className="xh-dyn-detail-band" />
         <ShareTargetsView content={() => ShareContents.dynamic(s.provider.entity)} lineWidth={120} />
         {e?.isLike !== null && e?.isLike !== undefined && (
-          <button
-            type="button"
+          <PillButton
             className={liked ? 'xh-dyn-like-pill xh-dyn-like-pill-on' : 'xh-dyn-like-pill'}
             onClick={s.like}
             data-testid="dynamic-like-pill"
           >
             {`${liked ? '已点赞' : '点赞'}(${e.likeNum ?? '0'})`}
-          </button>
+          </PillButton>
         )}
       </RefreshView>
     </IonPage>

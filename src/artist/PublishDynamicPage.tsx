@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { AppBar } from '@/views/AppBar';
-import { FilledTextArea, FormRow, FormSection } from '@/views/form';
+import { FilledTextArea, FormRow, FormSection, PillButton } from '@/views/form';
 import { DragSortPictureGrid } from '@/views/pictures';
 import { usePublishDynamic } from './publish/usePublishDynamic';
 import './publish/publishDynamic.css';
@@ -36,18 +36,19 @@ export default function PublishDynamicPage() {
                 label="正文"
                 placeholder="输入正文..."
                 rows={6}
+                fill="tile"
                 value={p.input.content}
                 onChange={(content) => p.update({ content })}
               />
             }
           />
           <div className="xh-pd-divider" />
-          <div className="xh-pd-pictures">
+          <div className="xh-form-pictures">
             <DragSortPictureGrid {...p.pictures.grid} label="动态图片" testId="dynamic-pictures-grid" />
           </div>
-          <button type="button" className="xh-pd-submit" onClick={p.submit}>
+          <PillButton className="xh-pd-submit" onClick={p.submit}>
             发布
-          </button>
+          </PillButton>
         </form>
       </IonContent>
     </IonPage>

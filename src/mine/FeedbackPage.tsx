@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { AppBar } from '@/views/AppBar';
-import { FilledTextArea, FormRow } from '@/views/form';
+import { FilledTextArea, FormRow, PillButton } from '@/views/form';
 import { DragSortPictureGrid } from '@/views/pictures';
 import { OPINION_TYPES } from './feedback/feedbackForm';
 import { useFeedback } from './feedback/useFeedback';
@@ -59,9 +59,9 @@ export default function FeedbackPage() {
             }
           />
           <div className="feedback-divider" />
-          <button type="button" className="feedback-done" onClick={f.confirm}>
+          <PillButton className="feedback-done" onClick={f.confirm}>
             完成
-          </button>
+          </PillButton>
         </form>
       </IonContent>
     </IonPage>

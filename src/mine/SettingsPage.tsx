@@ -3,7 +3,7 @@ import { Routes } from '@/navigation/Routes';
 import { useUserSession } from '@/account/UserSession';
 import { signOut } from '@/account/signOut';
 import { AppBar } from '@/views/AppBar';
-import { LinkRow } from '@/views/form';
+import { LinkRow, PillButton } from '@/views/form';
 import { useSettingsPage } from './settings/useSettingsPage';
 import './settings/settings.css';
 
@@ -41,13 +41,12 @@ export default function SettingsPage() {
           <LinkRow title="用户协议" onTap={() => void Routes.navigateTo('/helpDetail', { type: '1' })} />
           <LinkRow title="隐私政策" onTap={() => void Routes.navigateTo('/helpDetail', { type: '2' })} />
           <div className="xh-settings-space" />
-          <button
-            type="button"
+          <PillButton
             className="xh-settings-button"
             onClick={() => (signedIn ? void signOut() : void Routes.navigateTo('/login'))}
           >
             {signedIn ? '退出登录' : '请登录'}
-          </button>
+          </PillButton>
         </div>
       </IonContent>
     </IonPage>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
-import { FilledTextArea, FormRow, FormSection, MeasurementsTable } from '@/views/form';
+import { FilledTextArea, FormRow, FormSection, MeasurementsTable, PillButton } from '@/views/form';
 import { DragSortPictureGrid, type DragSortPictureGridProps } from '@/views/pictures';
 import type { PickedAsset } from '@/platform/media';
 import { DateType } from './noticeDates';
@@ -183,17 +183,18 @@ export function NoticeFormView<T extends NoticeFormInput>({
               label="具体要求"
               placeholder="输入正文..."
               rows={5}
+              fill="tile"
               value={input.content}
               onChange={(content) => set({ content })}
             />
           }
         />
-        <div className="notice-form-pictures">
+        <div className="xh-form-pictures">
           <DragSortPictureGrid {...grid} label="通告图片" testId="notice-pictures" />
         </div>
-        <button type="button" className="notice-form-submit" onClick={onSubmit}>
+        <PillButton className="notice-form-submit" onClick={onSubmit}>
           {buttonText}
-        </button>
+        </PillButton>
       </form>
     </IonContent>
   );

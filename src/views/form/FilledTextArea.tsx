@@ -10,14 +10,24 @@ export interface FilledTextAreaProps {
   onChange: (text: string) => void;
   /** Lines of height (6 by default). */
   rows?: number;
+  /** The fill: the field grey (default) or the darker tile grey of the publishing forms. */
+  fill?: 'field' | 'tile';
 }
 
 /** A multi-line field on a light grey fill, no border line, fixed at its number of lines. */
-export function FilledTextArea({ label, id, placeholder, value, onChange, rows = 6 }: FilledTextAreaProps) {
+export function FilledTextArea({
+  label,
+  id,
+  placeholder,
+  value,
+  onChange,
+  rows = 6,
+  fill = 'field',
+}: FilledTextAreaProps) {
   return (
     <textarea
       id={id}
-      className="xh-filled-textarea"
+      className={fill === 'tile' ? 'xh-filled-textarea xh-filled-textarea-tile' : 'xh-filled-textarea'}
       aria-label={label}
       placeholder={placeholder}
       rows={rows}

@@ -22,3 +22,4 @@ export {
 } from './AuditSectionHeader';
 export { TagChooserSection, buildTagChooserSection, type TagChooserSectionProps } from './TagChooserSection';
 export { FilledTextArea, type FilledTextAreaProps } from './FilledTextArea';
+export { PillButton } from './PillButton';
