@@ -1,10 +1,10 @@
 import type { FastifyRequest } from 'fastify';
-import { fail, fields, ok, pageOf, type Define, type Attach } from '../context.ts';
+import { fail, fields, ok, pageOf, type Define } from '../context.ts';
 import type { DevState, SeedUser } from '../state.ts';
 import { registerSeeder } from '../seeders.ts';
 import { publicUser, userById } from '../seed/people.ts';
-import { addGeneratedArtists, LIN_ALSO_FOLLOWS } from '../seed/artists.ts';
-import { followedBy, isFollowing, toggleFollow } from '../store/follows.ts';
+import { addGeneratedArtists } from '../seed/artists.ts';
+import { followedBy, isFollowing } from '../store/follows.ts';
 import { artistOccupations, childLabelIds } from './dict.ts';
 import { HOT_CITIES } from './noticeFilter.ts';
 
@@ -112,15 +112,5 @@ export function register(define: Define): void {
     return ok({ page, list: list.map((u) => ({ ...publicUser(req, u), isAttention: 1 })) });
   });
 }
-
-/** 林晓雨's follows beyond those of the follow store's own seed, after every start and reset. */
-function seedLinFollows(state: DevState): void {
-  for (const id of LIN_ALSO_FOLLOWS) if (!isFollowing(state, 1001, id)) toggleFollow(state, 1001, id);
-}
-
-export const attach: Attach = (_app, ctx) => {
-  seedLinFollows(ctx.state);
-  ctx.onReset(() => seedLinFollows(ctx.state));
-};
 
 registerSeeder('artists', addGeneratedArtists);

@@ -4,18 +4,8 @@ import { seedUsers, type DevState } from '../state.ts';
 import { accountUser } from './people.ts';
 import { seededRandom } from './random.ts';
 
-// Beside the sixty seeded artists (people.ts): whom 林晓雨 follows, and the bulk artists that
+// Beside the sixty seeded artists (people.ts): a newcomer, and the bulk artists that
 // /__control/seed {kind: "artists"} adds for long-grid tests and the bench.
-
-/**
- * Seeded users 林晓雨 (1001) follows after the follow store's own seed, in this order: with
- * those she has 17, so her follow list takes two pages.
- */
-export const LIN_ALSO_FOLLOWS = [
-  3002, 3005, 3008, 3012, 3016, 3020, 3024, 3033, 3037, 3041, 3045, 3050,
-  // 光合影像, a company record without a sex.
-  3601,
-];
 
 // 柳青禾 (4701): a newcomer in 东阳 whose record has no `hot` and no avatar yet, so her card shows
 // the empty cover and "0".
