@@ -10,6 +10,9 @@ export interface StandinChoice<T> {
   tone: 'primary' | 'grey' | 'dark';
 }
 
+/** How the sheet lays out: one row of buttons, or (a payment app's many answers) wrapping rows. */
+export type StandinSheetLayout = 'row' | 'wrap';
+
 const TONES = { primary: 'var(--xh-primary)', grey: 'var(--xh-grey)', dark: 'var(--xh-text)' } as const;
 
 const STYLE = `
@@ -20,6 +23,9 @@ const STYLE = `
 .xh-standin-sheet__row { display: flex; gap: calc(var(--u) * 10); }
 .xh-standin-sheet__row button { flex: 1; height: calc(var(--ur) * 40); border: none; color: var(--xh-white);
   border-radius: calc(var(--ur) * 20); font-size: calc(var(--ur) * 15); }
+.xh-standin-sheet--wrap .xh-standin-sheet__title { font-size: calc(var(--ur) * 15); }
+.xh-standin-sheet--wrap .xh-standin-sheet__row { flex-wrap: wrap; gap: calc(var(--u) * 8); }
+.xh-standin-sheet--wrap .xh-standin-sheet__row button { flex: 1 0 28%; font-size: calc(var(--ur) * 14); }
 `;
 
 function ensureStyle(): void {
@@ -30,16 +36,21 @@ function ensureStyle(): void {
   document.head.appendChild(style);
 }
 
-/** Shows the request's name and its possible answers; resolves with the one tapped. */
+/**
+ * Shows the request's name and its possible answers; resolves with the one tapped. `below` is
+ * shown under the buttons (and read by the caller once answered).
+ */
 export function askPerson<T>(
   title: string,
   choices: readonly StandinChoice<T>[],
   testId: string,
+  layout: StandinSheetLayout = 'row',
+  below?: HTMLElement,
 ): Promise<T> {
   ensureStyle();
   return new Promise((resolve) => {
     const sheet = document.createElement('div');
-    sheet.className = 'xh-standin-sheet';
+    sheet.className = layout === 'wrap' ? 'xh-standin-sheet xh-standin-sheet--wrap' : 'xh-standin-sheet';
     sheet.dataset.testid = testId;
     sheet.setAttribute('role', 'dialog');
     sheet.setAttribute('aria-label', title);
@@ -61,6 +72,7 @@ export function askPerson<T>(
       row.appendChild(b);
     }
     sheet.appendChild(row);
+    if (below) sheet.appendChild(below);
     document.body.appendChild(sheet);
   });
 }
