@@ -58,3 +58,15 @@ export function afterFirstPaint(task: Task): void {
   }
   waiting.push(task);
 }
+
+/**
+ * Resolves after the first contentful paint where the page reports paints; at once where it
+ * cannot (tests, Node), or once the paint has happened.
+ */
+export function whenFirstPainted(): Promise<void> {
+  const reportsPaint =
+    typeof PerformanceObserver !== 'undefined' &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
+  if (painted || paintSeen() || !reportsPaint) return Promise.resolve();
+  return new Promise((resolve) => afterFirstPaint(resolve));
+}
