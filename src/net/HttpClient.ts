@@ -12,7 +12,6 @@ import { isJsonMap } from './safeJson';
 import { reportSessionLost } from './sessionWatch';
 import { buildUploadForm, UNREADABLE_FILE } from './uploads';
 import { Log } from '@/common/logger';
-import { whenFirstPainted } from '@/common/afterFirstPaint';
 
 export type FormValue = string | number | boolean | null | undefined;
 export type FormFields = Record<string, FormValue>;
@@ -81,13 +80,10 @@ function encodeForm(fields: FormFields): string | undefined {
 
 let pendingConfig: HttpClientConfig = {};
 
-// axios is not needed to draw the first screen: it loads with the first request, and a request
-// made before the first paint waits for it, so the parse does not hold the paint.
+// axios is not needed to draw the first screen: it loads with the first request.
 let axiosModule: Promise<typeof import('axios').default> | null = null;
 function loadAxios(): Promise<typeof import('axios').default> {
-  axiosModule ??= whenFirstPainted()
-    .then(() => import('axios'))
-    .then((m) => m.default);
+  axiosModule ??= import('axios').then((m) => m.default);
   return axiosModule;
 }
 
