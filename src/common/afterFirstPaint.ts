@@ -59,6 +59,11 @@ export function afterFirstPaint(task: Task): void {
   waiting.push(task);
 }
 
+/** Whether the first contentful paint has happened. */
+export function firstPaintDone(): boolean {
+  return painted || paintSeen();
+}
+
 /**
  * Resolves after the first contentful paint where the page reports paints; at once where it
  * cannot (tests, Node), or once the paint has happened.

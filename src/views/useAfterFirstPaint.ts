@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { afterFirstPaint } from '@/common/afterFirstPaint';
+import { afterFirstPaint, firstPaintDone } from '@/common/afterFirstPaint';
 
 /** False until the app's first contentful paint has happened, then true for good. */
 export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
+  // A page opened later draws at once what waited for the first paint.
+  const [painted, setPainted] = useState(firstPaintDone);
   useEffect(() => {
+    if (painted) return;
     let live = true;
     afterFirstPaint(() => {
       if (live) setPainted(true);
@@ -12,6 +14,6 @@ export function useAfterFirstPaint(): boolean {
     return () => {
       live = false;
     };
-  }, []);
+  }, [painted]);
   return painted;
 }
