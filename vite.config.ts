@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { releaseSettingsCheck } from './scripts/releaseSettings.mjs';
 import { firstLoadBudget } from './scripts/firstLoadBudget.ts';
-import { ionicComponentsPure } from './scripts/ionicTreeShake.mjs';
+import { ionicComponentsPure, ionicReactPure } from './scripts/ionicTreeShake.mjs';
 import { noControlPaths } from './scripts/noControlPaths.mjs';
 
 const apiPort = Number(process.env.API_PORT ?? 3100);
@@ -43,7 +43,7 @@ export default defineConfig({
   base: '/',
   // Separate caches let several dev servers run side by side.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
-  plugins: [react(), releaseSettingsCheck(), firstLoadBudget(), noControlPaths()],
+  plugins: [react(), ionicReactPure(), releaseSettingsCheck(), firstLoadBudget(), noControlPaths()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',

@@ -6,7 +6,9 @@
 // alike, and the median of each figure is reported with its goal. Then the decode bench and the
 // list-scroll, chat burst, messages, chat history and model-card benches.
 // Exits non-zero on a clear miss of the first-load goals. BENCH_RUNS (9), BENCH_CPU_SLOWDOWN (4);
-// BENCH_DEBUG=1 prints every run.
+// BENCH_DEBUG=1 prints every run; BENCH_ONLY=startup stops after the first-load part;
+// BENCH_COMPARE=<dir> loads an earlier build of the app (for example a copy of dist-bench) in the
+// same interleaved runs, for a before/after comparison.
 import { build } from 'vite';
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -134,6 +136,7 @@ const targets = [
   { name: 'floor shaken', dir: join(here, 'floor/dist-shaken') },
   { name: '星河通告', dir: join(root, 'dist-bench') },
 ];
+if (process.env.BENCH_COMPARE) targets.push({ name: 'earlier build', dir: process.env.BENCH_COMPARE });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 for (const t of targets) {
   t.server = await serveDir(t.dir);
@@ -152,7 +155,7 @@ await browser.close();
 for (const t of targets) t.server.close();
 
 const FIGURES = ['gzip', 'fcp', 'lcp', 'tbt', 'tbtAfterFcp', 'longest'];
-const [floor, shaken, app] = targets.map((t) => {
+const [floor, shaken, app, earlier] = targets.map((t) => {
   const m = { name: t.name };
   for (const f of FIGURES) m[f] = median(t.results.map((r) => r[f]));
   return m;
@@ -170,7 +173,7 @@ const row = (cells) => console.log(cells.map((c, i) => pad(String(c), i === 0 ? 
 
 console.log(`\n\nfirst load at ${slowdown}x CPU slowdown, 375x667, median of ${runs} interleaved runs`);
 row(['', 'first-load JS', 'FCP', 'LCP', 'TBT', 'TBT after FCP', 'longest task']);
-for (const m of [floor, shaken, app])
+for (const m of [floor, shaken, app, earlier].filter(Boolean))
   row([m.name, kb(m.gzip), ms(m.fcp), ms(m.lcp), ms(m.tbt), ms(m.tbtAfterFcp), ms(m.longest)]);
 
 // [label, ratio, goal, fails the bench when missed by more than this factor (null: reported only)].
@@ -201,6 +204,10 @@ for (const [label, r, goal, failAt] of goals) {
   }
   row([label, ratioText(r), goal === null ? '' : `<= ${goal.toFixed(2)}x`, verdict]);
 }
+if (earlier) {
+  for (const f of ['gzip', 'fcp', 'lcp', 'tbt', 'longest'])
+    row([`earlier build: ${f} / floor`, ratioText(times(earlier[f], floor[f])), '', '']);
+}
 // The chat cache's wasm must wait for the first paint: a clear miss is most runs fetching it early.
 const early = targets[2].results.filter((r) => r.wasmAt !== null && r.wasmAt <= r.fcp).length;
 const wasmVerdict = early === 0 ? 'met' : early * 2 <= runs ? 'over, within noise' : 'MISSED (fails)';
@@ -210,6 +217,7 @@ console.log(
   `sql.js wasm fetched ${wasmAt}, before the first paint in ${early} of ${runs} runs: goal 0, ${wasmVerdict}`,
 );
 console.log('');
+if (process.env.BENCH_ONLY === 'startup') process.exit(failed ? 1 : 0);
 
 const decode = spawnSync(process.execPath, [join(here, 'decode.mjs')], { stdio: 'inherit' });
 // The list-scroll and messages benches reuse the build just made; so does the chat burst bench.

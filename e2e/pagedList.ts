@@ -24,6 +24,8 @@ export async function lastRowIndex(list: Locator): Promise<number> {
 
 /** A finger pulling the list down from its top and letting go. */
 export async function pullDown(list: Locator): Promise<void> {
+  // The pull indicator joins the list a moment after the first paint.
+  await list.locator('ion-refresher.hydrated').waitFor({ state: 'attached' });
   await scrollerOf(list).evaluate((s) => (s.scrollTop = 0));
   const box = await list.boundingBox();
   const top = Math.round((box?.y ?? 200) + 40);

@@ -19,7 +19,10 @@ test.describe('first start and consent', () => {
     await page.reload();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expect(page.getByTestId('agreement-dialog')).toHaveCount(0);
-    expect(await standin<string[]>(page, 's.messageCenter.calls()')).toEqual(['initPush', 'initIm']);
+    // A start after consent starts them once the first screen is painted.
+    await expect
+      .poll(() => standin<string[]>(page, 's.messageCenter.calls()'))
+      .toEqual(['initPush', 'initIm']);
   });
 
   test('declining stores nothing, keeps push and IM off and asks again next start', async ({ page }) => {

@@ -18,4 +18,11 @@ export async function drag(page: Page, from: Point, to: Point): Promise<void> {
 }
 
 /** A finger pulling the page down from the top and letting go. */
-export const pullDown = (page: Page) => drag(page, { x: 187, y: 200 }, { x: 187, y: 400 });
+export async function pullDown(page: Page): Promise<void> {
+  // The pull indicator joins a page a moment after the app's first paint.
+  await page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-refresher.hydrated')
+    .last()
+    .waitFor({ state: 'attached' });
+  await drag(page, { x: 187, y: 200 }, { x: 187, y: 400 });
+}

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@/views/lateIonic';
 import { phonePortraitOutline } from 'ionicons/icons';
 import { AppBar } from '@/views/AppBar';
 import { AuthForm, buildSmsCodeRow } from './views';

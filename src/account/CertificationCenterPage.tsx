@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonFooter } from '@/views/lateIonic';
 import { AppBar } from '@/views/AppBar';
 import { rightsLines } from './certification/centreStatus';
 import { useCertificationCenter } from './certification/useCertificationCenter';

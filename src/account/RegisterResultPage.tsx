@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@/views/lateIonic';
 import { checkmarkCircle } from 'ionicons/icons';
 import { Routes } from '@/navigation/Routes';
 import { AppBar } from '@/views/AppBar';

@@ -1,7 +1,6 @@
 import { Prefs, PrefKeys } from '@/common/preferences';
 import { currentUser, useUserSession } from '@/common/sessionState';
 import { EventBusUtil, LoginStateChangedEvent } from '@/common/eventBus';
-import { Md5Util } from '@/common/Md5Util';
 import {
   DictTypeCodec,
   UserInfoModel,
@@ -10,7 +9,7 @@ import {
   type JsonMap,
   type VideoEntryModel,
 } from '@/model';
-import type { OnError } from '@/net';
+import { errorEntry, ErrorCode, type OnError } from '@/net';
 import { SecureStore } from '@/platform/secureStore';
 import { Loading, Toast } from '@/views/overlays';
 import { AccountApi, type Reply } from './api';
@@ -186,11 +185,16 @@ export const UserSession = {
     secret: { password?: string; token?: string },
     cb: Callbacks<Reply> = {},
   ): Promise<void> {
-    const fields: Record<string, string> =
-      loginType === 'password'
-        ? { mobile, loginType: '0', password: Md5Util.md5Hex(secret.password ?? '') }
-        : { mobile, loginType: '1', token: secret.token ?? '' };
-    return signIn(fields, cb);
+    if (loginType !== 'password') return signIn({ mobile, loginType: '1', token: secret.token ?? '' }, cb);
+    // The hash code loads with the first password sign-in, not with the first screen.
+    return import('@/common/Md5Util').then(
+      ({ Md5Util }) =>
+        signIn({ mobile, loginType: '0', password: Md5Util.md5Hex(secret.password ?? '') }, cb),
+      () => {
+        const failed = errorEntry(ErrorCode.networkLevel);
+        cb.onError?.(failed.code, failed.message);
+      },
+    );
   },
 
   loginWithPassword(mobile: string, password: string, cb: Callbacks<Reply> = {}): Promise<void> {

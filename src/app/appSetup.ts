@@ -31,7 +31,11 @@ export function setupApp(): void {
   afterFirstPaint(() => {
     void import('@/common/cache').then(({ UserInfoCacheManager }) => UserInfoCacheManager.open());
   });
-  void ReviewMode.fetch();
   EventBusUtil.init();
-  void selectDisplayMode();
+  // Neither the review flag (iOS only) nor the display mode changes the first screen: their
+  // request and plugin wait for it, and the request layer's code loads after it.
+  afterFirstPaint(() => {
+    void ReviewMode.fetch();
+    void selectDisplayMode();
+  });
 }

@@ -1,6 +1,6 @@
 import { Prefs, PrefKeys } from '@/common/preferences';
 import { MessageCenterModel } from '@/message/MessageCenterModel';
-import { showAgreementConsentDialog } from '@/account/AgreementConsentDialog';
+import { Log } from '@/common/logger';
 
 let shown = false;
 
@@ -17,5 +17,12 @@ export function startServicesAfterConsent(): void {
   }
   if (shown) return;
   shown = true;
-  showAgreementConsentDialog(startPushAndIm);
+  // Only a first start shows the dialog, so its code is not part of every start.
+  import('@/account/AgreementConsentDialog').then(
+    (m) => m.showAgreementConsentDialog(startPushAndIm),
+    (e: unknown) => {
+      shown = false;
+      Log.error(e);
+    },
+  );
 }

@@ -58,3 +58,20 @@ export function afterFirstPaint(task: Task): void {
   }
   waiting.push(task);
 }
+
+/** Whether the first contentful paint has happened. */
+export function firstPaintDone(): boolean {
+  return painted || paintSeen();
+}
+
+/**
+ * Resolves after the first contentful paint where the page reports paints; at once where it
+ * cannot (tests, Node), or once the paint has happened.
+ */
+export function whenFirstPainted(): Promise<void> {
+  const reportsPaint =
+    typeof PerformanceObserver !== 'undefined' &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
+  if (painted || paintSeen() || !reportsPaint) return Promise.resolve();
+  return new Promise((resolve) => afterFirstPaint(resolve));
+}

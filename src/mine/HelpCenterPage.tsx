@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@/views/lateIonic';
 import { chevronDown } from 'ionicons/icons';
 import { AppBar } from '@/views/AppBar';
 import { HELP_SECTIONS, type HelpSection } from './help/helpSections';

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@/views/lateIonic';
 import { arrowBack } from 'ionicons/icons';
 import { popCurrentPage } from '@/navigation/Routes';
 import { ModelCardCanvas } from './card/ModelCardCanvas';

@@ -249,15 +249,15 @@ describe('requests', () => {
 
   it('ignores configuration after the client exists', async () => {
     setup(() => ({ body: '{"code":200}' }));
-    expect(HttpClient.instance.axios.defaults.baseURL).toBe('http://api.test');
+    expect((await HttpClient.instance.axios()).defaults.baseURL).toBe('http://api.test');
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     HttpClient.configure({ baseURL: 'http://other.test' });
-    expect(HttpClient.instance.axios.defaults.baseURL).toBe('http://api.test');
+    expect((await HttpClient.instance.axios()).defaults.baseURL).toBe('http://api.test');
   });
 
-  it('defaults to the configured API base and the standard chain', () => {
+  it('defaults to the configured API base and the standard chain', async () => {
     HttpClient.resetForTests();
-    expect(HttpClient.instance.axios.defaults.baseURL).toBe('/api');
+    expect((await HttpClient.instance.axios()).defaults.baseURL).toBe('/api');
     expect(HttpClient.instance.timeouts).toEqual({ connect: 60000, send: 10000, receive: 15000 });
   });
 

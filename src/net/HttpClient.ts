@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig } from 'axios';
 import { AppConfig } from '@/config';
 import { BaseResponse, type DataKind } from './BaseResponse';
 import { decodeBody } from './decode';
@@ -80,6 +80,13 @@ function encodeForm(fields: FormFields): string | undefined {
 
 let pendingConfig: HttpClientConfig = {};
 
+// axios is not needed to draw the first screen: it loads with the first request.
+let axiosModule: Promise<typeof import('axios').default> | null = null;
+function loadAxios(): Promise<typeof import('axios').default> {
+  axiosModule ??= import('axios').then((m) => m.default);
+  return axiosModule;
+}
+
 /** The one request client of the app. */
 export class HttpClient {
   private static shared: HttpClient | null = null;
@@ -104,12 +111,24 @@ export class HttpClient {
     pendingConfig = {};
   }
 
-  readonly axios: AxiosInstance;
   readonly timeouts: Timeouts;
+  private readonly config: HttpClientConfig;
+  private transport: Promise<AxiosInstance> | null = null;
 
   private constructor(config: HttpClientConfig) {
     this.timeouts = { ...DEFAULT_TIMEOUTS, ...config.timeouts };
-    this.axios = axios.create({
+    this.config = config;
+  }
+
+  /** The axios instance with the chain registered, created on first use. */
+  axios(): Promise<AxiosInstance> {
+    this.transport ??= loadAxios().then((axios) => this.createTransport(axios));
+    return this.transport;
+  }
+
+  private createTransport(axios: typeof import('axios').default): AxiosInstance {
+    const config = this.config;
+    const instance = axios.create({
       baseURL: config.baseURL ?? AppConfig.apiBaseUrl,
       adapter: config.adapter,
       // Every status is a reply; the normaliser turns failures into envelopes.
@@ -122,12 +141,13 @@ export class HttpClient {
     const chain = config.interceptors ?? [headerInterceptor, responseNormaliser];
     // Axios runs request interceptors last-registered first, so register them backwards.
     for (const i of [...chain].reverse()) {
-      if (i.onRequest) this.axios.interceptors.request.use(i.onRequest);
+      if (i.onRequest) instance.interceptors.request.use(i.onRequest);
     }
     for (const i of chain) {
       if (i.onResponse || i.onResponseError)
-        this.axios.interceptors.response.use(i.onResponse, i.onResponseError);
+        instance.interceptors.response.use(i.onResponse, i.onResponseError);
     }
+    return instance;
   }
 
   /** The given options (new ones when none) with the method set. */
@@ -171,6 +191,16 @@ export class HttpClient {
     cancelToken: AbortSignal | undefined,
     dataKind: DataKind,
   ): Promise<BaseResponse<T>> {
+    let transport: AxiosInstance;
+    try {
+      transport = await this.axios();
+    } catch (e) {
+      // The request layer's own code did not load (the app was updated, the file is gone): a
+      // network-level failure, and the next request tries again.
+      this.transport = null;
+      axiosModule = null;
+      throw new TransportError(mapFailure(e));
+    }
     const opts = HttpClient.optionsFor(method, options);
     const controller = new AbortController();
     const watch = new PhaseWatch({ ...this.timeouts, ...opts.timeouts }, (failure) =>
@@ -201,7 +231,7 @@ export class HttpClient {
     let status: number;
     let sentToken: unknown;
     try {
-      const response = await this.axios.request(request);
+      const response = await transport.request(request);
       reply = response.data;
       status = response.status;
       sentToken = response.config?.headers?.get?.('Authorization');

@@ -1,4 +1,3 @@
-import { isCancel } from 'axios';
 import { errorEntry, ErrorCode, type ErrorEntry } from './errors';
 import { Log } from '@/common/logger';
 
@@ -70,6 +69,11 @@ function nameOf(e: unknown): string | undefined {
   if (typeof e !== 'object' || e === null) return undefined;
   const n = (e as { name?: unknown }).name;
   return typeof n === 'string' ? n : undefined;
+}
+
+// axios marks its cancellations so (what its isCancel reads), without loading axios here.
+function isCancel(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && Boolean((e as { __CANCEL__?: unknown }).__CANCEL__);
 }
 
 function causeOf(e: unknown): unknown {

@@ -1,4 +1,5 @@
-import { IonButton, IonFooter, IonPage } from '@ionic/react';
+import { IonButton, IonPage } from '@ionic/react';
+import { IonFooter } from '@/views/lateIonic';
 import { Routes } from '@/navigation/Routes';
 import { AppBar } from '@/views/AppBar';
 import { WelfarePath } from './welfareApi';

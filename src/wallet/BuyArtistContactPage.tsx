@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonFooter } from '@/views/lateIonic';
 import type { UserInfoModel } from '@/model';
 import { AppBar } from '@/views/AppBar';
 import { buildContactInfoBlock } from './contact/ContactInfoBlock';

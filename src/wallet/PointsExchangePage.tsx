@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonFooter } from '@/views/lateIonic';
 import { AppBar } from '@/views/AppBar';
 import { WalletBand } from './WalletBand';
 import { ExchangeRuleGrid } from './exchange/ExchangeRuleGrid';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/views/lateIonic';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { RouteLink } from '@/views/common/RouteLink';
 import './authViews.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/views/lateIonic';
 import { arrowBack } from 'ionicons/icons';
 import { popCurrentPage } from '@/navigation/Routes';
 import './authViews.css';

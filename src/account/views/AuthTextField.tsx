@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/views/lateIonic';
 import { eyeOffOutline as EYE_OFF, eyeOutline as EYE } from 'ionicons/icons';
 import { useFormField } from './AuthForm';
 import './authViews.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/views/lateIonic';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import './authViews.css';
 

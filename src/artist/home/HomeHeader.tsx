@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '@/views/lateIonic';
 import { chevronBack } from 'ionicons/icons';
 import { popCurrentPage } from '@/navigation/Routes';
 import { CoverImage } from '@/views/common';

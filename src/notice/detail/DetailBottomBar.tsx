@@ -1,4 +1,4 @@
-import { IonFooter } from '@ionic/react';
+import { IonFooter } from '@/views/lateIonic';
 import type { NoticeDetailModel } from '../NoticeDetailModel';
 
 export interface DetailBottomBarProps {

@@ -1,21 +1,20 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
-import { arrowDownOutline } from 'ionicons/icons';
+import { forwardRef, lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useAfterFirstPaint } from '@/views/useAfterFirstPaint';
 import type { RefreshStatus } from './RefreshController';
-import { ListTexts } from './listTexts';
+
+// Nobody pulls before the first screen is up: the indicator (Ionic's refresher and the icon
+// runtime) loads after the first paint instead of with it.
+const PullIndicator = lazy(() => import('./PullIndicator'));
 
 /** The pull-down indicator of every pull-to-refresh view, in the one look and wording. */
 export const ListRefresher = forwardRef<HTMLIonRefresherElement, { onPull: () => void }>(
   function ListRefresher({ onPull }, ref) {
+    const painted = useAfterFirstPaint();
+    if (!painted) return null;
     return (
-      <IonRefresher ref={ref} slot="fixed" onIonRefresh={onPull}>
-        <IonRefresherContent
-          pullingIcon={arrowDownOutline}
-          pullingText={ListTexts.pulling}
-          refreshingSpinner="crescent"
-          refreshingText={ListTexts.refreshing}
-        />
-      </IonRefresher>
+      <Suspense fallback={null}>
+        <PullIndicator ref={ref} onPull={onPull} />
+      </Suspense>
     );
   },
 );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/views/lateIonic';
 import { camera, imagesOutline, videocamOutline } from 'ionicons/icons';
 import { MediaPicker, type AssetKind, type MediaSource, type PickedAsset } from '@/platform/media';
 import { BottomSheet } from '@/views/BottomSheet';

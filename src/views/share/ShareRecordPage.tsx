@@ -1,11 +1,5 @@
-import {
-  IonContent,
-  IonFooter,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
+import { IonFooter, IonRefresher, IonRefresherContent } from '@/views/lateIonic';
 import { Routes } from '@/navigation/Routes';
 import { AppBar } from '@/views/AppBar';
 import { LoadStateView } from '@/views/loadState';
