@@ -39,6 +39,12 @@ const httpClientPaths = [
     message: 'Call the back end through ApiCall in the feature’s api.ts.',
   },
 ];
+// These Ionic parts load with the pages that use them; taken from @ionic/react they ride in the entry.
+const lateIonicPath = {
+  name: '@ionic/react',
+  importNames: ['IonIcon', 'IonFooter', 'IonRefresher', 'IonRefresherContent'],
+  message: 'Import it from @/views/lateIonic, so it stays out of the first load.',
+};
 const httpClientPatterns = {
   group: ['@/net/HttpClient', '**/net/HttpClient'],
   message: 'Call the back end through ApiCall in the feature’s api.ts.',
@@ -139,7 +145,12 @@ export default tseslint.config(
   ...boundaries.map(({ files, forbid, http }) => ({
     files: files.map((f) => (f.endsWith('/**') ? `${f}/*.{ts,tsx}` : f)),
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { paths: http ? httpClientPaths : [], patterns: forbid }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...(http ? httpClientPaths : []), lateIonicPath], patterns: forbid },
+      ],
+    },
   })),
   // Tests may set up what they need, but a lower layer's tests still never reach the shell.
   {
