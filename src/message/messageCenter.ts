@@ -1,5 +1,6 @@
 import { UserInfoCacheManager } from '@/common/cache';
 import { EventBusUtil } from '@/common/eventBus';
+import { currentUser, useUserSession } from '@/common/sessionState';
 import { Log } from '@/common/logger';
 import { AppConfig } from '@/config';
 import {
@@ -91,6 +92,22 @@ export async function initIm(): Promise<void> {
   if (!(await ensureIm())) return;
   const token = SecureStore.getString('rongIMToken');
   if (token) await connectIm(token);
+  else if (currentUser()) connectWhenTokenArrives();
+}
+
+/**
+ * A restored session without an IM token may learn it from the refresh that follows the start:
+ * connect once it arrives. A sign-out ends the wait (a later sign-in connects by itself).
+ */
+function connectWhenTokenArrives(): void {
+  const at = epoch;
+  const asked = disconnects;
+  const stop = useUserSession.subscribe(({ user }) => {
+    if (!user || at !== epoch || asked !== disconnects) return stop();
+    if (!user.rongCloudToken) return;
+    stop();
+    void connectIm(user.rongCloudToken);
+  });
 }
 
 export async function connectIm(token: string): Promise<void> {
