@@ -266,17 +266,73 @@ export function PagedListView<T>({
   });
   const onRowKey = useCallback((e: KeyboardEvent, index: number) => rowKeyRef.current(e, index), []);
 
-  const context: ListContext = {
-    refresh: status.refresh,
-    pulled,
-    hasRows: rows.length > 0,
-    header,
-    empty: page !== null && rows.length === 0 ? empty : null,
-    load: status.load,
-    footerHidden: !enablePullUp || rows.length === 0,
-    onRetry: () => void provider.loadMore(),
-    footerRef,
-  };
+  const hasRows = rows.length > 0;
+  const shownEmpty = page !== null && !hasRows ? empty : null;
+  const onRetry = useCallback(() => void provider.loadMore(), [provider]);
+  // What the list gets keeps its identity while nothing in it changed: each new prop makes the
+  // list library take it in again, and a new scroller callback re-attaches its scroll listener
+  // (a forced layout) and hands the scroller out twice.
+  const context = useMemo<ListContext>(
+    () => ({
+      refresh: status.refresh,
+      pulled,
+      hasRows,
+      header,
+      empty: shownEmpty,
+      load: status.load,
+      footerHidden: !enablePullUp || !hasRows,
+      onRetry,
+      footerRef,
+    }),
+    [status.refresh, status.load, pulled, hasRows, header, shownEmpty, enablePullUp, onRetry],
+  );
+  const onScrollerRef = useCallback(
+    (el: HTMLElement | Window | null) => setScroller(el instanceof HTMLElement ? el : null),
+    [],
+  );
+  const lineCount = useRef(lines.length);
+  useLayoutEffect(() => {
+    lineCount.current = lines.length;
+  }, [lines.length]);
+  const computeItemKey = useCallback(
+    (i: number, line: T[]) => (itemKey && columns === 1 ? itemKey(line[0], i) : i),
+    [itemKey, columns],
+  );
+  const itemContent = useCallback(
+    (n: number, line: T[]) => {
+      const cells = line.map((row, k) => {
+        const i = n * columns + k;
+        return (
+          <ListRow<T>
+            key={i}
+            row={row}
+            index={i}
+            tabIndex={i === focusedRow ? 0 : -1}
+            renderItem={renderItem}
+            onRowFocus={setActiveRow}
+            onRowKey={onRowKey}
+          />
+        );
+      });
+      return columns === 1 ? (
+        cells[0]
+      ) : (
+        <div
+          className={lineClassName ? `xh-list-line ${lineClassName}` : 'xh-list-line'}
+          style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+        >
+          {cells}
+        </div>
+      );
+    },
+    [columns, focusedRow, renderItem, onRowKey, lineClassName],
+  );
+  const onAtTop = useCallback((top: boolean) => {
+    atTop.current = top;
+  }, []);
+  const onRangeChanged = useCallback(({ endIndex }: { endIndex: number }) => {
+    lastRowDrawn.current = endIndex >= lineCount.current - 1;
+  }, []);
 
   return (
     <IonContent
@@ -288,48 +344,19 @@ export function PagedListView<T>({
       {enablePullDown && <ListRefresher ref={refresherRef} onPull={onPull} />}
       <Virtuoso<T[], ListContext>
         ref={listRef}
-        scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}
+        scrollerRef={onScrollerRef}
         // Ionic's refresher follows the scrolling of the element with this class.
         className="ion-content-scroll-host xh-paged-list-scroller"
         data={lines}
         context={context}
         components={COMPONENTS}
-        computeItemKey={(i, line) => (itemKey && columns === 1 ? itemKey(line[0], i) : i)}
-        itemContent={(n, line) => {
-          const cells = line.map((row, k) => {
-            const i = n * columns + k;
-            return (
-              <ListRow<T>
-                key={i}
-                row={row}
-                index={i}
-                tabIndex={i === focusedRow ? 0 : -1}
-                renderItem={renderItem}
-                onRowFocus={setActiveRow}
-                onRowKey={onRowKey}
-              />
-            );
-          });
-          return columns === 1 ? (
-            cells[0]
-          ) : (
-            <div
-              className={lineClassName ? `xh-list-line ${lineClassName}` : 'xh-list-line'}
-              style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-            >
-              {cells}
-            </div>
-          );
-        }}
+        computeItemKey={computeItemKey}
+        itemContent={itemContent}
         increaseViewportBy={LIST_VIEWPORT_MARGIN}
         overscan={LIST_OVERSCAN}
-        atTopStateChange={(top) => {
-          atTop.current = top;
-        }}
+        atTopStateChange={onAtTop}
         endReached={onEndReached}
-        rangeChanged={(r) => {
-          lastRowDrawn.current = r.endIndex >= lines.length - 1;
-        }}
+        rangeChanged={onRangeChanged}
         // Rows are drawn ahead of the view, so the last one may be drawn before it is near; once
         // measured rows move it closer, look again.
         totalListHeightChanged={loadMoreIfAtEnd}
