@@ -219,21 +219,28 @@ export function PagedListView<T>({
   // The end may already be in view when more becomes loadable (a short page, a finished load).
   useEffect(loadMoreIfAtEnd, [loadMoreIfAtEnd, status.load, status.refresh, rows.length]);
 
-  // Scrolling on towards the footer, once per frame at most.
+  // Scrolling on towards the footer, once per frame at most. The look comes right after the frame
+  // is drawn: its layout is done then, so reading where the footer is costs nothing, whereas in the
+  // frame's own callbacks it would lay out the rows just drawn ahead of time.
   useEffect(() => {
     if (!scroller) return;
     let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
-      if (frame) return;
+      if (frame || timer !== undefined) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        loadMoreIfAtEnd();
+        timer = setTimeout(() => {
+          timer = undefined;
+          loadMoreIfAtEnd();
+        }, 0);
       });
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       scroller.removeEventListener('scroll', onScroll);
       if (frame) cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, [scroller, loadMoreIfAtEnd]);
 
