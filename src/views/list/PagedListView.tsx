@@ -297,10 +297,6 @@ export function PagedListView<T>({
     (el: HTMLElement | Window | null) => setScroller(el instanceof HTMLElement ? el : null),
     [],
   );
-  const lineCount = useRef(lines.length);
-  useLayoutEffect(() => {
-    lineCount.current = lines.length;
-  }, [lines.length]);
   const computeItemKey = useCallback(
     (i: number, line: T[]) => (itemKey && columns === 1 ? itemKey(line[0], i) : i),
     [itemKey, columns],
@@ -337,9 +333,14 @@ export function PagedListView<T>({
   const onAtTop = useCallback((top: boolean) => {
     atTop.current = top;
   }, []);
-  const onRangeChanged = useCallback(({ endIndex }: { endIndex: number }) => {
-    lastRowDrawn.current = endIndex >= lineCount.current - 1;
-  }, []);
+  // New with the line count only: the list takes it in the same pass as the new lines.
+  const lineCount = lines.length;
+  const onRangeChanged = useCallback(
+    ({ endIndex }: { endIndex: number }) => {
+      lastRowDrawn.current = endIndex >= lineCount - 1;
+    },
+    [lineCount],
+  );
 
   return (
     <IonContent
