@@ -15,7 +15,7 @@ import { chromium } from '@playwright/test';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { phonePage } from './phone.mjs';
 import { post, startBackend } from './backend.mjs';
-import { p95, startRecording, stopRecording } from './frames.mjs';
+import { frameRows, startRecording, stopRecording } from './frames.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -140,12 +140,11 @@ try {
 
   const ms = (v) => `${v.toFixed(1)} ms`;
   const mb = (v) => `${(v / 1048576).toFixed(1)} MB`;
-  const cells = (c) => console.log(c.map((x, i) => String(x).padEnd(i === 0 ? 26 : 18)).join(''));
+  const cells = (c) => console.log(c.map((x, i) => String(x).padEnd(i === 0 ? 26 : 28)).join(''));
   const worst = Math.max(...result.frames);
-  const p = p95(result.frames);
   const heapRatio = afterHeap / firstPageHeap;
   const checks = [
-    ['p95 frame', ms(p), '<= 16.7 ms', p <= 16.7],
+    ...frameRows(result),
     ['worst frame', ms(worst), '', true],
     ['longest task', ms(result.longest), '<= 50 ms', result.longest <= 50],
     ['most rows in the DOM', result.mostRows, '<= 40', result.mostRows <= 40],

@@ -18,6 +18,7 @@ import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { serveDir } from './serve.mjs';
 import { phonePage } from './phone.mjs';
 import { post, startBackend } from './backend.mjs';
+import { frameRows, startRecording, stopRecording } from './frames.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -138,26 +139,10 @@ async function measure(browser, appPort, apiPort, spec) {
   await list.locator(spec.row).first().waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
 
-  // The page only records: every frame's time, long tasks and (each few frames) the rows in the
-  // document. The scrolling is a synthetic scroll gesture that the browser drives at a steady
+  // The page only records (bench/frames.mjs): every frame's time, long tasks and (each few frames)
+  // the rows in the document. The scrolling is a synthetic scroll gesture that the browser drives at a steady
   // speed, so no script of the bench runs in the frames it measures.
-  await page.evaluate((rowSelector) => {
-    const rec = { frames: [], longest: 0, mostRows: 0, running: true };
-    window.__listBench = rec;
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) rec.longest = Math.max(rec.longest, e.duration);
-    }).observe({ type: 'longtask' });
-    let last = performance.now();
-    let n = 0;
-    const step = (now) => {
-      rec.frames.push(now - last);
-      last = now;
-      if (n++ % 10 === 0)
-        rec.mostRows = Math.max(rec.mostRows, document.querySelectorAll(rowSelector).length);
-      if (rec.running) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  }, spec.row);
+  await startRecording(page, spec.row);
   if (spec.picture) await watchFarPictures(page, spec.picture);
   const footer = list.getByTestId('list-footer');
   const started = Date.now();
@@ -175,17 +160,16 @@ async function measure(browser, appPort, apiPort, spec) {
       repeatCount: 1,
     });
   }
-  const result = await page.evaluate((listId) => {
-    const rec = window.__listBench;
-    rec.running = false;
-    const rows =
+  const result = await stopRecording(page);
+  result.rows = await page.evaluate(
+    (listId) =>
       Math.max(
         ...[...document.querySelectorAll(`[data-testid="${listId}"] [data-index]`)].map((e) =>
           Number(e.dataset.index),
         ),
-      ) + 1;
-    return { frames: rec.frames.slice(1), longest: rec.longest, mostRows: rec.mostRows, rows };
-  }, spec.list);
+      ) + 1,
+    spec.list,
+  );
   if (spec.picture)
     result.farPictures = await page.evaluate(() => {
       window.__farPictures.running = false;
@@ -198,17 +182,15 @@ async function measure(browser, appPort, apiPort, spec) {
 }
 
 function report(spec, result) {
-  const sorted = [...result.frames].sort((a, b) => a - b);
-  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
-  const worst = sorted.at(-1) ?? NaN;
+  const worst = Math.max(...result.frames);
   const ms = (v) => `${v.toFixed(1)} ms`;
-  const row = (cells) => console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 22 : 16)).join(''));
+  const row = (cells) => console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 26 : 28)).join(''));
   console.log(
     `\nlist scroll: ${result.title}, ${slowdown}x CPU slowdown, 375x667, ${speed} px/s, ` +
       `${result.rows} rows in ${result.seconds.toFixed(0)} s (${result.frames.length} frames)`,
   );
   row(['', 'measured', 'goal']);
-  row(['p95 frame', ms(p95), '<= 16.7 ms']);
+  for (const [label, measured, goal] of frameRows(result)) row([label, measured, goal]);
   row(['worst frame', ms(worst), '(reported)']);
   row(['longest task', ms(result.longest), '<= 50 ms']);
   row([`most ${spec.rowName} in the DOM`, result.mostRows, '<= 30']);

@@ -11,7 +11,7 @@ import { chromium } from '@playwright/test';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { phonePage } from './phone.mjs';
 import { startBackend, post } from './backend.mjs';
-import { p95, startRecording, stopRecording } from './frames.mjs';
+import { frameRows, startRecording, stopRecording } from './frames.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -53,13 +53,13 @@ async function scrollToEnd(page, cdp, scroller, done) {
 }
 
 const ms = (v) => `${v.toFixed(1)} ms`;
-const row = (cells) => console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 26 : 16)).join(''));
+const row = (cells) => console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 26 : 28)).join(''));
 function report(title, result, rowGoal) {
   console.log(
     `\n${title}, ${slowdown}x CPU slowdown, 375x667, ${speed} px/s, ${result.seconds.toFixed(0)} s`,
   );
   row(['', 'measured', 'goal']);
-  row(['p95 frame', ms(p95(result.frames)), '<= 16.7 ms']);
+  for (const [label, measured, goal] of frameRows(result)) row([label, measured, goal]);
   row(['longest task', ms(result.longest), '<= 50 ms']);
   row(['most rows in the DOM', result.mostRows, `<= ${rowGoal}`]);
 }

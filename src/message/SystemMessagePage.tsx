@@ -8,6 +8,12 @@ import { SystemMessageItem } from './SystemMessageItem';
 import { useCentreReady } from './useCentreReady';
 import './messages.css';
 
+// One function each for every render, so the list's rows are not drawn again when the page is.
+const messageKey = (m: MessageModel, i: number) => m.messageId || i;
+const renderMessage = (m: MessageModel, i: number) => (
+  <SystemMessageItem message={m} showTime={MessageCenterModel.showSystemMessageTime(i)} />
+);
+
 /** "/message_system": the system messages as bubbles, refreshed when opened, paged on scrolling. */
 export default function SystemMessagePage() {
   const list = useMessageCenter((s) => s.systemMessages);
@@ -28,10 +34,8 @@ export default function SystemMessagePage() {
           provider={list}
           className="xh-sys-list"
           testId="system-message-list"
-          itemKey={(m, i) => m.messageId || i}
-          renderItem={(m, i) => (
-            <SystemMessageItem message={m} showTime={MessageCenterModel.showSystemMessageTime(i)} />
-          )}
+          itemKey={messageKey}
+          renderItem={renderMessage}
         />
       )}
     </IonPage>

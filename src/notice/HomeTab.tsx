@@ -24,13 +24,15 @@ export function HomeTab() {
   // Loading more keeps the page's banner list, so the header is drawn again only after a refresh.
   const bannerList = page?.banner;
   const banners = useMemo(() => bannersOf(bannerList), [bannerList]);
+  // The same element while its inputs stay, so appending a page does not draw the header again.
+  const header = useMemo(() => <HomeHeader replies={replies} banners={banners} />, [replies, banners]);
   return (
     <TabPage testId="home-tab">
       <PagedListView
         provider={model}
         className="xh-home"
         testId="home-list"
-        header={<HomeHeader replies={replies} banners={banners} />}
+        header={header}
         renderItem={renderNoticeCard}
         itemKey={noticeRowKey}
       />

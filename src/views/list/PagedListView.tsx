@@ -219,21 +219,28 @@ export function PagedListView<T>({
   // The end may already be in view when more becomes loadable (a short page, a finished load).
   useEffect(loadMoreIfAtEnd, [loadMoreIfAtEnd, status.load, status.refresh, rows.length]);
 
-  // Scrolling on towards the footer, once per frame at most.
+  // Scrolling on towards the footer, once per frame at most. The look comes right after the frame
+  // is drawn: its layout is done then, so reading where the footer is costs nothing, whereas in the
+  // frame's own callbacks it would lay out the rows just drawn ahead of time.
   useEffect(() => {
     if (!scroller) return;
     let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
-      if (frame) return;
+      if (frame || timer !== undefined) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        loadMoreIfAtEnd();
+        timer = setTimeout(() => {
+          timer = undefined;
+          loadMoreIfAtEnd();
+        }, 0);
       });
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       scroller.removeEventListener('scroll', onScroll);
       if (frame) cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, [scroller, loadMoreIfAtEnd]);
 
@@ -266,17 +273,74 @@ export function PagedListView<T>({
   });
   const onRowKey = useCallback((e: KeyboardEvent, index: number) => rowKeyRef.current(e, index), []);
 
-  const context: ListContext = {
-    refresh: status.refresh,
-    pulled,
-    hasRows: rows.length > 0,
-    header,
-    empty: page !== null && rows.length === 0 ? empty : null,
-    load: status.load,
-    footerHidden: !enablePullUp || rows.length === 0,
-    onRetry: () => void provider.loadMore(),
-    footerRef,
-  };
+  const hasRows = rows.length > 0;
+  const shownEmpty = page !== null && !hasRows ? empty : null;
+  const onRetry = useCallback(() => void provider.loadMore(), [provider]);
+  // What the list gets keeps its identity while nothing in it changed: each new prop makes the
+  // list library take it in again, and a new scroller callback re-attaches its scroll listener
+  // (a forced layout) and hands the scroller out twice.
+  const context = useMemo<ListContext>(
+    () => ({
+      refresh: status.refresh,
+      pulled,
+      hasRows,
+      header,
+      empty: shownEmpty,
+      load: status.load,
+      footerHidden: !enablePullUp || !hasRows,
+      onRetry,
+      footerRef,
+    }),
+    [status.refresh, status.load, pulled, hasRows, header, shownEmpty, enablePullUp, onRetry],
+  );
+  const onScrollerRef = useCallback(
+    (el: HTMLElement | Window | null) => setScroller(el instanceof HTMLElement ? el : null),
+    [],
+  );
+  const computeItemKey = useCallback(
+    (i: number, line: T[]) => (itemKey && columns === 1 ? itemKey(line[0], i) : i),
+    [itemKey, columns],
+  );
+  const itemContent = useCallback(
+    (n: number, line: T[]) => {
+      const cells = line.map((row, k) => {
+        const i = n * columns + k;
+        return (
+          <ListRow<T>
+            key={i}
+            row={row}
+            index={i}
+            tabIndex={i === focusedRow ? 0 : -1}
+            renderItem={renderItem}
+            onRowFocus={setActiveRow}
+            onRowKey={onRowKey}
+          />
+        );
+      });
+      return columns === 1 ? (
+        cells[0]
+      ) : (
+        <div
+          className={lineClassName ? `xh-list-line ${lineClassName}` : 'xh-list-line'}
+          style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+        >
+          {cells}
+        </div>
+      );
+    },
+    [columns, focusedRow, renderItem, onRowKey, lineClassName],
+  );
+  const onAtTop = useCallback((top: boolean) => {
+    atTop.current = top;
+  }, []);
+  // New with the line count only: the list takes it in the same pass as the new lines.
+  const lineCount = lines.length;
+  const onRangeChanged = useCallback(
+    ({ endIndex }: { endIndex: number }) => {
+      lastRowDrawn.current = endIndex >= lineCount - 1;
+    },
+    [lineCount],
+  );
 
   return (
     <IonContent
@@ -288,48 +352,19 @@ export function PagedListView<T>({
       {enablePullDown && <ListRefresher ref={refresherRef} onPull={onPull} />}
       <Virtuoso<T[], ListContext>
         ref={listRef}
-        scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}
+        scrollerRef={onScrollerRef}
         // Ionic's refresher follows the scrolling of the element with this class.
         className="ion-content-scroll-host xh-paged-list-scroller"
         data={lines}
         context={context}
         components={COMPONENTS}
-        computeItemKey={(i, line) => (itemKey && columns === 1 ? itemKey(line[0], i) : i)}
-        itemContent={(n, line) => {
-          const cells = line.map((row, k) => {
-            const i = n * columns + k;
-            return (
-              <ListRow<T>
-                key={i}
-                row={row}
-                index={i}
-                tabIndex={i === focusedRow ? 0 : -1}
-                renderItem={renderItem}
-                onRowFocus={setActiveRow}
-                onRowKey={onRowKey}
-              />
-            );
-          });
-          return columns === 1 ? (
-            cells[0]
-          ) : (
-            <div
-              className={lineClassName ? `xh-list-line ${lineClassName}` : 'xh-list-line'}
-              style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-            >
-              {cells}
-            </div>
-          );
-        }}
+        computeItemKey={computeItemKey}
+        itemContent={itemContent}
         increaseViewportBy={LIST_VIEWPORT_MARGIN}
         overscan={LIST_OVERSCAN}
-        atTopStateChange={(top) => {
-          atTop.current = top;
-        }}
+        atTopStateChange={onAtTop}
         endReached={onEndReached}
-        rangeChanged={(r) => {
-          lastRowDrawn.current = r.endIndex >= lines.length - 1;
-        }}
+        rangeChanged={onRangeChanged}
         // Rows are drawn ahead of the view, so the last one may be drawn before it is near; once
         // measured rows move it closer, look again.
         totalListHeightChanged={loadMoreIfAtEnd}

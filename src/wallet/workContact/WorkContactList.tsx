@@ -11,6 +11,7 @@ export interface WorkContactListProps {
   isSend: boolean;
 }
 
+const requestKey = (r: ContactPurchaseRecord, i: number) => r.scoreId ?? `at-${i}`;
 const openSent = (r: ContactPurchaseRecord) => void openWorkContactDetail(r, true);
 const openReceived = (r: ContactPurchaseRecord) => void openWorkContactDetail(r, false);
 
@@ -38,7 +39,7 @@ export function WorkContactList({ status, isSend }: WorkContactListProps) {
       className="xh-wc-list xh-on-grey"
       testId={`work-contact-list-${isSend ? 'sent' : 'received'}-${status || 'all'}`}
       renderItem={renderItem}
-      itemKey={(r, i) => r.scoreId ?? `at-${i}`}
+      itemKey={requestKey}
     />
   );
 }
