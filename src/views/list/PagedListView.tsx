@@ -46,6 +46,11 @@ export interface PagedListViewProps<T> {
   columns?: number;
   /** The class of a grid line (its gaps and padding); only with `columns`. */
   lineClassName?: string;
+  /**
+   * The height (px) every line has, for the given width of the list, when the layout fixes it:
+   * the list then places lines without measuring each one as it comes into view.
+   */
+  lineHeight?: (width: number) => number;
 }
 
 /** How close (px) the footer may come to the bottom of the view before the next page loads. */
@@ -135,6 +140,23 @@ function isShown(el: HTMLElement | null): boolean {
   return r.width > 0 && r.right > 0 && r.left < window.innerWidth;
 }
 
+/** The fixed line height for the scroller's width, followed across size changes. */
+function useFixedLineHeight(
+  scroller: HTMLElement | null,
+  lineHeight: ((width: number) => number) | undefined,
+): number | undefined {
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    if (!scroller || !lineHeight) return;
+    const read = () => setWidth(scroller.clientWidth);
+    read();
+    const observer = new ResizeObserver(read);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [scroller, lineHeight]);
+  return lineHeight && width > 0 ? lineHeight(width) : undefined;
+}
+
 /**
  * The pull-to-refresh list of every paged screen: Ionic's refresher for pull-down over a
  * virtualised list that scrolls itself (Ionic's custom scroll host) and loads the next page near
@@ -153,6 +175,7 @@ export function PagedListView<T>({
   className,
   columns: columnsWanted = 1,
   lineClassName,
+  lineHeight,
 }: PagedListViewProps<T>) {
   const { rows, page } = usePagedListState(provider);
   const columns = Math.max(1, Math.floor(columnsWanted));
@@ -171,6 +194,7 @@ export function PagedListView<T>({
   // and Tab leaves the list. A long feed never stands between the keyboard and the tab bar.
   const [activeRow, setActiveRow] = useState(0);
   const focusedRow = Math.min(activeRow, Math.max(0, rows.length - 1));
+  const fixedLineHeight = useFixedLineHeight(scroller, lineHeight);
 
   useEffect(
     () =>
@@ -368,6 +392,7 @@ export function PagedListView<T>({
         // Rows are drawn ahead of the view, so the last one may be drawn before it is near; once
         // measured rows move it closer, look again.
         totalListHeightChanged={loadMoreIfAtEnd}
+        fixedItemHeight={fixedLineHeight}
       />
     </IonContent>
   );
