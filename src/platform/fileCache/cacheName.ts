@@ -8,7 +8,7 @@ export function cacheFileName(url: string): string {
     a = Math.imul(a ^ c, 0x01000193) >>> 0;
     b = Math.imul(b ^ c, 0x5bd1e995) >>> 0;
   }
-  let path = '';
+  let path: string;
   try {
     path = new URL(url).pathname;
   } catch {
