@@ -756,7 +756,7 @@ const SCREENS: Screen[] = [
       await p.getByTestId('asset-picker').getByText('完成').click();
       // The page itself is checked, not the short "处理完成" over it.
       await expect(p.getByTestId('toast')).toHaveCount(0);
-    }, 'model-card-host'),
+    }, 'model-card-editor'),
   },
   { name: 'model-card templates, kind without templates', path: '/modelCardSelectStyle?type=1', as: 1001 },
   {
