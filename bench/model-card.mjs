@@ -90,7 +90,7 @@ async function measureCard(browser, origin, apiPort, card) {
       const rec = { pushed: NaN, drawn: NaN, frames: [], longest: 0, dragging: false };
       window.__cardBench = rec;
       new MutationObserver(() => {
-        if (Number.isNaN(rec.pushed) && document.querySelector('[data-testid=model-card-host]'))
+        if (Number.isNaN(rec.pushed) && document.querySelector('[data-testid=model-card-editor]'))
           rec.pushed = performance.now();
         if (Number.isNaN(rec.drawn) && document.querySelector('[data-testid=model-card][data-drawn=true]'))
           rec.drawn = performance.now();

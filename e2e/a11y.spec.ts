@@ -50,6 +50,25 @@ const provingNumber =
     await expect(field(page, next)).toBeVisible();
   };
 
+/** From the template page to the card editor of its first shown template, with four photos. */
+const openCardEditor =
+  (segment: string | null) =>
+  async (p: Page): Promise<void> => {
+    if (segment) await tap(p, segment);
+    await p.waitForFunction(() => Boolean(window.__standins?.media));
+    const files = [1, 2, 3, 4].map((n) => ({
+      name: `p${n}.png`,
+      type: 'image/png',
+      base64: seedPictureBase64(),
+    }));
+    await standin(p, `s.media.queue(${JSON.stringify(files)})`);
+    await p.getByTestId('model-card-template').locator('visible=true').first().click();
+    await p.getByTestId('asset-picker').getByLabel('从相册选择').click();
+    await p.getByTestId('asset-picker').getByText('完成').click();
+    await shown(p, 'model-card-editor');
+    // The page itself is checked, not the short "处理完成" over it.
+    await expect(p.getByTestId('toast')).toHaveCount(0);
+  };
 const COMPLETE_PROFILE = '/personalInfoSetting?token=vt_a11y&psw=p&mobile=13800009999&invitationCode=';
 const FORGOT_PASSWORD = `/forgotPassword?title=${encodeURIComponent('忘记密码')}`;
 const WEB_PAGE = (b: Backend) =>
@@ -740,24 +759,18 @@ const SCREENS: Screen[] = [
     step: (p) => tap(p, '竖版'),
   },
   {
-    name: 'model-card canvas with the picked photos',
+    name: 'model-card editor, a horizontal card turned',
     path: '/modelCardSelectStyle?type=0',
     as: 1001,
-    step: opening(async (p) => {
-      await p.waitForFunction(() => Boolean(window.__standins?.media));
-      const files = [1, 2, 3, 4].map((n) => ({
-        name: `p${n}.png`,
-        type: 'image/png',
-        base64: seedPictureBase64(),
-      }));
-      await standin(p, `s.media.queue(${JSON.stringify(files)})`);
-      await p.getByTestId('model-card-template').locator('visible=true').first().click();
-      await p.getByTestId('asset-picker').getByLabel('从相册选择').click();
-      await p.getByTestId('asset-picker').getByText('完成').click();
-      // The page itself is checked, not the short "处理完成" over it.
-      await expect(p.getByTestId('toast')).toHaveCount(0);
-    }, 'model-card-host'),
+    step: openCardEditor(null),
   },
+  {
+    name: 'model-card editor, a vertical card',
+    path: '/modelCardSelectStyle?type=0',
+    as: 1001,
+    step: openCardEditor('竖版'),
+  },
+  { name: 'model-card editor opened by its address', path: '/modelCardCreate', as: 1001 },
   { name: 'model-card templates, kind without templates', path: '/modelCardSelectStyle?type=1', as: 1001 },
   {
     name: 'model-card templates, photo picker',

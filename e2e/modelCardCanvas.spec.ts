@@ -36,7 +36,7 @@ async function openCard(
   const sheet = page.getByTestId('asset-picker');
   await sheet.getByLabel('从相册选择').click();
   await sheet.getByText('完成').click();
-  await expect(page.getByTestId('model-card-host')).toHaveAttribute('data-template', '102');
+  await expect(page.getByTestId('model-card-editor')).toHaveAttribute('data-template', '102');
   await expect(card(page)).toHaveAttribute('data-drawn', 'true');
   // The slots are measured a second after the first frame.
   await expect(card(page)).toHaveAttribute('data-slots', '4');

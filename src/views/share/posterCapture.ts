@@ -10,11 +10,11 @@ export interface PosterCapture {
 const EMPTY_PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-/** Renders the node to PNG bytes at the device's pixel ratio. */
-export async function renderPng(node: HTMLElement): Promise<Uint8Array> {
+/** Renders the node to PNG bytes at `pixelRatio` physical pixels per CSS pixel (the device's by default). */
+export async function renderPng(node: HTMLElement, pixelRatio?: number): Promise<Uint8Array> {
   const { toBlob } = await import('html-to-image');
   const blob = await toBlob(node, {
-    pixelRatio: window.devicePixelRatio || 1,
+    pixelRatio: pixelRatio ?? (window.devicePixelRatio || 1),
     imagePlaceholder: EMPTY_PIXEL,
   });
   if (!blob || blob.size === 0) throw new Error('poster rendered empty');
