@@ -69,6 +69,13 @@ const openCardEditor =
     // The page itself is checked, not the short "处理完成" over it.
     await expect(p.getByTestId('toast')).toHaveCount(0);
   };
+/** The editor of the first shown template, then "制作": the done page with the rendered card. */
+const openCardDone = async (p: Page): Promise<void> => {
+  await openCardEditor(null)(p);
+  await p.getByTestId('model-card-editor').getByRole('button', { name: '制作' }).click();
+  await shown(p, 'model-card-done-picture');
+  await expect(p.getByTestId('loading-overlay')).toHaveCount(0);
+};
 const COMPLETE_PROFILE = '/personalInfoSetting?token=vt_a11y&psw=p&mobile=13800009999&invitationCode=';
 const FORGOT_PASSWORD = `/forgotPassword?title=${encodeURIComponent('忘记密码')}`;
 const WEB_PAGE = (b: Backend) =>
@@ -771,6 +778,46 @@ const SCREENS: Screen[] = [
     step: openCardEditor('竖版'),
   },
   { name: 'model-card editor opened by its address', path: '/modelCardCreate', as: 1001 },
+  {
+    name: 'model-card done page',
+    path: '/modelCardSelectStyle?type=0',
+    as: 1001,
+    step: openCardDone,
+  },
+  {
+    name: 'model-card done page, leaving unsaved',
+    path: '/modelCardSelectStyle?type=0',
+    as: 1001,
+    step: opening(async (p) => {
+      await openCardDone(p);
+      await p.getByTestId('model-card-done').getByRole('button', { name: '首页', exact: true }).click();
+    }, 'abandon-card-dialog'),
+  },
+  { name: 'my model cards', path: '/myModelCard', as: 1001, step: (p) => listShown(p, 'model-card-item') },
+  {
+    name: 'my model cards, none yet',
+    path: '/myModelCard',
+    as: 3500,
+    step: (p) => shown(p, 'load-state-empty'),
+  },
+  {
+    name: 'my model cards, delete dialog',
+    path: '/myModelCard',
+    as: 1001,
+    step: opening(
+      (p) => p.getByTestId('model-card-item').first().getByRole('button', { name: '删除' }).click(),
+      'delete-model-card-dialog',
+    ),
+  },
+  {
+    name: 'my model cards, share sheet',
+    path: '/myModelCard',
+    as: 1001,
+    step: opening(
+      (p) => p.getByTestId('model-card-item').first().getByRole('button', { name: '分享' }).click(),
+      'share-dialog',
+    ),
+  },
   { name: 'model-card templates, kind without templates', path: '/modelCardSelectStyle?type=1', as: 1001 },
   {
     name: 'model-card templates, photo picker',
