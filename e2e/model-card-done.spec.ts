@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, seedPictureBase64, standin, type Backend } from './fixtures';
+import { test, expect, openApp, standin, type Backend } from './fixtures';
+import { pickFirstTemplate } from './modelCardFlow';
 
 // The done page after "制作": saving the card (upload, record, album), sharing it and leaving.
 // 温语桐 (3801) has no saved card, so everything recorded for her comes from these tests.
@@ -9,7 +10,6 @@ const done = (page: Page) => page.getByTestId('model-card-done');
 const mainButton = (page: Page) => done(page).locator('.xh-card-done-main');
 const toast = (page: Page) => page.getByTestId('toast');
 
-type Card = { modelCardId: string; cardUrl: string; userId: string };
 type Call = { op: string; args: Record<string, unknown> };
 
 /** A vertical card from four seeded photos, rendered: the done page with its picture. */
@@ -18,37 +18,12 @@ async function openDonePage(page: Page, backend: Backend) {
     path: '/modelCardSelectStyle?type=0',
     session: await backend.session({ userId: ARTIST }),
   });
-  const style = page.getByTestId('model-card-style');
-  await style.getByRole('button', { name: '竖版', exact: true }).click();
-  await page.waitForFunction(() => Boolean(window.__standins?.media));
-  await style
-    .getByTestId('model-card-vertical')
-    .locator('[role=tabpanel][aria-hidden=false]')
-    .getByTestId('model-card-template')
-    .first()
-    .click();
-  const photos = [1, 2, 3, 1].map((n, i) => ({
-    name: `p${i}.png`,
-    type: 'image/png',
-    base64: seedPictureBase64(`photo_${n}.png`),
-  }));
-  await standin(page, `s.media.queue(${JSON.stringify(photos)})`);
-  await page.getByTestId('asset-picker').getByLabel('从相册选择').click();
-  await page.getByTestId('asset-picker').getByText('完成').click();
+  await pickFirstTemplate(page, '竖版', ['photo_1.png', 'photo_2.png', 'photo_3.png', 'photo_4.png']);
   const editor = page.getByTestId('model-card-editor');
   await expect(editor.getByTestId('model-card')).toHaveAttribute('data-drawn', 'true');
   await editor.getByRole('button', { name: '制作' }).click();
   await expect(done(page)).toBeVisible();
   await expect(done(page).getByText('制作完成!')).toBeVisible();
-}
-
-async function savedCards(backend: Backend): Promise<Card[]> {
-  const res = await fetch(`${backend.base}/__control/modelCard/list`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: ARTIST }),
-  });
-  return (await res.json()) as Card[];
 }
 
 const albumSaves = (page: Page) => standin<number[]>(page, 's.gallery.savedBytes');
@@ -88,7 +63,7 @@ test.describe('model card done page', () => {
     expect(uploads[0].files.map((f) => f.field)).toEqual(['tmp_model_card']);
     const saves = await backend.calls('/modelCard/save');
     expect(saves).toHaveLength(1);
-    const cards = await savedCards(backend);
+    const cards = await backend.modelCards(ARTIST);
     expect(cards).toHaveLength(1);
     expect(cards[0].cardUrl).toBe(saves[0].fields.cardUrl);
     expect(cards[0].cardUrl).toMatch(/\/files\/[\w.-]+$/);
@@ -123,13 +98,13 @@ test.describe('model card done page', () => {
     await expect(toast(page)).toHaveText('模卡保存失败，请稍后重试');
     await expect(mainButton(page)).toHaveText('保存模卡');
     expect(await albumSaves(page)).toEqual([]);
-    expect(await savedCards(backend)).toEqual([]);
+    expect(await backend.modelCards(ARTIST)).toEqual([]);
     await expect(done(page).getByTestId('model-card-done-picture')).toBeVisible();
 
     await mainButton(page).click();
     await expect(mainButton(page)).toHaveText('返回首页');
     expect(await backend.calls('/file/uploadFile')).toHaveLength(1);
-    expect(await savedCards(backend)).toHaveLength(1);
+    expect(await backend.modelCards(ARTIST)).toHaveLength(1);
   });
 
   test('a denied album permission shows "去开启"; after granting, "保存模卡" stores without a second upload', async ({
@@ -145,7 +120,7 @@ test.describe('model card done page', () => {
     expect(await standin<number>(page, 's.gallery.settingsOpened()')).toBe(1);
     await expect(mainButton(page)).toHaveText('保存模卡');
     expect(await albumSaves(page)).toEqual([]);
-    expect(await savedCards(backend)).toHaveLength(1);
+    expect(await backend.modelCards(ARTIST)).toHaveLength(1);
 
     await standin(page, "s.gallery.setPermission('granted')");
     await mainButton(page).click();

@@ -36,15 +36,6 @@ async function saveCard(backend: Backend, token: string): Promise<Card> {
   return ((await saved.json()) as { data: Card }).data;
 }
 
-async function cardsOf(backend: Backend, userId: number): Promise<Card[]> {
-  const res = await fetch(`${backend.base}/__control/modelCard/list`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  return (await res.json()) as Card[];
-}
-
 async function deleteFirst(page: Page) {
   await items(page).first().getByRole('button', { name: '删除' }).click();
   const dialog = page.getByTestId('delete-model-card-dialog');
@@ -80,13 +71,13 @@ test.describe('我的模卡', () => {
     await expect(page.getByTestId('loading-overlay')).toContainText('删除中...');
     await expect(toast(page)).toHaveText('删除成功');
     await expect(items(page)).toHaveCount(1);
-    expect((await cardsOf(backend, 1001)).map((c) => c.modelCardId)).toEqual(['5202']);
+    expect((await backend.modelCards(1001)).map((c) => c.modelCardId)).toEqual(['5202']);
     expect(await backend.calls('/modelCard/remove')).toHaveLength(1);
 
     await deleteFirst(page);
     await expect(toast(page)).toHaveText('删除成功');
     await expect(page.getByTestId('load-state-empty')).toBeVisible();
-    expect(await cardsOf(backend, 1001)).toEqual([]);
+    expect(await backend.modelCards(1001)).toEqual([]);
   });
 
   test('"取消" keeps the card; a refused delete shows its message and keeps it too', async ({
@@ -103,7 +94,7 @@ test.describe('我的模卡', () => {
     await deleteFirst(page);
     await expect(toast(page)).toHaveText('模卡删除失败，请稍后重试');
     await expect(items(page)).toHaveCount(2);
-    expect(await cardsOf(backend, 1001)).toHaveLength(2);
+    expect(await backend.modelCards(1001)).toHaveLength(2);
   });
 
   test('a code-200 reply without a list shows the empty view; a failed first load offers the retry', async ({
