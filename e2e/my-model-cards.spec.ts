@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, seedPictureBase64, standin, type Backend } from './fixtures';
 
@@ -6,6 +7,9 @@ type Card = { modelCardId: string; cardUrl: string; userId: string };
 const list = (page: Page) => page.getByTestId('my-model-card-list');
 const items = (page: Page) => list(page).getByTestId('model-card-item');
 const toast = (page: Page) => page.getByTestId('toast');
+/** 林晓雨's newest seeded card, as the stand-in serves it. */
+const firstCardBytes = () =>
+  readFileSync(new URL('../dev-backend/static/cards/card_lin_horizontal.jpg', import.meta.url));
 
 async function openMyCards(page: Page, backend: Backend, userId = 1001) {
   const session = await backend.session({ userId });
@@ -117,7 +121,7 @@ test.describe('我的模卡', () => {
     await items(page).first().getByRole('button', { name: '下载原图' }).click();
     await expect(toast(page)).toHaveText('保存成功');
     const bytes = await standin<number[]>(page, 's.gallery.savedBytes');
-    const seeded = Buffer.from(seedPictureBase64('photo_2.png'), 'base64');
+    const seeded = firstCardBytes();
     expect(bytes).toEqual([seeded.length]);
   });
 
@@ -142,7 +146,7 @@ test.describe('我的模卡', () => {
       .toHaveLength(1);
     const wx = (await standin<Call[]>(page, 's.social.wechat.calls')).find((c) => c.op === 'shareImage')!;
     expect(wx.args.scene).toBe(1);
-    const seeded = Buffer.from(seedPictureBase64('photo_2.png'), 'base64');
+    const seeded = firstCardBytes();
     expect((wx.args.imageData as { bytes: number }).bytes).toBe(seeded.length);
 
     await sheet.getByRole('button', { name: 'QQ' }).click();
@@ -152,7 +156,7 @@ test.describe('我的模卡', () => {
       )
       .toHaveLength(1);
     const qq = (await standin<Call[]>(page, 's.social.qq.calls')).find((c) => c.op === 'shareImage')!;
-    expect(String(qq.args.imageUri)).toMatch(/\/static\/pictures\/photo_2\.png$/);
+    expect(String(qq.args.imageUri)).toMatch(/\/static\/cards\/card_lin_horizontal\.jpg$/);
     // The dialog stays for another share.
     await expect(sheet).toBeVisible();
   });

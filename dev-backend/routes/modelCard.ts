@@ -95,19 +95,22 @@ interface SavedCard {
   createTime: string;
 }
 
-/** Saved cards, newest first: 林晓雨 (1001) has two; everyone else none until they make one. */
+/**
+ * Saved cards, newest first: 林晓雨 (1001) has two, a horizontal and a vertical card the done page
+ * made from the seeded photos; everyone else none until they make one.
+ */
 function seedCards(): { cards: SavedCard[]; nextId: number } {
   return {
     cards: [
       {
         modelCardId: '5201',
-        cardUrl: '/static/pictures/photo_2.png',
+        cardUrl: '/static/cards/card_lin_horizontal.jpg',
         userId: '1001',
         createTime: '2026-12-20 14:32:10',
       },
       {
         modelCardId: '5202',
-        cardUrl: '/static/pictures/photo_4.png',
+        cardUrl: '/static/cards/card_lin_vertical.jpg',
         userId: '1001',
         createTime: '2026-11-08 09:15:42',
       },
