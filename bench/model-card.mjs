@@ -3,6 +3,8 @@
 // photos of 4000 x 3000, in a build of the app with its device stand-ins, at 375 x 667 and 4x CPU
 // slowdown. Prints the time from the card page's arrival to every tile drawn, then drags one
 // finger across the photo slots for 5 seconds and prints the p95 frame and the longest task.
+// Then, on a phone at device scale 3, the time from "制作" to the done page's picture decoded,
+// the picture's size, and the JS heap before, with the done page open and after it has closed.
 // Run alone (`node bench/model-card.mjs`) it builds first; `BENCH_CARD_DIST=dir` reuses a build.
 import { build } from 'vite';
 import { join, dirname } from 'node:path';
@@ -64,26 +66,45 @@ async function bigPhotos(page, n) {
   }, n);
 }
 
+/** Signs the artist in and opens the template page of the card with the big photos queued. */
+async function openStyle(context, page, origin, apiPort, card) {
+  const session = await post(apiPort, '/__control/session', { userId: ARTIST });
+  const { oauthToken: _o, rongCloudToken: _r, ...user } = session.user;
+  await context.addInitScript(
+    ([token, info]) => {
+      localStorage.setItem('CapacitorStorage.xh.accessToken', token);
+      localStorage.setItem('CapacitorStorage.xh.userInfo', info);
+    },
+    [session.token, JSON.stringify(user)],
+  );
+  await page.goto(`${origin}/modelCardSelectStyle?type=${card.kind}`);
+  const style = page.getByTestId('model-card-style');
+  await style.waitFor({ timeout: 60_000 });
+  if (card.segment) await style.getByRole('button', { name: card.segment, exact: true }).click();
+  await style.getByTestId(`model-card-${card.pane}`).getByRole('tab').nth(card.tab).click();
+  await page.waitForFunction(() => Boolean(window.__standins?.media));
+  const files = await bigPhotos(page, card.photos);
+  await page.evaluate((f) => window.__standins.media.queue(f), files);
+  return style;
+}
+
+/** Taps the card's template and hands over the queued photos. */
+async function pickTemplate(page, style, card) {
+  await style
+    .getByTestId(`model-card-${card.pane}`)
+    .locator('[role=tabpanel][aria-hidden=false]')
+    .getByTestId('model-card-template')
+    .nth(card.index)
+    .click();
+  const sheet = page.getByTestId('asset-picker');
+  await sheet.getByLabel('从相册选择').click();
+  await sheet.getByText('完成').click();
+}
+
 async function measureCard(browser, origin, apiPort, card) {
   const { context, page, cdp } = await phonePage(browser, 1);
   try {
-    const session = await post(apiPort, '/__control/session', { userId: ARTIST });
-    const { oauthToken: _o, rongCloudToken: _r, ...user } = session.user;
-    await context.addInitScript(
-      ([token, info]) => {
-        localStorage.setItem('CapacitorStorage.xh.accessToken', token);
-        localStorage.setItem('CapacitorStorage.xh.userInfo', info);
-      },
-      [session.token, JSON.stringify(user)],
-    );
-    await page.goto(`${origin}/modelCardSelectStyle?type=${card.kind}`);
-    const style = page.getByTestId('model-card-style');
-    await style.waitFor({ timeout: 60_000 });
-    if (card.segment) await style.getByRole('button', { name: card.segment, exact: true }).click();
-    await style.getByTestId(`model-card-${card.pane}`).getByRole('tab').nth(card.tab).click();
-    await page.waitForFunction(() => Boolean(window.__standins?.media));
-    const files = await bigPhotos(page, card.photos);
-    await page.evaluate((f) => window.__standins.media.queue(f), files);
+    const style = await openStyle(context, page, origin, apiPort, card);
 
     // The card page's arrival and the moment its last tile shows its photo.
     await page.evaluate(() => {
@@ -100,15 +121,7 @@ async function measureCard(browser, origin, apiPort, card) {
       }).observe({ type: 'longtask' });
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await style
-      .getByTestId(`model-card-${card.pane}`)
-      .locator('[role=tabpanel][aria-hidden=false]')
-      .getByTestId('model-card-template')
-      .nth(card.index)
-      .click();
-    const sheet = page.getByTestId('asset-picker');
-    await sheet.getByLabel('从相册选择').click();
-    await sheet.getByText('完成').click();
+    await pickTemplate(page, style, card);
     await page.locator('[data-testid=model-card][data-drawn=true]').waitFor({ timeout: 120_000 });
     await page.locator(`[data-testid=model-card][data-slots="${card.photos}"]`).waitFor({ timeout: 30_000 });
     const drawnMs = await page.evaluate(() => window.__cardBench.drawn - window.__cardBench.pushed);
@@ -169,6 +182,58 @@ async function measureCard(browser, origin, apiPort, card) {
   }
 }
 
+/** The JS heap in use after a full collection, in MB. */
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+/** "制作" on the drawn card at device scale 3: until the done page's picture is decoded. */
+async function measureMake(browser, origin, apiPort, card) {
+  const { context, page, cdp } = await phonePage(browser, 1, 3);
+  try {
+    const style = await openStyle(context, page, origin, apiPort, card);
+    await pickTemplate(page, style, card);
+    await page.locator(`[data-testid=model-card][data-slots="${card.photos}"]`).waitFor({ timeout: 120_000 });
+    await page
+      .getByTestId('toast')
+      .waitFor({ state: 'detached', timeout: 10_000 })
+      .catch(() => undefined);
+    const before = await heapMb(cdp);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const made = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          const seen = new MutationObserver(() => {
+            const img = document.querySelector('[data-testid=model-card-done-picture]');
+            if (!img) return;
+            seen.disconnect();
+            void img
+              .decode()
+              .then(() =>
+                resolve({ ms: performance.now() - start, w: img.naturalWidth, h: img.naturalHeight }),
+              );
+          });
+          seen.observe(document.body, { subtree: true, childList: true });
+          [...document.querySelectorAll('[data-testid=model-card-editor] button')]
+            .find((b) => b.textContent === '制作')
+            .click();
+        }),
+    );
+    const r = await made;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const open = await heapMb(cdp);
+    await page.evaluate(() => window.__standins.backButton.press());
+    await page.getByTestId('model-card-done').waitFor({ state: 'detached', timeout: 30_000 });
+    const after = await heapMb(cdp);
+    return { ...r, before, open, after };
+  } finally {
+    await context.close();
+  }
+}
+
 const { child, port: apiPort } = await startBackend();
 let browser;
 try {
@@ -187,6 +252,21 @@ try {
     row([`card ${card.id}: drawn`, ms(r.drawnMs), '<= 1000 ms']);
     row([`card ${card.id}: p95 frame`, ms(r.p95), '<= 16.7 ms']);
     row([`card ${card.id}: longest task`, ms(r.longest), '<= 50 ms']);
+  }
+  console.log(`\nmodel card 制作 to the done page's picture: device scale 3, ${slowdown}x CPU slowdown`);
+  row(['', 'measured', 'goal']);
+  const mb = (v) => `${v.toFixed(1)} MB`;
+  for (const card of CARDS) {
+    const r = await measureMake(browser, origin, apiPort, card);
+    row([`card ${card.id}: 制作 to picture`, ms(r.ms), '< 3000 ms']);
+    row([`card ${card.id}: picture`, `${r.w} x ${r.h}`, '']);
+    row([`card ${card.id}: heap before`, mb(r.before), '']);
+    row([`card ${card.id}: heap, done page`, mb(r.open), '']);
+    row([
+      `card ${card.id}: heap after close`,
+      `${mb(r.after)} (${r.after - r.before >= 0 ? '+' : ''}${(r.after - r.before).toFixed(1)})`,
+      '<= +20 MB',
+    ]);
   }
   server.close();
 } finally {

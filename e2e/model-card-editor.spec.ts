@@ -120,7 +120,10 @@ test.describe('model card editor', () => {
     await page.keyboard.press('End');
     await option(page, '显示生日').click();
     const left = (await scroll(page)).left;
-    const size = await card(page).evaluate((c) => [c.offsetWidth, c.offsetHeight]);
+    const size = await card(page).evaluate((c) => [
+      (c as HTMLElement).offsetWidth,
+      (c as HTMLElement).offsetHeight,
+    ]);
 
     const seen: string[] = [];
     await page.exposeFunction('__loadingText', (t: string) => seen.push(t));

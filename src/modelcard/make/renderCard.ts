@@ -31,7 +31,8 @@ export async function renderCardPicture(
   budget: number = AppConfig.modelCardPixelBudget,
 ): Promise<CardPicture> {
   const ratio = cardPixelRatio(card.offsetWidth, card.offsetHeight, budget);
-  const png = await renderPng(card, ratio);
+  // The card draws in system fonts only (canvas.css).
+  const png = await renderPng(card, ratio, { systemFontsOnly: true });
   const size = pngSize(png);
   if (!size) throw new Error('card rendered as no PNG');
   return { png, ...size };
