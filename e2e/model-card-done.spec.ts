@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, standin, type Backend } from './fixtures';
-import { pickFirstTemplate } from './modelCardFlow';
+import { test, expect, standin } from './fixtures';
+import { openDonePage } from './modelCardFlow';
 
 // The done page after "制作": saving the card (upload, record, album), sharing it and leaving.
 // 温语桐 (3801) has no saved card, so everything recorded for her comes from these tests.
@@ -11,20 +11,6 @@ const mainButton = (page: Page) => done(page).locator('.xh-card-done-main');
 const toast = (page: Page) => page.getByTestId('toast');
 
 type Call = { op: string; args: Record<string, unknown> };
-
-/** A vertical card from four seeded photos, rendered: the done page with its picture. */
-async function openDonePage(page: Page, backend: Backend) {
-  await openApp(page, {
-    path: '/modelCardSelectStyle?type=0',
-    session: await backend.session({ userId: ARTIST }),
-  });
-  await pickFirstTemplate(page, '竖版', ['photo_1.png', 'photo_2.png', 'photo_3.png', 'photo_4.png']);
-  const editor = page.getByTestId('model-card-editor');
-  await expect(editor.getByTestId('model-card')).toHaveAttribute('data-drawn', 'true');
-  await editor.getByRole('button', { name: '制作' }).click();
-  await expect(done(page)).toBeVisible();
-  await expect(done(page).getByText('制作完成!')).toBeVisible();
-}
 
 const albumSaves = (page: Page) => standin<number[]>(page, 's.gallery.savedBytes');
 const pictureSize = (page: Page) =>
@@ -46,7 +32,7 @@ test.describe('model card done page', () => {
     page,
     backend,
   }) => {
-    await openDonePage(page, backend);
+    await openDonePage(page, backend, ARTIST);
     await expect(done(page).getByText('  制作完成!', { exact: true })).toBeVisible();
     await expect(mainButton(page)).toHaveText('保存模卡');
     await backend.script('/file/uploadFile', { delay: 700 });
@@ -75,7 +61,7 @@ test.describe('model card done page', () => {
   });
 
   test('unsaved, "首页" asks first: "取消" stays, "确认放弃" goes home', async ({ page, backend }) => {
-    await openDonePage(page, backend);
+    await openDonePage(page, backend, ARTIST);
     await done(page).getByRole('button', { name: '首页', exact: true }).click();
     const dialog = page.getByTestId('abandon-card-dialog');
     await expect(dialog).toContainText('当前模卡尚未保存，确定放弃，并回到首页吗？');
@@ -92,7 +78,7 @@ test.describe('model card done page', () => {
     page,
     backend,
   }) => {
-    await openDonePage(page, backend);
+    await openDonePage(page, backend, ARTIST);
     await backend.script('/modelCard/save', { body: { code: 500, message: '模卡保存失败，请稍后重试' } });
     await mainButton(page).click();
     await expect(toast(page)).toHaveText('模卡保存失败，请稍后重试');
@@ -111,7 +97,7 @@ test.describe('model card done page', () => {
     page,
     backend,
   }) => {
-    await openDonePage(page, backend);
+    await openDonePage(page, backend, ARTIST);
     await standin(page, "s.gallery.setPermission('denied', false)");
     await mainButton(page).click();
     const dialog = page.getByTestId('album-permission-dialog');
@@ -135,7 +121,7 @@ test.describe('model card done page', () => {
     page,
     backend,
   }) => {
-    await openDonePage(page, backend);
+    await openDonePage(page, backend, ARTIST);
     const size = await pictureSize(page);
     const wechat = async () =>
       (await standin<Call[]>(page, 's.social.wechat.calls')).filter((c) => c.op === 'shareImage');
@@ -162,7 +148,7 @@ test.describe('model card done page', () => {
   });
 
   test('"返回修改" goes back to the editor', async ({ page, backend }) => {
-    await openDonePage(page, backend);
+    await openDonePage(page, backend, ARTIST);
     await done(page).getByRole('button', { name: '返回修改' }).click();
     await expect(done(page)).toHaveCount(0);
     await expect(page.getByTestId('model-card-editor')).toBeVisible();

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, seedPictureBase64, standin, type Backend } from './fixtures';
+import { openDonePage } from './modelCardFlow';
 
 type Card = { modelCardId: string; cardUrl: string; userId: string };
 
@@ -62,6 +63,21 @@ test.describe('我的模卡', () => {
     await page.getByRole('button', { name: '制作模卡' }).click();
     await expect(page).toHaveURL(/\/newModelCard$/);
     await expect(page.getByTestId('model-card-entry')).toBeVisible();
+  });
+
+  test('a card saved on the done page is listed first under 我的 → "我的模卡"', async ({ page, backend }) => {
+    await openDonePage(page, backend, 1001);
+    const done = page.getByTestId('model-card-done');
+    await done.getByRole('button', { name: '保存模卡' }).click();
+    await done.getByRole('button', { name: '返回首页' }).click();
+    await page.getByTestId('tab-bar').getByText('我的').click();
+    await page.getByText('我的模卡', { exact: true }).click();
+    await expect(items(page)).toHaveCount(3);
+    const [saved] = await backend.modelCards(1001);
+    await expect(items(page).first().getByTestId('model-card-image').locator('img')).toHaveAttribute(
+      'src',
+      saved.cardUrl,
+    );
   });
 
   test('"删除" asks, shows "删除中..." and "删除成功"; the last card gone shows the empty view', async ({
