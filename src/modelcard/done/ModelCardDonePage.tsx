@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { AppBar } from '@/views/AppBar';
-import { ShareTargetsView } from '@/views/share';
+import { ShareTargetsView } from '@/views/share/ShareTargetsView';
 import { useObjectUrl } from '../tiles/useObjectUrl';
 import { useModelCardDone } from './useModelCardDone';
 import './done.css';

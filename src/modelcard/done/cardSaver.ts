@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/net';
-import type { SaveOutcome } from '@/views/gallery';
+import type { SaveOutcome } from '@/views/gallery/saveToAlbum';
 import { Log } from '@/common/logger';
 
 /** Names of the rendered card's files in the temporary directory (the upload holds PNG bytes). */

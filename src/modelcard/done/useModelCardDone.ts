@@ -4,9 +4,10 @@ import { Routes } from '@/navigation/Routes';
 import { writeTemporaryFile } from '@/platform/files';
 import { useShareAnswersIgnored } from '@/platform/social';
 import { useOneAtATime } from '@/views/common';
-import { savePictureToAlbum } from '@/views/gallery';
+import { savePictureToAlbum } from '@/views/gallery/saveToAlbum';
 import { Loading, Toast, showAnimatedAlert } from '@/views/overlays';
-import { sharePicture, type ShareTargetTitle } from '@/views/share';
+import type { ShareTargetTitle } from '@/views/share/shareContent';
+import { sharePicture } from '@/views/share/sharePicture';
 import { ModelCardApi } from '../api';
 import { CardSaver, SHARE_FILE_NAME, type CardSaverDeps } from './cardSaver';
 
