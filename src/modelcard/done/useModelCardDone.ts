@@ -16,7 +16,7 @@ export const defaultCardSaverDeps: CardSaverDeps = {
   compress: (file) => FileUtils.instance.compressImage(file),
   upload: (picture) => ModelCardApi.uploadCard(picture),
   record: (cardUrl) => ModelCardApi.saveCard(cardUrl),
-  album: (bytes) => savePictureToAlbum(bytes),
+  album: (bytes) => savePictureToAlbum(bytes, { toast: (text) => Toast.show(text, { centre: true }) }),
   onStep: (step) => (step === 'uploading' ? Loading.show('上传中') : Toast.success('上传成功')),
 };
 
