@@ -1,3 +1,4 @@
+import { CapacitorHttp } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes } from '../social/bytes';
 import { cacheFileName } from './cacheName';
@@ -15,7 +16,11 @@ async function ensureCached(url: string): Promise<string> {
   } catch {
     // Not cached yet.
   }
-  await Filesystem.downloadFile({ url, path, directory: Directory.Cache, recursive: true });
+  // Downloaded natively (no CORS in the way); a picture host gets no session header.
+  const res = await CapacitorHttp.get({ url, responseType: 'blob' });
+  if (res.status < 200 || res.status >= 300 || typeof res.data !== 'string' || res.data === '')
+    throw new Error(`download answered ${res.status}`);
+  await Filesystem.writeFile({ path, data: res.data, directory: Directory.Cache, recursive: true });
   return path;
 }
 
