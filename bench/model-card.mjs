@@ -182,11 +182,11 @@ async function measureCard(browser, origin, apiPort, card) {
   }
 }
 
-/** The JS heap in use after a full collection, in MB. */
+/** The JS heap in use after a full collection, with the array buffers' bytes, in MB. */
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1024 / 1024;
+  const { usedSize, backingStorageSize = 0 } = await cdp.send('Runtime.getHeapUsage');
+  return (usedSize + backingStorageSize) / 1024 / 1024;
 }
 
 /** "制作" on the drawn card at device scale 3: until the done page's picture is decoded. */

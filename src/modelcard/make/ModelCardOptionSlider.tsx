@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 
 export interface ModelCardOptionSliderProps {
   /** Each new value, 0 to 100. */
@@ -20,7 +20,6 @@ export function ModelCardOptionSlider({ onChange, vertical = false }: ModelCardO
       max={100}
       step="any"
       value={value}
-      style={{ '--mc-slider-fill': `${value}%` } as CSSProperties}
       onChange={(e) => {
         const v = Math.min(100, Math.max(0, Number(e.currentTarget.value)));
         setValue(v);

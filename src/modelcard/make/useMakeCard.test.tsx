@@ -52,7 +52,9 @@ afterEach(() => {
 function setUp() {
   const r = pendingRender();
   const node = document.createElement('div');
-  const hook = renderHook(() => useMakeCard({ current: node }, { render: r.render }));
+  const hook = renderHook(() =>
+    useMakeCard({ current: node }, { render: r.render, prepare: () => undefined }),
+  );
   return { ...r, node, hook, make: () => act(() => hook.result.current()) };
 }
 

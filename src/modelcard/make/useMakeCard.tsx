@@ -3,6 +3,7 @@ import { EventBusUtil } from '@/common/eventBus';
 import { Log } from '@/common/logger';
 import { Routes } from '@/navigation/Routes';
 import { Loading, Toast } from '@/views/overlays';
+import { preloadRenderer } from '@/views/share/posterCapture';
 import { ModelCardDonePage } from '../done/ModelCardDonePage';
 import { ModelCardExitReplaceEvent } from '../events';
 import { renderCardPicture, type CardPicture } from './renderCard';
@@ -12,9 +13,11 @@ export const MAKE_DELAY_MS = 500;
 
 export interface MakeCardDeps {
   render: (card: HTMLElement) => Promise<CardPicture>;
+  /** Called at the tap: the renderer loads during the wait. */
+  prepare: () => void;
 }
 
-const DEFAULT_DEPS: MakeCardDeps = { render: renderCardPicture };
+const DEFAULT_DEPS: MakeCardDeps = { render: renderCardPicture, prepare: preloadRenderer };
 
 /**
  * "制作": replace mode ends, half a second later the whole card is rendered under "生成图片中..."
@@ -55,6 +58,7 @@ export function useMakeCard(
     if (busy.current) return;
     busy.current = true;
     EventBusUtil.fire(new ModelCardExitReplaceEvent());
+    deps.prepare();
     timer.current = setTimeout(() => {
       void (async () => {
         const picture = await render();
@@ -69,5 +73,5 @@ export function useMakeCard(
         busy.current = false;
       })();
     }, MAKE_DELAY_MS);
-  }, [render]);
+  }, [render, deps]);
 }

@@ -11,6 +11,11 @@ export interface PosterCapture {
 const EMPTY_PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
+/** Starts loading the renderer ahead of a render that is about to come. */
+export function preloadRenderer(): void {
+  void import('html-to-image').catch(() => undefined);
+}
+
 export interface RenderOptions {
   /** The node draws in system fonts only: the page's font rules are not searched for it. */
   systemFontsOnly?: boolean;
