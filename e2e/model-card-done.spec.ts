@@ -54,6 +54,7 @@ test.describe('model card done page', () => {
     expect(cards[0].cardUrl).toBe(saves[0].fields.cardUrl);
     expect(cards[0].cardUrl).toMatch(/\/files\/[\w.-]+$/);
     expect(await albumSaves(page)).toHaveLength(1);
+    expect(await standin<string[]>(page, 's.files.listTemp()')).toContain('tmp_model_card.jpg');
 
     await done(page).getByRole('button', { name: '首页', exact: true }).click();
     await expect(page.getByTestId('abandon-card-dialog')).toHaveCount(0);
