@@ -3,8 +3,9 @@
 // photos of 4000 x 3000, in a build of the app with its device stand-ins, at 375 x 667 and 4x CPU
 // slowdown. Prints the time from the card page's arrival to every tile drawn, then drags one
 // finger across the photo slots for 5 seconds and prints the p95 frame and the longest task.
-// Then, on a phone at device scale 3, the time from "制作" to the done page's picture decoded,
-// the picture's size, and the JS heap before, with the done page open and after it has closed.
+// Then, on a phone at device scale 3, "制作" three times on one editor (BENCH_MAKE_RUNS): the time
+// to the done page's picture decoded (the first, cold one and the median), the picture's size, and
+// the JS heap (array buffers included) before, with a done page open and after the last has closed.
 // Run alone (`node bench/model-card.mjs`) it builds first; `BENCH_CARD_DIST=dir` reuses a build.
 import { build } from 'vite';
 import { join, dirname } from 'node:path';
@@ -19,6 +20,8 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const DRAG_MS = 5000;
+// "制作" runs on one editor: the first is the cold one a user meets; the heap is read after the last.
+const MAKE_RUNS = Math.max(1, Number(process.env.BENCH_MAKE_RUNS ?? 3));
 // The two cards: kind on the entry page, the segment, tab and place of the template in its list.
 const CARDS = [
   { id: '103', kind: '0', segment: '竖版', pane: 'vertical', tab: 1, index: 0, photos: 9 },
@@ -201,34 +204,51 @@ async function measureMake(browser, origin, apiPort, card) {
       .waitFor({ state: 'detached', timeout: 10_000 })
       .catch(() => undefined);
     const before = await heapMb(cdp);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    const made = page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const start = performance.now();
-          const seen = new MutationObserver(() => {
-            const img = document.querySelector('[data-testid=model-card-done-picture]');
-            if (!img) return;
-            seen.disconnect();
-            void img
-              .decode()
-              .then(() =>
-                resolve({ ms: performance.now() - start, w: img.naturalWidth, h: img.naturalHeight }),
-              );
-          });
-          seen.observe(document.body, { subtree: true, childList: true });
-          [...document.querySelectorAll('[data-testid=model-card-editor] button')]
-            .find((b) => b.textContent === '制作')
-            .click();
-        }),
-    );
-    const r = await made;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const open = await heapMb(cdp);
-    await page.evaluate(() => window.__standins.backButton.press());
-    await page.getByTestId('model-card-done').waitFor({ state: 'detached', timeout: 30_000 });
+    const times = [];
+    let picture = null;
+    let open = NaN;
+    for (let run = 0; run < MAKE_RUNS; run++) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      const r = await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const start = performance.now();
+            const seen = new MutationObserver(() => {
+              const img = document.querySelector('[data-testid=model-card-done-picture]');
+              if (!img) return;
+              seen.disconnect();
+              void img
+                .decode()
+                .then(() =>
+                  resolve({ ms: performance.now() - start, w: img.naturalWidth, h: img.naturalHeight }),
+                );
+            });
+            seen.observe(document.body, { subtree: true, childList: true });
+            [...document.querySelectorAll('[data-testid=model-card-editor] button')]
+              .find((b) => b.textContent === '制作')
+              .click();
+          }),
+      );
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      times.push(r.ms);
+      picture = r;
+      const shown = await heapMb(cdp);
+      open = Number.isNaN(open) ? shown : Math.max(open, shown);
+      await page.evaluate(() => window.__standins.backButton.press());
+      await page.getByTestId('model-card-done').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.getByTestId('model-card-editor').waitFor({ state: 'visible', timeout: 30_000 });
+    }
     const after = await heapMb(cdp);
-    return { ...r, before, open, after };
+    const sorted = [...times].sort((x, y) => x - y);
+    return {
+      first: times[0],
+      median: sorted[Math.floor(sorted.length / 2)],
+      w: picture.w,
+      h: picture.h,
+      before,
+      open,
+      after,
+    };
   } finally {
     await context.close();
   }
@@ -258,12 +278,13 @@ try {
   const mb = (v) => `${v.toFixed(1)} MB`;
   for (const card of CARDS) {
     const r = await measureMake(browser, origin, apiPort, card);
-    row([`card ${card.id}: 制作 to picture`, ms(r.ms), '< 3000 ms']);
+    row([`card ${card.id}: 制作, first`, ms(r.first), '< 3000 ms']);
+    row([`card ${card.id}: 制作, median of ${MAKE_RUNS}`, ms(r.median), '< 3000 ms']);
     row([`card ${card.id}: picture`, `${r.w} x ${r.h}`, '']);
     row([`card ${card.id}: heap before`, mb(r.before), '']);
     row([`card ${card.id}: heap, done page`, mb(r.open), '']);
     row([
-      `card ${card.id}: heap after close`,
+      `card ${card.id}: heap after ${MAKE_RUNS} closed`,
       `${mb(r.after)} (${r.after - r.before >= 0 ? '+' : ''}${(r.after - r.before).toFixed(1)})`,
       '<= +20 MB',
     ]);

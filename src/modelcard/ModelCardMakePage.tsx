@@ -78,7 +78,7 @@ export function ModelCardMakePage({ template, photos }: ModelCardMakePageProps) 
         <button type="button" className="mc-make-back xh-hit" aria-label="返回" onClick={popCurrentPage}>
           <IonIcon aria-hidden="true" icon={arrowBack} />
         </button>
-        <button type="button" className="mc-make-go" onClick={make}>
+        <button type="button" className="mc-make-go xh-hit" onClick={make}>
           制作
         </button>
         {sliders.showVertical && (

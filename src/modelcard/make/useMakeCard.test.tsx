@@ -111,9 +111,13 @@ describe('制作', () => {
     const closedInRender = setUp();
     closedInRender.make();
     await act(async () => vi.advanceTimersByTimeAsync(MAKE_DELAY_MS));
+    expect(loading().visible).toBe(true);
     closedInRender.hook.unmount();
+    expect(loading().visible).toBe(false);
+    // Something else shows the overlay meanwhile: the late render leaves it alone.
+    useOverlayStore.setState({ loading: { visible: true, text: '加载中' } });
     await act(async () => closedInRender.calls[0].ok(PICTURE));
     expect(pushes.pages).toEqual([]);
-    expect(loading().visible).toBe(false);
+    expect(loading()).toEqual({ visible: true, text: '加载中' });
   });
 });

@@ -30,27 +30,33 @@ export function useMakeCard(
 ): () => void {
   const busy = useRef(false);
   const alive = useRef(true);
+  const rendering = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
       clearTimeout(timer.current);
+      // Closed mid-render: the overlay goes with the page, not when the render ends.
+      if (rendering.current) Loading.dismiss();
     };
   }, []);
 
   const render = useCallback(async (): Promise<CardPicture | null> => {
     const node = card.current;
     Loading.show('生成图片中...');
+    rendering.current = true;
     try {
       if (!node) throw new Error('no card to render');
       const picture = await deps.render(node);
-      Loading.dismiss();
+      if (alive.current) Loading.dismiss();
       return picture;
     } catch (e) {
       Log.warn('card picture not made:', e instanceof Error ? e.message : String(e));
-      Toast.error('图片生成失败');
+      if (alive.current) Toast.error('图片生成失败');
       return null;
+    } finally {
+      rendering.current = false;
     }
   }, [card, deps]);
 
