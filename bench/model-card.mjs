@@ -3,6 +3,9 @@
 // photos of 4000 x 3000, in a build of the app with its device stand-ins, at 375 x 667 and 4x CPU
 // slowdown. Prints the time from the card page's arrival to every tile drawn, then drags one
 // finger across the photo slots for 5 seconds and prints the p95 frame and the longest task.
+// Then, on a phone at device scale 3, "制作" three times on one editor (BENCH_MAKE_RUNS): the time
+// to the done page's picture decoded (the first, cold one and the median), the picture's size, and
+// the JS heap (array buffers included) before, with a done page open and after the last has closed.
 // Run alone (`node bench/model-card.mjs`) it builds first; `BENCH_CARD_DIST=dir` reuses a build.
 import { build } from 'vite';
 import { join, dirname } from 'node:path';
@@ -17,6 +20,8 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const DRAG_MS = 5000;
+// "制作" runs on one editor: the first is the cold one a user meets; the heap is read after the last.
+const MAKE_RUNS = Math.max(1, Number(process.env.BENCH_MAKE_RUNS ?? 3));
 // The two cards: kind on the entry page, the segment, tab and place of the template in its list.
 const CARDS = [
   { id: '103', kind: '0', segment: '竖版', pane: 'vertical', tab: 1, index: 0, photos: 9 },
@@ -64,33 +69,52 @@ async function bigPhotos(page, n) {
   }, n);
 }
 
+/** Signs the artist in and opens the template page of the card with the big photos queued. */
+async function openStyle(context, page, origin, apiPort, card) {
+  const session = await post(apiPort, '/__control/session', { userId: ARTIST });
+  const { oauthToken: _o, rongCloudToken: _r, ...user } = session.user;
+  await context.addInitScript(
+    ([token, info]) => {
+      localStorage.setItem('CapacitorStorage.xh.accessToken', token);
+      localStorage.setItem('CapacitorStorage.xh.userInfo', info);
+    },
+    [session.token, JSON.stringify(user)],
+  );
+  await page.goto(`${origin}/modelCardSelectStyle?type=${card.kind}`);
+  const style = page.getByTestId('model-card-style');
+  await style.waitFor({ timeout: 60_000 });
+  if (card.segment) await style.getByRole('button', { name: card.segment, exact: true }).click();
+  await style.getByTestId(`model-card-${card.pane}`).getByRole('tab').nth(card.tab).click();
+  await page.waitForFunction(() => Boolean(window.__standins?.media));
+  const files = await bigPhotos(page, card.photos);
+  await page.evaluate((f) => window.__standins.media.queue(f), files);
+  return style;
+}
+
+/** Taps the card's template and hands over the queued photos. */
+async function pickTemplate(page, style, card) {
+  await style
+    .getByTestId(`model-card-${card.pane}`)
+    .locator('[role=tabpanel][aria-hidden=false]')
+    .getByTestId('model-card-template')
+    .nth(card.index)
+    .click();
+  const sheet = page.getByTestId('asset-picker');
+  await sheet.getByLabel('从相册选择').click();
+  await sheet.getByText('完成').click();
+}
+
 async function measureCard(browser, origin, apiPort, card) {
   const { context, page, cdp } = await phonePage(browser, 1);
   try {
-    const session = await post(apiPort, '/__control/session', { userId: ARTIST });
-    const { oauthToken: _o, rongCloudToken: _r, ...user } = session.user;
-    await context.addInitScript(
-      ([token, info]) => {
-        localStorage.setItem('CapacitorStorage.xh.accessToken', token);
-        localStorage.setItem('CapacitorStorage.xh.userInfo', info);
-      },
-      [session.token, JSON.stringify(user)],
-    );
-    await page.goto(`${origin}/modelCardSelectStyle?type=${card.kind}`);
-    const style = page.getByTestId('model-card-style');
-    await style.waitFor({ timeout: 60_000 });
-    if (card.segment) await style.getByRole('button', { name: card.segment, exact: true }).click();
-    await style.getByTestId(`model-card-${card.pane}`).getByRole('tab').nth(card.tab).click();
-    await page.waitForFunction(() => Boolean(window.__standins?.media));
-    const files = await bigPhotos(page, card.photos);
-    await page.evaluate((f) => window.__standins.media.queue(f), files);
+    const style = await openStyle(context, page, origin, apiPort, card);
 
     // The card page's arrival and the moment its last tile shows its photo.
     await page.evaluate(() => {
       const rec = { pushed: NaN, drawn: NaN, frames: [], longest: 0, dragging: false };
       window.__cardBench = rec;
       new MutationObserver(() => {
-        if (Number.isNaN(rec.pushed) && document.querySelector('[data-testid=model-card-host]'))
+        if (Number.isNaN(rec.pushed) && document.querySelector('[data-testid=model-card-editor]'))
           rec.pushed = performance.now();
         if (Number.isNaN(rec.drawn) && document.querySelector('[data-testid=model-card][data-drawn=true]'))
           rec.drawn = performance.now();
@@ -100,15 +124,7 @@ async function measureCard(browser, origin, apiPort, card) {
       }).observe({ type: 'longtask' });
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await style
-      .getByTestId(`model-card-${card.pane}`)
-      .locator('[role=tabpanel][aria-hidden=false]')
-      .getByTestId('model-card-template')
-      .nth(card.index)
-      .click();
-    const sheet = page.getByTestId('asset-picker');
-    await sheet.getByLabel('从相册选择').click();
-    await sheet.getByText('完成').click();
+    await pickTemplate(page, style, card);
     await page.locator('[data-testid=model-card][data-drawn=true]').waitFor({ timeout: 120_000 });
     await page.locator(`[data-testid=model-card][data-slots="${card.photos}"]`).waitFor({ timeout: 30_000 });
     const drawnMs = await page.evaluate(() => window.__cardBench.drawn - window.__cardBench.pushed);
@@ -169,6 +185,75 @@ async function measureCard(browser, origin, apiPort, card) {
   }
 }
 
+/** The JS heap in use after a full collection, with the array buffers' bytes, in MB. */
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize, backingStorageSize = 0 } = await cdp.send('Runtime.getHeapUsage');
+  return (usedSize + backingStorageSize) / 1024 / 1024;
+}
+
+/** "制作" on the drawn card at device scale 3: until the done page's picture is decoded. */
+async function measureMake(browser, origin, apiPort, card) {
+  const { context, page, cdp } = await phonePage(browser, 1, 3);
+  try {
+    const style = await openStyle(context, page, origin, apiPort, card);
+    await pickTemplate(page, style, card);
+    await page.locator(`[data-testid=model-card][data-slots="${card.photos}"]`).waitFor({ timeout: 120_000 });
+    await page
+      .getByTestId('toast')
+      .waitFor({ state: 'detached', timeout: 10_000 })
+      .catch(() => undefined);
+    const before = await heapMb(cdp);
+    const times = [];
+    let picture = null;
+    let open = NaN;
+    for (let run = 0; run < MAKE_RUNS; run++) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      const r = await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const start = performance.now();
+            const seen = new MutationObserver(() => {
+              const img = document.querySelector('[data-testid=model-card-done-picture]');
+              if (!img) return;
+              seen.disconnect();
+              void img
+                .decode()
+                .then(() =>
+                  resolve({ ms: performance.now() - start, w: img.naturalWidth, h: img.naturalHeight }),
+                );
+            });
+            seen.observe(document.body, { subtree: true, childList: true });
+            [...document.querySelectorAll('[data-testid=model-card-editor] button')]
+              .find((b) => b.textContent === '制作')
+              .click();
+          }),
+      );
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      times.push(r.ms);
+      picture = r;
+      const shown = await heapMb(cdp);
+      open = Number.isNaN(open) ? shown : Math.max(open, shown);
+      await page.evaluate(() => window.__standins.backButton.press());
+      await page.getByTestId('model-card-done').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.getByTestId('model-card-editor').waitFor({ state: 'visible', timeout: 30_000 });
+    }
+    const after = await heapMb(cdp);
+    const sorted = [...times].sort((x, y) => x - y);
+    return {
+      first: times[0],
+      median: sorted[Math.floor(sorted.length / 2)],
+      w: picture.w,
+      h: picture.h,
+      before,
+      open,
+      after,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const { child, port: apiPort } = await startBackend();
 let browser;
 try {
@@ -187,6 +272,22 @@ try {
     row([`card ${card.id}: drawn`, ms(r.drawnMs), '<= 1000 ms']);
     row([`card ${card.id}: p95 frame`, ms(r.p95), '<= 16.7 ms']);
     row([`card ${card.id}: longest task`, ms(r.longest), '<= 50 ms']);
+  }
+  console.log(`\nmodel card 制作 to the done page's picture: device scale 3, ${slowdown}x CPU slowdown`);
+  row(['', 'measured', 'goal']);
+  const mb = (v) => `${v.toFixed(1)} MB`;
+  for (const card of CARDS) {
+    const r = await measureMake(browser, origin, apiPort, card);
+    row([`card ${card.id}: 制作, first`, ms(r.first), '< 3000 ms']);
+    row([`card ${card.id}: 制作, median of ${MAKE_RUNS}`, ms(r.median), '< 3000 ms']);
+    row([`card ${card.id}: picture`, `${r.w} x ${r.h}`, '']);
+    row([`card ${card.id}: heap before`, mb(r.before), '']);
+    row([`card ${card.id}: heap, done page`, mb(r.open), '']);
+    row([
+      `card ${card.id}: heap after ${MAKE_RUNS} closed`,
+      `${mb(r.after)} (${r.after - r.before >= 0 ? '+' : ''}${(r.after - r.before).toFixed(1)})`,
+      '<= +20 MB',
+    ]);
   }
   server.close();
 } finally {

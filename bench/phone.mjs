@@ -1,9 +1,9 @@
-// A page as the benches measure it: a 375 x 667 phone at 2x, a returning user (no first-start
-// dialog), the CPU slowed down by `slowdown`.
-export async function phonePage(browser, slowdown) {
+// A page as the benches measure it: a 375 x 667 phone at 2x (or `scale`), a returning user (no
+// first-start dialog), the CPU slowed down by `slowdown`.
+export async function phonePage(browser, slowdown, scale = 2) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: scale,
     isMobile: true,
     hasTouch: true,
   });

@@ -50,6 +50,32 @@ const provingNumber =
     await expect(field(page, next)).toBeVisible();
   };
 
+/** From the template page to the card editor of its first shown template, with four photos. */
+const openCardEditor =
+  (segment: string | null) =>
+  async (p: Page): Promise<void> => {
+    if (segment) await tap(p, segment);
+    await p.waitForFunction(() => Boolean(window.__standins?.media));
+    const files = [1, 2, 3, 4].map((n) => ({
+      name: `p${n}.png`,
+      type: 'image/png',
+      base64: seedPictureBase64(),
+    }));
+    await standin(p, `s.media.queue(${JSON.stringify(files)})`);
+    await p.getByTestId('model-card-template').locator('visible=true').first().click();
+    await p.getByTestId('asset-picker').getByLabel('从相册选择').click();
+    await p.getByTestId('asset-picker').getByText('完成').click();
+    await shown(p, 'model-card-editor');
+    // The page itself is checked, not the short "处理完成" over it.
+    await expect(p.getByTestId('toast')).toHaveCount(0);
+  };
+/** The editor of the first shown template, then "制作": the done page with the rendered card. */
+const openCardDone = async (p: Page): Promise<void> => {
+  await openCardEditor(null)(p);
+  await p.getByTestId('model-card-editor').getByRole('button', { name: '制作' }).click();
+  await shown(p, 'model-card-done-picture');
+  await expect(p.getByTestId('loading-overlay')).toHaveCount(0);
+};
 const COMPLETE_PROFILE = '/personalInfoSetting?token=vt_a11y&psw=p&mobile=13800009999&invitationCode=';
 const FORGOT_PASSWORD = `/forgotPassword?title=${encodeURIComponent('忘记密码')}`;
 const WEB_PAGE = (b: Backend) =>
@@ -740,23 +766,57 @@ const SCREENS: Screen[] = [
     step: (p) => tap(p, '竖版'),
   },
   {
-    name: 'model-card canvas with the picked photos',
+    name: 'model-card editor, a horizontal card turned',
+    path: '/modelCardSelectStyle?type=0',
+    as: 1001,
+    step: openCardEditor(null),
+  },
+  {
+    name: 'model-card editor, a vertical card',
+    path: '/modelCardSelectStyle?type=0',
+    as: 1001,
+    step: openCardEditor('竖版'),
+  },
+  { name: 'model-card editor opened by its address', path: '/modelCardCreate', as: 1001 },
+  {
+    name: 'model-card done page',
+    path: '/modelCardSelectStyle?type=0',
+    as: 1001,
+    step: openCardDone,
+  },
+  {
+    name: 'model-card done page, leaving unsaved',
     path: '/modelCardSelectStyle?type=0',
     as: 1001,
     step: opening(async (p) => {
-      await p.waitForFunction(() => Boolean(window.__standins?.media));
-      const files = [1, 2, 3, 4].map((n) => ({
-        name: `p${n}.png`,
-        type: 'image/png',
-        base64: seedPictureBase64(),
-      }));
-      await standin(p, `s.media.queue(${JSON.stringify(files)})`);
-      await p.getByTestId('model-card-template').locator('visible=true').first().click();
-      await p.getByTestId('asset-picker').getByLabel('从相册选择').click();
-      await p.getByTestId('asset-picker').getByText('完成').click();
-      // The page itself is checked, not the short "处理完成" over it.
-      await expect(p.getByTestId('toast')).toHaveCount(0);
-    }, 'model-card-host'),
+      await openCardDone(p);
+      await p.getByTestId('model-card-done').getByRole('button', { name: '首页', exact: true }).click();
+    }, 'abandon-card-dialog'),
+  },
+  { name: 'my model cards', path: '/myModelCard', as: 1001, step: (p) => listShown(p, 'model-card-item') },
+  {
+    name: 'my model cards, none yet',
+    path: '/myModelCard',
+    as: 3500,
+    step: (p) => shown(p, 'load-state-empty'),
+  },
+  {
+    name: 'my model cards, delete dialog',
+    path: '/myModelCard',
+    as: 1001,
+    step: opening(
+      (p) => p.getByTestId('model-card-item').first().getByRole('button', { name: '删除' }).click(),
+      'delete-model-card-dialog',
+    ),
+  },
+  {
+    name: 'my model cards, share sheet',
+    path: '/myModelCard',
+    as: 1001,
+    step: opening(
+      (p) => p.getByTestId('model-card-item').first().getByRole('button', { name: '分享' }).click(),
+      'share-dialog',
+    ),
   },
   { name: 'model-card templates, kind without templates', path: '/modelCardSelectStyle?type=1', as: 1001 },
   {

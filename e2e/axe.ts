@@ -15,6 +15,7 @@ export const PRESCRIBED_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; 
   { fg: '#ffffff', bg: '#f94d18', why: 'white text on the brand orange pill buttons and chosen chips' },
   { fg: '#f94d18', bg: '#f8f8f8', why: '"获取验证码" in brand orange on the #F8F8F8 field fill' },
   { fg: '#999999', bg: '#ffffff', why: 'the #999 grey of secondary text, hints and unselected tabs' },
+  { fg: '#15c1f9', bg: '#ffffff', why: 'the sky-blue "确认放弃" of the unsaved model card dialog' },
   { fg: '#999999', bg: '#f3f3f3', why: '#999 grey on the #F3F3F3 buttons ("先逛一逛", the panels\' "取消")' },
   { fg: '#89c997', bg: '#ffffff', why: 'the certification centre\'s green "您已解锁…权益" status' },
   { fg: '#fb9b00', bg: '#ffffff', why: 'the certification centre\'s orange "审核中" status' },

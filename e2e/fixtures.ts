@@ -106,6 +106,13 @@ export class Backend {
     return this.post('/__control/reset', {});
   }
 
+  /** A user's saved model cards as the stand-in holds them, newest first. */
+  modelCards(userId: number): Promise<Array<{ modelCardId: string; cardUrl: string; userId: string }>> {
+    return this.post('/__control/modelCard/list', { userId }) as Promise<
+      Array<{ modelCardId: string; cardUrl: string; userId: string }>
+    >;
+  }
+
   /** Scripts the next reply (or `times` replies) of a back-end path. */
   script(path: string, reply: ScriptedReply): Promise<unknown> {
     return this.post('/__control/script', { path, ...reply });

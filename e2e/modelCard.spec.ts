@@ -207,7 +207,7 @@ test.describe('photo picking for a template', () => {
       ['photo_1.png', 'photo_2.png', 'photo_3.png'].map((n) => photo(n)),
     );
     await expect(toast(page)).toHaveText('请至少选择4张图片！');
-    await expect(page.getByTestId('model-card-host')).toHaveCount(0);
+    await expect(page.getByTestId('model-card-editor')).toHaveCount(0);
     await expect(style(page)).toBeVisible();
 
     const seen = await watchLoading(page);
@@ -218,7 +218,7 @@ test.describe('photo picking for a template', () => {
       ['photo_4.png', 'photo_2.png', 'photo_5.png', 'photo_1.png'].map((n) => photo(n)),
     );
     await expect(toast(page)).toHaveText('处理完成');
-    const host = page.getByTestId('model-card-host');
+    const host = page.getByTestId('model-card-editor');
     await expect(host).toBeVisible();
     await expect(host).toHaveAttribute('data-template', '111');
     await expect(host.getByTestId('card-photo')).toHaveCount(4);
@@ -247,13 +247,13 @@ test.describe('photo picking for a template', () => {
     await pickFromAlbum(page, [photo('photo_1.png'), broken, photo('photo_2.png'), photo('photo_3.png')]);
     await expect(toast(page)).toHaveText('图片处理失败');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await expect(page.getByTestId('model-card-host')).toHaveCount(0);
+    await expect(page.getByTestId('model-card-editor')).toHaveCount(0);
 
     await template.click();
     const sheet = page.getByTestId('asset-picker');
     await expect(sheet.getByText('选择图片（0/4）')).toBeVisible();
     await sheet.getByText('取消').click();
     await expect(page.getByTestId('asset-picker')).toHaveCount(0);
-    await expect(page.getByTestId('model-card-host')).toHaveCount(0);
+    await expect(page.getByTestId('model-card-editor')).toHaveCount(0);
   });
 });

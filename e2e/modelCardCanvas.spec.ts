@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { test, expect, openApp, seedPictureBase64, standin, type Backend } from './fixtures';
+import { pickFirstTemplate } from './modelCardFlow';
 
 // The card on the page the picked photos open: template 102, vertical, 4 photos and a type "1"
 // data tile (positions: 0 the data tile, 1 the large photo, 2–4 the row of three).
@@ -22,21 +23,8 @@ async function openCard(
   const session = await backend.session({ userId });
   await before?.(session.user);
   await openApp(page, { path: '/modelCardSelectStyle?type=0', session });
-  const style = page.getByTestId('model-card-style');
-  await style.getByRole('button', { name: '竖版', exact: true }).click();
-  await page.waitForFunction(() => Boolean(window.__standins?.media));
-  await style
-    .getByTestId('model-card-vertical')
-    .locator('[role=tabpanel][aria-hidden=false]')
-    .getByTestId('model-card-template')
-    .first()
-    .click();
-  const files = NAMES.map((name) => ({ name, type: 'image/png', base64: seedPictureBase64(name) }));
-  await standin(page, `s.media.queue(${JSON.stringify(files)})`);
-  const sheet = page.getByTestId('asset-picker');
-  await sheet.getByLabel('从相册选择').click();
-  await sheet.getByText('完成').click();
-  await expect(page.getByTestId('model-card-host')).toHaveAttribute('data-template', '102');
+  await pickFirstTemplate(page, '竖版', NAMES);
+  await expect(page.getByTestId('model-card-editor')).toHaveAttribute('data-template', '102');
   await expect(card(page)).toHaveAttribute('data-drawn', 'true');
   // The slots are measured a second after the first frame.
   await expect(card(page)).toHaveAttribute('data-slots', '4');

@@ -120,13 +120,14 @@ test.describe('invite poster', () => {
       await page.evaluate(() => (window as unknown as { __loadingTexts: string[] }).__loadingTexts),
     ).toEqual(['保存中']);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    expect(await standin<string[]>(page, 's.gallery.saved')).toHaveLength(1);
+    expect(await standin<number[]>(page, 's.gallery.savedBytes')).toHaveLength(1);
 
     await visibleText(page, '保存相册').click();
-    await expect.poll(() => standin<string[]>(page, 's.gallery.saved.length')).toBe(2);
+    await expect.poll(() => standin<number>(page, 's.gallery.savedBytes.length')).toBe(2);
     await expect(page.getByTestId('toast')).toHaveText('保存成功');
-    const saved = await standin<string[]>(page, 's.gallery.saved');
-    expect(saved[0]).toMatch(/^data:image\/png;base64,/);
+    // The same picture, by its byte count, both times.
+    const saved = await standin<number[]>(page, 's.gallery.savedBytes');
+    expect(saved[0]).toBeGreaterThan(0);
     expect(saved[1]).toBe(saved[0]);
   });
 
@@ -141,7 +142,7 @@ test.describe('invite poster', () => {
     await expect(dialog).toContainText('温馨提示');
     await expect(dialog).toContainText('您当前没有开启APP访问照片的可用权限');
     await expect(page.getByTestId('toast')).toHaveCount(0);
-    expect(await standin<string[]>(page, 's.gallery.saved')).toHaveLength(0);
+    expect(await standin<number[]>(page, 's.gallery.savedBytes')).toHaveLength(0);
   });
 
   test('a failing album says "保存失败"', async ({ page, backend }) => {

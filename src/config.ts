@@ -73,6 +73,8 @@ export const AppConfig = {
   /** How long a WeChat payment waits for its answer, and how long once the app is back in front. */
   wechatPayAnswerTimeoutMs: count('VITE_WECHAT_PAY_ANSWER_TIMEOUT_MS', testBuild ? 2000 : 60_000),
   wechatPayResumeGraceMs: count('VITE_WECHAT_PAY_RESUME_GRACE_MS', testBuild ? 500 : 3000),
+  /** Most pixels a rendered model card may have: a longer card is rendered at a lower ratio. */
+  modelCardPixelBudget: count('VITE_MODEL_CARD_PIXEL_BUDGET', 16_000_000),
   /** Dev and test builds expose the platform stand-ins to scripts (window.__standins). */
   exposeStandins: flag('VITE_EXPOSE_STANDINS', env.DEV === true || env.MODE === 'test'),
 } as const;

@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
-import { fields, ok, publicUrl, type Define } from '../context.ts';
-import { seedUser, seedUsers, type SeedUser } from '../state.ts';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, fields, ok, publicUrl, type Define, type RouteContext } from '../context.ts';
+import { seedUser, seedUsers, slice, type DevState, type SeedUser } from '../state.ts';
+import { servedUploadsOf, uploadNameOf } from './files.ts';
 import { SEED_PASSWORD } from './account.ts';
 
 // Model cards. The templates are files of the app; this module seeds the artists whose profiles
@@ -85,13 +87,48 @@ seedUsers(() => [
   }),
 ]);
 
-/** Saved cards by owner: 林晓雨 (1001) has two; everyone else none until they make one. */
-const SAVED_CARDS: Record<number, { modelCardId: string; cardUrl: string; createTime: string }[]> = {
-  1001: [
-    { modelCardId: '5201', cardUrl: '/static/pictures/photo_2.png', createTime: '2026-12-20 14:32:10' },
-    { modelCardId: '5202', cardUrl: '/static/pictures/photo_4.png', createTime: '2026-11-08 09:15:42' },
-  ],
-};
+interface SavedCard {
+  modelCardId: string;
+  /** A seeded picture's path under /static/, or the address of an upload as the client sent it. */
+  cardUrl: string;
+  userId: string;
+  createTime: string;
+}
+
+/**
+ * Saved cards, newest first: 林晓雨 (1001) has two, a horizontal and a vertical card the done page
+ * made from the seeded photos; everyone else none until they make one.
+ */
+function seedCards(): { cards: SavedCard[]; nextId: number } {
+  return {
+    cards: [
+      {
+        modelCardId: '5201',
+        cardUrl: '/static/cards/card_lin_horizontal.jpg',
+        userId: '1001',
+        createTime: '2026-12-20 14:32:10',
+      },
+      {
+        modelCardId: '5202',
+        cardUrl: '/static/cards/card_lin_vertical.jpg',
+        userId: '1001',
+        createTime: '2026-11-08 09:15:42',
+      },
+    ],
+    nextId: 5301,
+  };
+}
+
+const cardsOf = (state: DevState) => slice(state, 'modelCards', seedCards);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function timestamp(d = new Date()): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+function served(req: FastifyRequest, card: SavedCard): SavedCard {
+  return card.cardUrl.startsWith('/') ? { ...card, cardUrl: publicUrl(req, card.cardUrl) } : card;
+}
 
 export function register(define: Define): void {
   // {oUserId?}: that user's saved cards, or the caller's own (signed in) without one.
@@ -99,7 +136,52 @@ export function register(define: Define): void {
     const f = fields(req);
     const ownerId = f.oUserId ? Number(f.oUserId) : ctx.requireUser(req, reply)?.userId;
     if (ownerId === undefined) return;
-    const cards = Number.isInteger(ownerId) ? (SAVED_CARDS[ownerId] ?? []) : [];
-    return ok(cards.map((c) => ({ ...c, cardUrl: publicUrl(req, c.cardUrl), userId: String(ownerId) })));
+    const owner = String(ownerId);
+    return ok(
+      cardsOf(ctx.state)
+        .cards.filter((c) => c.userId === owner)
+        .map((c) => served(req, c)),
+    );
+  });
+
+  // {cardUrl}: records a picture the caller uploaded here as one of the caller's cards.
+  define('/modelCard/save', (req, reply, ctx) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return;
+    const cardUrl = (fields(req).cardUrl ?? '').trim();
+    if (cardUrl === '') return fail(400, '请先上传模卡图片');
+    const name = uploadNameOf(cardUrl);
+    if (name === null || servedUploadsOf(ctx.state).get(name) !== user.userId)
+      return fail(400, '模卡图片无效，请重新上传');
+    const store = cardsOf(ctx.state);
+    const card: SavedCard = {
+      modelCardId: String(store.nextId++),
+      cardUrl,
+      userId: String(user.userId),
+      createTime: timestamp(),
+    };
+    store.cards.unshift(card);
+    return ok(card, '保存成功');
+  });
+
+  // {modelCardId}: deletes one of the caller's own cards; anybody else's stays.
+  define('/modelCard/remove', (req, reply, ctx) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return;
+    const id = fields(req).modelCardId ?? '';
+    const store = cardsOf(ctx.state);
+    const card = store.cards.find((c) => c.modelCardId === id);
+    if (!card) return fail(400, '模卡不存在或已删除');
+    if (card.userId !== String(user.userId)) return fail(403, '只能删除自己的模卡');
+    store.cards = store.cards.filter((c) => c !== card);
+    return ok(null, '删除成功');
+  });
+}
+
+export function attach(app: FastifyInstance, ctx: RouteContext): void {
+  // What a user's saved cards hold, as stored: {userId} → the cards, newest first.
+  app.post('/__control/modelCard/list', async (req) => {
+    const { userId } = (req.body ?? {}) as { userId?: number | string };
+    return cardsOf(ctx.state).cards.filter((c) => c.userId === String(userId));
   });
 }

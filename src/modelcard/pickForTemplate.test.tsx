@@ -23,7 +23,7 @@ import { FileUtils } from '@/common/FileUtils';
 import { permissionsStandin } from '@/platform/permissions/web';
 import { useOverlayStore } from '@/views/overlays/overlayStore';
 import { ModelCardTemplate } from './ModelCardTemplate';
-import type { ModelCardEditorHostProps } from './ModelCardEditorHost';
+import { ModelCardMakePage, type ModelCardMakePageProps } from './ModelCardMakePage';
 import { pickImagesAndOpenEditor, pickWithPermission } from './pickForTemplate';
 
 const template: ModelCardTemplate = Object.freeze({
@@ -56,7 +56,7 @@ function picks(result: PickedAsset[] | null) {
 
 const toasts = () => useOverlayStore.getState().toasts.map((t) => [t.kind, t.text]);
 const loading = () => useOverlayStore.getState().loading;
-const hostProps = () => pushed.map((p) => p.props as ModelCardEditorHostProps);
+const editorProps = () => pushed.map((p) => p.props as ModelCardMakePageProps);
 
 beforeEach(() => {
   pickerCalls.next.length = 0;
@@ -84,7 +84,8 @@ describe('picking the photos of a template', () => {
     expect(shown).toEqual(['正在处理图片', '正在处理图片', '正在处理图片', '正在处理图片']);
     expect(loading().visible).toBe(false);
     expect(toasts()).toEqual([['success', '处理完成']]);
-    const [props] = hostProps();
+    expect(pushed.map((p) => p.type)).toEqual([ModelCardMakePage]);
+    const [props] = editorProps();
     expect(props.photos.map((p) => p.name)).toEqual([
       'small-p1.png',
       'small-p2.png',

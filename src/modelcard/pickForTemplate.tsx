@@ -5,7 +5,7 @@ import { Permissions } from '@/platform/permissions';
 import type { PickedAsset } from '@/platform/media';
 import { Loading, Toast } from '@/views/overlays';
 import { PickerPresets } from '@/views/pickers';
-import { ModelCardEditorHost } from './ModelCardEditorHost';
+import { ModelCardMakePage } from './ModelCardMakePage';
 import { ModelCardTemplate } from './ModelCardTemplate';
 
 // One picking at a time, whichever template was tapped: one picker, one editor.
@@ -54,9 +54,7 @@ async function pick(template: ModelCardTemplate, withPermission: boolean): Promi
     }
     Toast.success('处理完成');
     // The editor works on its own copy: the store's templates stay as read.
-    await Routes.pushPage(
-      <ModelCardEditorHost template={ModelCardTemplate.copy(template)} photos={photos} />,
-    );
+    await Routes.pushPage(<ModelCardMakePage template={ModelCardTemplate.copy(template)} photos={photos} />);
   } finally {
     running = false;
   }

@@ -8,7 +8,7 @@ export interface ModelCardImageViewProps {
   tabIndex?: 0 | -1;
 }
 
-/** A saved card, 345 × 140 and cropped to cover; a tap opens it full screen. */
+/** A saved card, scaled to fit whole into 345 × 140; a tap opens it full screen. */
 export function ModelCardImageView({ card, tabIndex }: ModelCardImageViewProps) {
   const url = card.cardUrl ?? '';
   return (
@@ -21,6 +21,7 @@ export function ModelCardImageView({ card, tabIndex }: ModelCardImageViewProps) 
       onClick={() => void Gallery.open(url ? [url] : [], 0, card.modelCardId ?? '')}
     >
       <CoverImage
+        className="xh-card-image-picture"
         src={url}
         fallback={EMPTY_PICTURE}
         width="calc(var(--u) * 345)"

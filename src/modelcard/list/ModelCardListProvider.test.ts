@@ -35,4 +35,22 @@ describe('ModelCardListProvider', () => {
     expect(p.state.loadState).toBe(LoadState.State_Error);
     p.dispose();
   });
+
+  it('a refused reload keeps the cards it holds on show', async () => {
+    const replies: ApiResult<ModelCardItem[]>[] = [
+      { ok: true, message: '', data: [{ modelCardId: '5201' }] },
+      { ok: false, code: 1004, message: '连接超时！' },
+    ];
+    const p = new ModelCardListProvider(async () => replies.shift()!, now);
+    const failures: string[] = [];
+    p.onFailure((m) => failures.push(m));
+    await p.load();
+    await tick();
+    await p.load();
+    await tick();
+    expect(p.state.rows.map((c) => c.modelCardId)).toEqual(['5201']);
+    expect(p.state.loadState).toBe(LoadState.State_Success);
+    expect(failures).toEqual(['连接超时！']);
+    p.dispose();
+  });
 });

@@ -2,3 +2,4 @@
 export { ModelCardListProvider, type ModelCardPage } from './ModelCardListProvider';
 export { ModelCardImageView, type ModelCardImageViewProps } from './ModelCardImageView';
 export { UserModelCardList, type UserModelCardListProps } from './UserModelCardList';
+export { ModelCardListItem, type ModelCardListItemProps } from './ModelCardListItem';

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Media } from '@capacitor-community/media';
 import { AppConfig } from '@/config';
-import { pictureFileName } from './fileName';
+import { bytesToBase64 } from '../social/bytes';
+import { pictureFileName, pictureType } from './fileName';
 import type { GallerySaver } from './types';
 import { Log } from '@/common/logger';
 
@@ -20,6 +21,22 @@ async function albumId(): Promise<string | undefined> {
   return find();
 }
 
+async function savePath(path: string, mimeType: string): Promise<boolean> {
+  try {
+    const albumIdentifier = await albumId();
+    if (Capacitor.getPlatform() === 'android' && !albumIdentifier) return false;
+    const res = await Media.savePhoto({
+      path,
+      albumIdentifier,
+      fileName: pictureFileName(mimeType).replace(/\.[a-z]+$/, ''),
+    });
+    Log.log('保存到相册', Boolean(res.filePath || res.identifier));
+    return Boolean(res.filePath || res.identifier);
+  } catch {
+    return false;
+  }
+}
+
 export const deviceGallery: GallerySaver = {
   // The app writes only to its own album, which needs no runtime permission on Android 10+;
   // on iOS the plugin asks for add-only access itself when saving.
@@ -27,20 +44,9 @@ export const deviceGallery: GallerySaver = {
   requestPermission: () => Promise.resolve('granted'),
   // Never needed: the status above is never denied.
   openAppSettings: () => Promise.resolve(),
-  async savePicture(url: string) {
-    try {
-      const albumIdentifier = await albumId();
-      if (Capacitor.getPlatform() === 'android' && !albumIdentifier) return false;
-      // The plugin downloads the address natively, outside the app's request layer.
-      const res = await Media.savePhoto({
-        path: new URL(url, window.location.href).href,
-        albumIdentifier,
-        fileName: pictureFileName('image/jpeg').replace(/\.[a-z]+$/, ''),
-      });
-      Log.log('保存到相册', Boolean(res.filePath || res.identifier));
-      return Boolean(res.filePath || res.identifier);
-    } catch {
-      return false;
-    }
-  },
+  // The plugin downloads an address natively, outside the app's request layer.
+  savePicture: (url: string) => savePath(new URL(url, window.location.href).href, 'image/jpeg'),
+  // Held bytes cross the bridge as a data URI, which the plugin decodes itself.
+  savePictureBytes: (bytes: Uint8Array) =>
+    savePath(`data:${pictureType(bytes)};base64,${bytesToBase64(bytes)}`, pictureType(bytes)),
 };

@@ -12,4 +12,6 @@ export interface GallerySaver {
    * header travels to a picture host) and stores it in the album. True only when it was stored.
    */
   savePicture(url: string): Promise<boolean>;
+  /** Stores a picture the app holds as bytes (PNG or JPEG). True only when it was stored. */
+  savePictureBytes(bytes: Uint8Array): Promise<boolean>;
 }

@@ -61,6 +61,18 @@ describe('the browser album (a download of the picture)', () => {
     vi.unstubAllGlobals();
   });
 
+  it('downloads held bytes under a name of their type; empty bytes are no save', async () => {
+    const png = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
+    expect(await webGallery.savePictureBytes(png)).toBe(true);
+    expect(clicks[0].download).toMatch(/^xinghe_\d+\.png$/);
+    expect(await webGallery.savePictureBytes(new Uint8Array([0xff, 0xd8, 0xff]))).toBe(true);
+    expect(clicks[1].download).toMatch(/\.jpg$/);
+    expect(await webGallery.savePictureBytes(new Uint8Array())).toBe(false);
+    controls().failNext();
+    expect(await webGallery.savePictureBytes(png)).toBe(false);
+    expect(clicks).toHaveLength(2);
+  });
+
   it('names saved files by type', () => {
     expect(pictureFileName('image/jpeg', 5)).toBe('xinghe_5.jpg');
     expect(pictureFileName('image/webp; charset=x', 5)).toBe('xinghe_5.webp');

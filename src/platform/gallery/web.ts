@@ -1,9 +1,11 @@
 import { exposeStandin } from '../standins';
-import { pictureFileName } from './fileName';
+import { pictureFileName, pictureType } from './fileName';
 import type { GallerySaver, PhotosPermission } from './types';
 
 // The browser has no album: a saved picture becomes a download of its bytes.
 const saved: string[] = [];
+/** Byte counts of the pictures saved from held bytes. */
+const savedBytes: number[] = [];
 let failNext = false;
 let permission: PhotosPermission = 'granted';
 let grantOnRequest = true;
@@ -48,10 +50,21 @@ export const webGallery: GallerySaver = {
       return false;
     }
   },
+  async savePictureBytes(bytes: Uint8Array) {
+    if (failNext) {
+      failNext = false;
+      return false;
+    }
+    if (bytes.length === 0) return false;
+    download(new Blob([bytes as BlobPart], { type: pictureType(bytes) }));
+    savedBytes.push(bytes.length);
+    return true;
+  },
 };
 
 exposeStandin('gallery', {
   saved,
+  savedBytes,
   /** The next save fails as a full album or a broken download would. */
   failNext: () => {
     failNext = true;

@@ -1,4 +1,5 @@
 import type { AssetKind, PickedAsset } from './types';
+import { base64ToBytes } from '../social/bytes';
 import { probeImage, probeVideo } from './probe';
 
 let seq = 0;
@@ -74,10 +75,7 @@ export async function assetFromWebPath(
 
 /** Builds a file from base64 text (the test stand-in's way of handing files over). */
 export function fileFromBase64(name: string, type: string, base64: string): File {
-  const bin = atob(base64);
-  const bytes = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-  return new File([bytes], name, { type });
+  return new File([base64ToBytes(base64) as BlobPart], name, { type });
 }
 
 /**

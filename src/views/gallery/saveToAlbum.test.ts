@@ -10,6 +10,7 @@ function deps(album: Partial<GallerySaver> & { status?: PhotosPermission; afterR
     requestPermission: vi.fn(async () => album.afterRequest ?? 'granted'),
     openAppSettings: vi.fn(async () => {}),
     savePicture: album.savePicture ?? vi.fn(async () => true),
+    savePictureBytes: album.savePictureBytes ?? vi.fn(async () => true),
   };
   const d: SaveDeps = { album: full, toast, deniedDialog };
   return { d, toast, deniedDialog, album: full };
@@ -55,6 +56,32 @@ describe('saving the current picture', () => {
     expect(deniedDialog).toHaveBeenCalledTimes(1);
     deniedDialog.mock.calls[0][0]();
     expect(album.openAppSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves held bytes, or bytes read once the permission allows it', async () => {
+    const bytes = new Uint8Array([137, 80, 78, 71]);
+    const { d, toast, album } = deps({});
+    expect(await savePictureToAlbum(bytes, d)).toBe('saved');
+    expect(album.savePictureBytes).toHaveBeenCalledWith(bytes);
+    const read = vi.fn(async () => bytes);
+    expect(await savePictureToAlbum(read, d)).toBe('saved');
+    expect(album.savePictureBytes).toHaveBeenCalledTimes(2);
+    expect(album.savePicture).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenLastCalledWith('保存成功');
+
+    const denied = deps({ status: 'denied', afterRequest: 'denied' });
+    const notRead = vi.fn(async () => bytes);
+    expect(await savePictureToAlbum(notRead, denied.d)).toBe('denied');
+    expect(notRead).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, { read?: () => Promise<Uint8Array>; savePictureBytes?: () => Promise<boolean> }]>([
+    ['the bytes cannot be read', { read: async () => Promise.reject(new Error('404')) }],
+    ['the album refuses the bytes', { savePictureBytes: vi.fn(async () => false) }],
+  ])('says 保存失败 when %s', async (_why, { read, savePictureBytes }) => {
+    const { d, toast } = deps({ savePictureBytes });
+    expect(await savePictureToAlbum(read ?? new Uint8Array([1]), d)).toBe('failed');
+    expect(toast).toHaveBeenCalledWith('保存失败');
   });
 
   it('pressing twice saves the same picture twice', async () => {

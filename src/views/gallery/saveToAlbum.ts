@@ -22,12 +22,26 @@ function showDeniedDialog(openSettings: () => void): void {
 
 const defaultDeps: SaveDeps = { album: PhotoAlbum, toast: Toast.show, deniedDialog: showDeniedDialog };
 
+/** A picture to save: its address, the bytes the app holds, or a reader of them (run once permitted). */
+export type PictureSource = string | Uint8Array | (() => Promise<Uint8Array>);
+
+function store(album: GallerySaver, picture: PictureSource): Promise<boolean> {
+  if (typeof picture === 'string') return album.savePicture(picture);
+  if (picture instanceof Uint8Array) return album.savePictureBytes(picture);
+  return picture().then((bytes) => album.savePictureBytes(bytes));
+}
+
 /**
  * Saves one picture to the phone's album. An undetermined permission is asked for first and the
  * save goes on when it is granted; a denied one shows the dialog that leads to the settings.
- * The toast says "保存成功" only when the album reports the picture stored, "保存失败" otherwise.
+ * The toast says "保存成功" only when the album reports the picture stored, "保存失败" otherwise
+ * (a picture that cannot be read or fetched included).
  */
-export async function savePictureToAlbum(url: string, deps: SaveDeps = defaultDeps): Promise<SaveOutcome> {
+export async function savePictureToAlbum(
+  picture: PictureSource,
+  overrides: Partial<SaveDeps> = {},
+): Promise<SaveOutcome> {
+  const deps: SaveDeps = { ...defaultDeps, ...overrides };
   let status = await deps.album.permissionStatus();
   if (status === 'undetermined') status = await deps.album.requestPermission();
   if (status === 'denied' || status === 'undetermined') {
@@ -36,7 +50,7 @@ export async function savePictureToAlbum(url: string, deps: SaveDeps = defaultDe
   }
   let stored: boolean;
   try {
-    stored = await deps.album.savePicture(url);
+    stored = await store(deps.album, picture);
   } catch {
     stored = false;
   }

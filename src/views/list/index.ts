@@ -46,5 +46,6 @@ export { useOwnedPagedList, usePagedListState, useRefreshState } from './usePage
 export { PagedListView, type PagedListViewProps, type RowProps } from './PagedListView';
 export { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
 export { RefreshView, type RefreshViewProps } from './RefreshView';
+export { UserListTab, type UserListTabProps } from './UserListTab';
 export { ListTexts } from './listTexts';
 export { LIST_OVERSCAN, LIST_VIEWPORT_MARGIN } from './listViewport';

@@ -4,6 +4,8 @@ import { MemoryRouter } from 'react-router-dom';
 
 const shares = vi.fn();
 vi.mock('./shareWebPage', () => ({ shareWebPage: (...args: unknown[]) => shares(...args) }));
+const pictureShares = vi.fn(async (..._args: unknown[]) => true);
+vi.mock('./sharePicture', () => ({ sharePicture: (...args: unknown[]) => pictureShares(...args) }));
 
 import { OverlayHost } from '@/views/overlays';
 import { useOverlayStore } from '@/views/overlays/overlayStore';
@@ -76,6 +78,26 @@ describe('ShareDialog', () => {
     act(() => void ShareDialog.show(() => ({ thumbnail: '', title: null, description: null, url: null })));
     act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }));
     expect(dialog()).toBeNull();
+  });
+});
+
+describe('ShareDialog.showPicture', () => {
+  it('a tap shares the picture to that target, keeps the dialog and says so when there is no picture', async () => {
+    host();
+    pictureShares.mockReset().mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    const source = { bytes: async () => null, file: async () => null };
+    const unavailable = vi.fn();
+    act(() => void ShareDialog.showPicture(source, unavailable));
+    fireEvent.click(screen.getByRole('button', { name: '微信好友' }));
+    fireEvent.click(screen.getByRole('button', { name: 'QQ' }));
+    await act(async () => {});
+    expect(pictureShares.mock.calls.map(([t, s]) => [t, s === source])).toEqual([
+      ['微信好友', true],
+      ['QQ', true],
+    ]);
+    expect(unavailable).toHaveBeenCalledTimes(1);
+    expect(shares).not.toHaveBeenCalled();
+    expect(dialog()).not.toBeNull();
   });
 });
 

@@ -1,23 +1,36 @@
 import { WrapRow } from '@/views/form';
 import { u, uh } from '@/theme/units';
-import { shareTargets, type ShareContentSource } from './shareContent';
+import { shareTargets, type ShareContentSource, type ShareTargetTitle } from './shareContent';
 import { shareWebPage } from './shareWebPage';
 import './share.css';
 
-export interface ShareTargetsViewProps {
-  /** Read when a target is tapped. */
-  content: ShareContentSource;
+export type ShareTargetsViewProps = {
   /** Width of each grey line beside "分享", in design units (90 in the dialog, 120 inline). */
   lineWidth?: number;
-}
+} & (
+  | {
+      /** A link card: read when a target is tapped. */
+      content: ShareContentSource;
+      onTarget?: never;
+    }
+  | {
+      /** Anything else (a picture): the tapped target's action. */
+      onTarget: (target: ShareTargetTitle) => void;
+      content?: never;
+    }
+);
 
 /**
  * The share row: "    分享    " between two grey lines over the three target icons. A tap starts a
  * share and leaves everything as it is (the dialog stays open); a second tap starts another.
- * The dialog shows it, and the dynamic detail places it in its page.
+ * The dialog shows it, and the dynamic detail and the card done page place it in their pages.
  */
-export function ShareTargetsView({ content, lineWidth = 90 }: ShareTargetsViewProps) {
+export function ShareTargetsView({ content, onTarget, lineWidth = 90 }: ShareTargetsViewProps) {
   const line = { width: u(lineWidth), height: uh(1.5) };
+  const tap = (title: ShareTargetTitle) => {
+    if (onTarget) onTarget(title);
+    else if (content) void shareWebPage(title, content());
+  };
   return (
     <div className="xh-share-targets" data-testid="share-targets">
       <div className="xh-share-heading">
@@ -33,7 +46,7 @@ export function ShareTargetsView({ content, lineWidth = 90 }: ShareTargetsViewPr
               type="button"
               className="xh-share-tile xh-text-button xh-hit"
               aria-label={t.title}
-              onClick={() => void shareWebPage(t.title, content())}
+              onClick={() => tap(t.title)}
             >
               <img src={`/${t.icon}`} alt="" width={36} height={36} />
             </button>

@@ -9,3 +9,4 @@ export {
   type ShareTargetTitle,
 } from './shareContent';
 export { shareWebPage, type ShareDeps } from './shareWebPage';
+export { sharePicture, type PictureShareSource, type PictureShareDeps } from './sharePicture';

@@ -1,4 +1,5 @@
 import { writeTemporaryFile } from '@/platform/files';
+import { canvasToPng } from './pngEncode';
 
 /** A capture: the PNG bytes, and the file they were written to (null when writing failed). */
 export interface PosterCapture {
@@ -10,15 +11,36 @@ export interface PosterCapture {
 const EMPTY_PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-/** Renders the node to PNG bytes at the device's pixel ratio. */
-export async function renderPng(node: HTMLElement): Promise<Uint8Array> {
-  const { toBlob } = await import('html-to-image');
-  const blob = await toBlob(node, {
-    pixelRatio: window.devicePixelRatio || 1,
+/** Starts loading the renderer ahead of a render that is about to come. */
+export function preloadRenderer(): void {
+  void import('html-to-image').catch(() => undefined);
+}
+
+export interface RenderOptions {
+  /** The node draws in system fonts only: the page's font rules are not searched for it. */
+  systemFontsOnly?: boolean;
+}
+
+/** Renders the node to PNG bytes at `pixelRatio` physical pixels per CSS pixel (the device's by default). */
+export async function renderPng(
+  node: HTMLElement,
+  pixelRatio?: number,
+  { systemFontsOnly = false }: RenderOptions = {},
+): Promise<Uint8Array> {
+  const { toCanvas } = await import('html-to-image');
+  const canvas = await toCanvas(node, {
+    pixelRatio: pixelRatio ?? (window.devicePixelRatio || 1),
     imagePlaceholder: EMPTY_PIXEL,
+    skipFonts: systemFontsOnly,
   });
-  if (!blob || blob.size === 0) throw new Error('poster rendered empty');
-  return new Uint8Array(await blob.arrayBuffer());
+  try {
+    const bytes = await canvasToPng(canvas);
+    if (bytes.length === 0) throw new Error('poster rendered empty');
+    return bytes;
+  } finally {
+    // The pixels are let go at once, not when the canvas is collected.
+    canvas.width = canvas.height = 0;
+  }
 }
 
 /** Writes the bytes as a new ".png" under the temporary directory's "tmp" folder; its URI. */
