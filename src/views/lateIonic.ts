@@ -22,22 +22,21 @@ import {
   defineCustomElement as defineIcon,
 } from 'ionicons/components/ion-icon.js';
 
-/** An icon from ionicons/icons, given as `icon`. */
-export const IonIcon = createComponent<HTMLIonIconElement>({
-  tagName: 'ion-icon',
-  elementClass: IonIconElement as unknown as new () => HTMLIonIconElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineIcon,
-});
+/** A component without events of its own, from its web component. */
+function plain<E extends HTMLElement>(tagName: string, elementClass: unknown, define: () => void) {
+  return createComponent<E>({
+    tagName,
+    elementClass: elementClass as new () => E,
+    react: React,
+    events: {},
+    defineCustomElement: define,
+  });
+}
 
-export const IonFooter = createComponent<HTMLIonFooterElement>({
-  tagName: 'ion-footer',
-  elementClass: IonFooterElement as unknown as new () => HTMLIonFooterElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineFooter,
-});
+/** An icon from ionicons/icons, given as `icon`. */
+export const IonIcon = plain<HTMLIonIconElement>('ion-icon', IonIconElement, defineIcon);
+
+export const IonFooter = plain<HTMLIonFooterElement>('ion-footer', IonFooterElement, defineFooter);
 
 export const IonRefresher = createComponent<
   HTMLIonRefresherElement,
@@ -52,10 +51,8 @@ export const IonRefresher = createComponent<
   defineCustomElement: defineRefresher,
 });
 
-export const IonRefresherContent = createComponent<HTMLIonRefresherContentElement>({
-  tagName: 'ion-refresher-content',
-  elementClass: IonRefresherContentElement as unknown as new () => HTMLIonRefresherContentElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineRefresherContent,
-});
+export const IonRefresherContent = plain<HTMLIonRefresherContentElement>(
+  'ion-refresher-content',
+  IonRefresherContentElement,
+  defineRefresherContent,
+);
