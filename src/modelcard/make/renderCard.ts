@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config';
 import { pngSize } from '@/platform/social';
-import { renderPng } from '@/views/share/posterCapture';
+import { preloadRenderer, renderPng } from '@/views/share/posterCapture';
+import { photoSourcesOf } from './photoSources';
 
 /** Physical pixels per card pixel in the finished picture. */
 export const CARD_PIXEL_RATIO = 6;
@@ -25,14 +26,28 @@ export interface CardPicture {
   height: number;
 }
 
+const ratioOf = (card: HTMLElement, budget: number) =>
+  cardPixelRatio(card.offsetWidth, card.offsetHeight, budget);
+
+/** Starts what a picture of the card needs: the renderer, and its photos at their drawn size. */
+export function prepareCardPicture(
+  card: HTMLElement | null,
+  budget: number = AppConfig.modelCardPixelBudget,
+): void {
+  preloadRenderer();
+  if (card) photoSourcesOf(card).prepare(card, ratioOf(card, budget));
+}
+
 /** The whole card node (scrolled-out parts included) as a PNG picture. */
 export async function renderCardPicture(
   card: HTMLElement,
   budget: number = AppConfig.modelCardPixelBudget,
 ): Promise<CardPicture> {
-  const ratio = cardPixelRatio(card.offsetWidth, card.offsetHeight, budget);
+  const ratio = ratioOf(card, budget);
   // The card draws in system fonts only (canvas.css).
-  const png = await renderPng(card, ratio, { systemFontsOnly: true });
+  const png = await photoSourcesOf(card).during(card, ratio, () =>
+    renderPng(card, ratio, { systemFontsOnly: true }),
+  );
   const size = pngSize(png);
   if (!size) throw new Error('card rendered as no PNG');
   return { png, ...size };

@@ -52,17 +52,18 @@ afterEach(() => {
 function setUp() {
   const r = pendingRender();
   const node = document.createElement('div');
-  const hook = renderHook(() =>
-    useMakeCard({ current: node }, { render: r.render, prepare: () => undefined }),
-  );
-  return { ...r, node, hook, make: () => act(() => hook.result.current()) };
+  const prepare = vi.fn<(card: HTMLElement | null) => void>();
+  const hook = renderHook(() => useMakeCard({ current: node }, { render: r.render, prepare }));
+  return { ...r, node, hook, prepare, make: () => act(() => hook.result.current()) };
 }
 
 describe('制作', () => {
   it('ends replace mode, renders the card half a second later under 生成图片中... and opens the done page once', async () => {
-    const { render, calls, node, make } = setUp();
+    const { render, calls, node, prepare, make } = setUp();
     make();
     make();
+    // The tap starts what the picture needs, on the card, for the wait to cover.
+    expect(prepare.mock.calls).toEqual([[node]]);
     await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(exits).toBe(1);
     await act(async () => vi.advanceTimersByTimeAsync(MAKE_DELAY_MS - 1));

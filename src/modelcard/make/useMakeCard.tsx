@@ -3,21 +3,20 @@ import { EventBusUtil } from '@/common/eventBus';
 import { Log } from '@/common/logger';
 import { Routes } from '@/navigation/Routes';
 import { Loading, Toast } from '@/views/overlays';
-import { preloadRenderer } from '@/views/share/posterCapture';
 import { ModelCardDonePage } from '../done/ModelCardDonePage';
 import { ModelCardExitReplaceEvent } from '../events';
-import { renderCardPicture, type CardPicture } from './renderCard';
+import { prepareCardPicture, renderCardPicture, type CardPicture } from './renderCard';
 
 /** Time between leaving replace mode and taking the picture, so the button is gone from it. */
 export const MAKE_DELAY_MS = 500;
 
 export interface MakeCardDeps {
   render: (card: HTMLElement) => Promise<CardPicture>;
-  /** Called at the tap: the renderer loads during the wait. */
-  prepare: () => void;
+  /** Called at the tap with the card: the renderer loads and the photos are made during the wait. */
+  prepare: (card: HTMLElement | null) => void;
 }
 
-const DEFAULT_DEPS: MakeCardDeps = { render: renderCardPicture, prepare: preloadRenderer };
+const DEFAULT_DEPS: MakeCardDeps = { render: renderCardPicture, prepare: (card) => prepareCardPicture(card) };
 
 /**
  * "制作": replace mode ends, half a second later the whole card is rendered under "生成图片中..."
@@ -64,7 +63,7 @@ export function useMakeCard(
     if (busy.current) return;
     busy.current = true;
     EventBusUtil.fire(new ModelCardExitReplaceEvent());
-    deps.prepare();
+    deps.prepare(card.current);
     timer.current = setTimeout(() => {
       void (async () => {
         const picture = await render();
@@ -79,5 +78,5 @@ export function useMakeCard(
         busy.current = false;
       })();
     }, MAKE_DELAY_MS);
-  }, [render, deps]);
+  }, [render, deps, card]);
 }

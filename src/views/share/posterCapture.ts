@@ -1,4 +1,5 @@
 import { writeTemporaryFile } from '@/platform/files';
+import { CAPTURE_STYLE_PROPERTIES } from './captureStyles';
 import { canvasToPng } from './pngEncode';
 
 /** A capture: the PNG bytes, and the file they were written to (null when writing failed). */
@@ -32,6 +33,8 @@ export async function renderPng(
     pixelRatio: pixelRatio ?? (window.devicePixelRatio || 1),
     imagePlaceholder: EMPTY_PIXEL,
     skipFonts: systemFontsOnly,
+    // The same list on every capture: the renderer keeps the first one.
+    includeStyleProperties: [...CAPTURE_STYLE_PROPERTIES],
   });
   try {
     const bytes = await canvasToPng(canvas);
