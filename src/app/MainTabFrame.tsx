@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { IonPage } from '@ionic/react';
 import { afterFirstPaint } from '@/common/afterFirstPaint';
 import { TabBar } from './TabBar';
@@ -23,6 +23,9 @@ export function MainTabFrame() {
   const { selected, built, select } = useMainTabs();
   const [menuOpen, setMenuOpen] = useState(false);
   const started = useRef(false);
+  // The frame is drawn first; the pages follow in a deferred render that React splits into short
+  // tasks, so the start has no long render task and the bar shows at once.
+  const bodiesShown = useDeferredValue(true, false);
 
   useEffect(() => {
     if (started.current) return;
@@ -48,7 +51,7 @@ export function MainTabFrame() {
       <div className="xh-tab-stack">
         {TAB_BODIES.map((Page, i) => (
           <div key={i} className="xh-tab-slot" hidden={i !== selected}>
-            {built.includes(i) && (
+            {bodiesShown && built.includes(i) && (
               <Suspense fallback={null}>
                 <Page />
               </Suspense>

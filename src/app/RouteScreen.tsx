@@ -1,5 +1,5 @@
 import { Suspense, useMemo, useState } from 'react';
-import { useLocation, useParams } from 'react-router-dom';
+import { matchPath, useLocation, useParams } from 'react-router-dom';
 import { IonContent, IonPage } from '@ionic/react';
 import type { RouteDef } from './routeTable';
 import { parseQueryString } from '@/navigation/query';
@@ -25,6 +25,11 @@ const UNUSED_SEGMENT = 'unusedSegment';
  */
 export function routePattern(path: string): string {
   return path === '/' ? path : `${path}/:${UNUSED_SEGMENT}?`;
+}
+
+/** The routes of the table that can open `pathname`, matched as the router matches them. */
+export function openingRoutes(table: readonly RouteDef[], pathname: string): RouteDef[] {
+  return table.filter((def) => matchPath(routePattern(def.path), pathname) !== null);
 }
 
 /** One route of the table: parses its query and builds the screen, or the not-found page. */
