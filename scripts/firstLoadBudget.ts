@@ -174,18 +174,22 @@ export function firstLoadBudget(options: FirstLoadBudgetOptions = {}): Plugin {
       logger = config.logger;
       minified = config.build.minify !== false;
     },
-    generateBundle(_output, bundle) {
-      const importsOf: ImportsOf = (id) => this.getModuleInfo(id)?.importedIds ?? [];
-      const { bytes, problems } = checkFirstLoad(bundle as unknown as Bundle, {
-        root,
-        budgetKb: minified ? budgetKb : null,
-        mustStayLazy,
-        importsOf,
-      });
-      logger?.info(
-        `first load ${kb(bytes)} kB gzip of ${budgetKb} kB${minified ? '' : ' (not minified: size not checked)'}`,
-      );
-      if (problems.length > 0) this.error(`first-load budget:\n${problems.join('\n')}`);
+    // After Vite's own step that writes the preload lists into the chunks: the code as shipped.
+    generateBundle: {
+      order: 'post',
+      handler(_output, bundle) {
+        const importsOf: ImportsOf = (id) => this.getModuleInfo(id)?.importedIds ?? [];
+        const { bytes, problems } = checkFirstLoad(bundle as unknown as Bundle, {
+          root,
+          budgetKb: minified ? budgetKb : null,
+          mustStayLazy,
+          importsOf,
+        });
+        logger?.info(
+          `first load ${kb(bytes)} kB gzip of ${budgetKb} kB${minified ? '' : ' (not minified: size not checked)'}`,
+        );
+        if (problems.length > 0) this.error(`first-load budget:\n${problems.join('\n')}`);
+      },
     },
   };
 }
