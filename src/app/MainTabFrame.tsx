@@ -5,7 +5,7 @@ import { TabBar } from './TabBar';
 import { PublishMenu } from './PublishMenu';
 import { pageForBarIndex } from './tabItems';
 import { startServicesAfterConsent } from './startServices';
-import { TAB_BODIES, preloadTabBodies } from './mainTabBodies';
+import { TAB_BODIES, TAB_BODY_PRELOADS } from './mainTabBodies';
 import { useMainTabs } from './useMainTabs';
 import './mainTabFrame.css';
 
@@ -31,7 +31,7 @@ export function MainTabFrame() {
     if (started.current) return;
     started.current = true;
     afterFirstPaint(obtainModelCardTemplates);
-    afterFirstPaint(preloadTabBodies);
+    TAB_BODY_PRELOADS.forEach(afterFirstPaint);
     // Once the tab frame is painted: the consent dialog lays out over it, and push and IM load
     // their code after the first screen.
     afterFirstPaint(startServicesAfterConsent);
