@@ -28,6 +28,7 @@ async function main(): Promise<void> {
   MessageCenterModel.create();
   setupApp();
   const root = createRoot(document.getElementById('root')!);
+  // As a transition React renders the first tree in short tasks, yielding to the browser between.
   startTransition(() => root.render(<App />));
   applyStatusBarStyle();
   // Scripts can open the shared pickers and the gallery in development and test builds.

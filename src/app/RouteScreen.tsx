@@ -27,7 +27,10 @@ export function routePattern(path: string): string {
   return path === '/' ? path : `${path}/:${UNUSED_SEGMENT}?`;
 }
 
-/** The routes of the table that can open `pathname`, matched as the router matches them. */
+/**
+ * Every route of the table the router could pick for `pathname`: matchPath reads the optional
+ * segment more loosely than the router's ranking does, so it may add a route, never miss one.
+ */
 export function openingRoutes(table: readonly RouteDef[], pathname: string): RouteDef[] {
   return table.filter((def) => matchPath(routePattern(def.path), pathname) !== null);
 }
