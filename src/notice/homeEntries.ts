@@ -1,5 +1,6 @@
 import { Routes } from '@/navigation/Routes';
 import { UserSession } from '@/account/UserSession';
+import { openCertificationEntry } from '@/account/certificationEntry';
 import { Toast } from '@/views/overlays';
 import { showLoginRequiredDialog } from '@/views/dialogs';
 
@@ -7,11 +8,6 @@ export interface HomeEntry {
   title: string;
   icon: string;
   open: () => unknown;
-}
-
-// The certification flow (with the real-person check) loads on the tap: no first screen needs it.
-function openCertification(): Promise<void> {
-  return import('@/account/certificationEntry').then((m) => m.openCertificationEntry());
 }
 
 function openModelCard(): unknown {
@@ -26,7 +22,7 @@ export const HOME_ENTRIES: readonly HomeEntry[] = [
   { title: '通告', icon: 'assets/images/home_annu.png', open: () => Routes.pushNamed('/annunciateList') },
   { title: '模卡', icon: 'assets/images/home_model.png', open: openModelCard },
   { title: '艺人', icon: 'assets/images/home_actor.png', open: () => Routes.pushNamed('/actor_list_page') },
-  { title: '认证', icon: 'assets/images/home_auth.png', open: openCertification },
+  { title: '认证', icon: 'assets/images/home_auth.png', open: () => openCertificationEntry() },
   { title: '福利', icon: 'assets/images/home_welfare.png', open: () => Routes.pushNamed('/welfare') },
   {
     title: '关注',
