@@ -7,6 +7,7 @@ import { releaseSettingsCheck } from './scripts/releaseSettings.mjs';
 import { firstLoadBudget } from './scripts/firstLoadBudget.ts';
 import { ionicComponentsPure, ionicReactPure } from './scripts/ionicTreeShake.mjs';
 import { noControlPaths } from './scripts/noControlPaths.mjs';
+import { firstScreenPreload } from './scripts/firstScreenPreload.mjs';
 
 const apiPort = Number(process.env.API_PORT ?? 3100);
 const apiTarget = `http://127.0.0.1:${apiPort}`;
@@ -43,7 +44,14 @@ export default defineConfig({
   base: '/',
   // Separate caches let several dev servers run side by side.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
-  plugins: [react(), ionicReactPure(), releaseSettingsCheck(), firstLoadBudget(), noControlPaths()],
+  plugins: [
+    react(),
+    ionicReactPure(),
+    releaseSettingsCheck(),
+    firstLoadBudget(),
+    noControlPaths(),
+    firstScreenPreload(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',

@@ -9,7 +9,7 @@ import type { Logger, Plugin } from 'vite';
  * The budget, in kB gzip (level 9) of the first-load JavaScript. Raise it only by a growth you
  * measured and meant, in the same change.
  */
-export const FIRST_LOAD_BUDGET_KB = 219.2;
+export const FIRST_LOAD_BUDGET_KB = 203.6;
 
 /**
  * Never in the first load: packages by name, our own files by path from the project root (a
@@ -174,18 +174,22 @@ export function firstLoadBudget(options: FirstLoadBudgetOptions = {}): Plugin {
       logger = config.logger;
       minified = config.build.minify !== false;
     },
-    generateBundle(_output, bundle) {
-      const importsOf: ImportsOf = (id) => this.getModuleInfo(id)?.importedIds ?? [];
-      const { bytes, problems } = checkFirstLoad(bundle as unknown as Bundle, {
-        root,
-        budgetKb: minified ? budgetKb : null,
-        mustStayLazy,
-        importsOf,
-      });
-      logger?.info(
-        `first load ${kb(bytes)} kB gzip of ${budgetKb} kB${minified ? '' : ' (not minified: size not checked)'}`,
-      );
-      if (problems.length > 0) this.error(`first-load budget:\n${problems.join('\n')}`);
+    // After Vite's own step that writes the preload lists into the chunks: the code as shipped.
+    generateBundle: {
+      order: 'post',
+      handler(_output, bundle) {
+        const importsOf: ImportsOf = (id) => this.getModuleInfo(id)?.importedIds ?? [];
+        const { bytes, problems } = checkFirstLoad(bundle as unknown as Bundle, {
+          root,
+          budgetKb: minified ? budgetKb : null,
+          mustStayLazy,
+          importsOf,
+        });
+        logger?.info(
+          `first load ${kb(bytes)} kB gzip of ${budgetKb} kB${minified ? '' : ' (not minified: size not checked)'}`,
+        );
+        if (problems.length > 0) this.error(`first-load budget:\n${problems.join('\n')}`);
+      },
     },
   };
 }

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -26,7 +27,9 @@ async function main(): Promise<void> {
   UserSession.restore();
   MessageCenterModel.create();
   setupApp();
-  createRoot(document.getElementById('root')!).render(<App />);
+  const root = createRoot(document.getElementById('root')!);
+  // As a transition React renders the first tree in short tasks, yielding to the browser between.
+  startTransition(() => root.render(<App />));
   applyStatusBarStyle();
   // Scripts can open the shared pickers and the gallery in development and test builds.
   if (AppConfig.exposeStandins) {

@@ -9,17 +9,19 @@ import { NavigatorBridge } from './NavigatorBridge';
 import { BackGuard } from './BackGuard';
 import { KeyboardDismiss } from './KeyboardDismiss';
 import { OverlayHost } from '@/views/overlays';
+import { useRouteTable } from './useRouteTable';
 
 setRoutePreloader(preloadPath);
 
 /** The root view: router with the route table, overlays, back guard. */
 export function App() {
+  const { routes, showWhole } = useRouteTable(ROUTE_TABLE);
   return (
     <IonApp>
       <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-        <NavigatorBridge />
+        <NavigatorBridge beforeNavigate={showWhole} />
         <IonRouterOutlet>
-          {ROUTE_TABLE.map((def) => (
+          {routes.map((def) => (
             <Route key={def.path} path={routePattern(def.path)} element={<RouteScreen def={def} />} />
           ))}
           <Route path="/_page/:id" element={<PushedPageScreen />} />

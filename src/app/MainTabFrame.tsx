@@ -1,11 +1,11 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { IonPage } from '@ionic/react';
 import { afterFirstPaint } from '@/common/afterFirstPaint';
 import { TabBar } from './TabBar';
 import { PublishMenu } from './PublishMenu';
 import { pageForBarIndex } from './tabItems';
 import { startServicesAfterConsent } from './startServices';
-import { TAB_BODIES, preloadTabBodies } from './mainTabBodies';
+import { TAB_BODIES, TAB_BODY_PRELOADS } from './mainTabBodies';
 import { useMainTabs } from './useMainTabs';
 import './mainTabFrame.css';
 
@@ -23,12 +23,15 @@ export function MainTabFrame() {
   const { selected, built, select } = useMainTabs();
   const [menuOpen, setMenuOpen] = useState(false);
   const started = useRef(false);
+  // The frame is drawn first; the pages follow in a deferred render that React splits into short
+  // tasks, so the start has no long render task and the bar shows at once.
+  const bodiesShown = useDeferredValue(true, false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     afterFirstPaint(obtainModelCardTemplates);
-    afterFirstPaint(preloadTabBodies);
+    TAB_BODY_PRELOADS.forEach(afterFirstPaint);
     // Once the tab frame is painted: the consent dialog lays out over it, and push and IM load
     // their code after the first screen.
     afterFirstPaint(startServicesAfterConsent);
@@ -48,7 +51,7 @@ export function MainTabFrame() {
       <div className="xh-tab-stack">
         {TAB_BODIES.map((Page, i) => (
           <div key={i} className="xh-tab-slot" hidden={i !== selected}>
-            {built.includes(i) && (
+            {bodiesShown && built.includes(i) && (
               <Suspense fallback={null}>
                 <Page />
               </Suspense>

@@ -1,5 +1,5 @@
 import { Suspense, useMemo, useState } from 'react';
-import { useLocation, useParams } from 'react-router-dom';
+import { matchPath, useLocation, useParams } from 'react-router-dom';
 import { IonContent, IonPage } from '@ionic/react';
 import type { RouteDef } from './routeTable';
 import { parseQueryString } from '@/navigation/query';
@@ -25,6 +25,14 @@ const UNUSED_SEGMENT = 'unusedSegment';
  */
 export function routePattern(path: string): string {
   return path === '/' ? path : `${path}/:${UNUSED_SEGMENT}?`;
+}
+
+/**
+ * Every route of the table the router could pick for `pathname`: matchPath reads the optional
+ * segment more loosely than the router's ranking does, so it may add a route, never miss one.
+ */
+export function openingRoutes(table: readonly RouteDef[], pathname: string): RouteDef[] {
+  return table.filter((def) => matchPath(routePattern(def.path), pathname) !== null);
 }
 
 /** One route of the table: parses its query and builds the screen, or the not-found page. */

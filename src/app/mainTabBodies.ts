@@ -18,7 +18,10 @@ export function loadTabBody(i: number): Promise<void> {
   return i === 0 ? Promise.resolve() : (LAZY_TAB_BODIES[i - 1]?.preload() ?? Promise.resolve());
 }
 
-/** Fetches the three lazy tabs; a failure is retried when the tab is tapped. */
-export function preloadTabBodies(): void {
-  for (const body of LAZY_TAB_BODIES) body.preload().catch(() => undefined);
-}
+/**
+ * The fetch of each lazy tab, to be run one per task: each import adds the preload links of its
+ * chunks, and the three together made one long task. A failure is retried when the tab is tapped.
+ */
+export const TAB_BODY_PRELOADS: readonly (() => void)[] = LAZY_TAB_BODIES.map(
+  (body) => () => void body.preload().catch(() => undefined),
+);

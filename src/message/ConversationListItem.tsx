@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@/views/lateIonicItems';
 import { DateFormatUtil } from '@/common/DateFormatUtil';
 import type { CachedGroupInfo } from '@/common/cache';
 import { Routes } from '@/navigation/Routes';

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@/views/lateIonic';
 import { AppBar } from '@/views/AppBar';
 import { AuditSectionHeader, FilledTextArea } from '@/views/form';
 import { DragSortPictureGrid } from '@/views/pictures';

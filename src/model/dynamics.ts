@@ -1,7 +1,14 @@
 import { JsonReader, type JsonMap, ModelReadError, nv } from './conventions';
 import { DictTypeCodec, type DictType } from './enums';
 import { NoticeModel } from './NoticeModel';
-import { PageInfo, readPageList } from './PageInfo';
+import {
+  PageInfo,
+  readPageList,
+  definePageModel,
+  defineInPlacePageModel,
+  type InPlacePageModel,
+  type PageModel,
+} from './PageInfo';
 
 /** One post of the dynamics feed. Screens flip `isLike` and `isAttention` in place. */
 export interface DynamicEntity {
@@ -210,3 +217,13 @@ export const HomePageData = {
     };
   },
 };
+
+export type DynamicPageModel = PageModel<DynamicEntity>;
+export const DynamicPageModel = definePageModel('DynamicPageModel', DynamicEntity.fromJson);
+
+export type RankingPageModel = InPlacePageModel<RankingEntry>;
+export const RankingPageModel = defineInPlacePageModel(
+  'RankingPageModel',
+  RankingEntry.fromJson,
+  RankingEntry.toJson,
+);

@@ -1,6 +1,7 @@
 import { DateFormatUtil } from '@/common/DateFormatUtil';
 import { JsonReader, type JsonMap, nv } from './conventions';
 import { UserInfoModel } from './UserInfoModel';
+import { definePageModel, type PageModel } from './PageInfo';
 
 /** A system or work message. */
 export interface MessageModel {
@@ -136,3 +137,9 @@ export const MessageStatusSummary = {
     return flag === 0;
   },
 };
+
+export type MessagePageModel = PageModel<MessageModel>;
+export const MessagePageModel = definePageModel('MessagePageModel', MessageModel.fromJson);
+
+export type LikeNoticePageModel = PageModel<LikeNoticeModel>;
+export const LikeNoticePageModel = definePageModel('LikeNoticePageModel', LikeNoticeModel.fromJson);

@@ -12,7 +12,7 @@ import {
   RankingPageModel,
   WelfarePageModel,
   WithdrawRecordPageModel,
-} from './pages';
+} from '.';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,4 +1,5 @@
 import { decimalText, JsonReader, type JsonMap, nv } from './conventions';
+import { definePageModel, type PageModel } from './PageInfo';
 
 /** One line of the withdrawal ticker. */
 export interface WithdrawTickerRow {
@@ -315,3 +316,15 @@ export const ContactPurchaseRecord = {
     };
   },
 };
+
+export type PointsRecordPageModel = PageModel<PointsRecord>;
+export const PointsRecordPageModel = definePageModel('PointsRecordPageModel', PointsRecord.fromJson);
+
+export type WithdrawRecordPageModel = PageModel<WithdrawRecord>;
+export const WithdrawRecordPageModel = definePageModel('WithdrawRecordPageModel', WithdrawRecord.fromJson);
+
+export type ContactPurchaseRecordPageModel = PageModel<ContactPurchaseRecord>;
+export const ContactPurchaseRecordPageModel = definePageModel(
+  'ContactPurchaseRecordPageModel',
+  ContactPurchaseRecord.fromJson,
+);

@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap, nv, writeList } from './conventions';
 import { UserInfoModel } from './UserInfoModel';
+import { definePageModel, type PageModel } from './PageInfo';
 
 /** A welfare activity (a free event users apply to). */
 export interface WelfareActivity {
@@ -100,3 +101,6 @@ export const WelfareActivity = {
     return '活动时间：' + (w.startTime ?? '') + ' - ' + (w.stopTime ?? '');
   },
 };
+
+export type WelfarePageModel = PageModel<WelfareActivity>;
+export const WelfarePageModel = definePageModel('WelfarePageModel', WelfareActivity.fromJson);

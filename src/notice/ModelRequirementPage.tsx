@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@/views/lateIonic';
 import { Routes } from '@/navigation/Routes';
 import { AppBar } from '@/views/AppBar';
 import { ROW_ARROW } from '@/views/form/LinkRow';

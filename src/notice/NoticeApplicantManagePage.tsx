@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonButton } from '@/views/lateIonic';
 import { useNotifier } from '@/account/forms/ChangeNotifier';
 import { AppBar } from '@/views/AppBar';
 import { useOwnedModel } from '@/views/common';

@@ -1,4 +1,5 @@
-import { IonButton, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonButton } from '@/views/lateIonic';
 import type { WelfareActivity } from '@/model';
 import { AppBar } from '@/views/AppBar';
 import { Carousel } from '@/views/carousel';

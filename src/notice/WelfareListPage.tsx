@@ -1,5 +1,5 @@
-import { IonButton, IonPage } from '@ionic/react';
-import { IonFooter } from '@/views/lateIonic';
+import { IonPage } from '@ionic/react';
+import { IonButton, IonFooter } from '@/views/lateIonic';
 import { Routes } from '@/navigation/Routes';
 import { AppBar } from '@/views/AppBar';
 import { WelfarePath } from './welfareApi';

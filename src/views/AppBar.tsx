@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { IonIcon } from '@/views/lateIonic';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/views/lateIonic';
 import { chevronBack } from 'ionicons/icons';
 import { popCurrentPage } from '@/navigation/Routes';
 import { ur } from '@/theme/units';

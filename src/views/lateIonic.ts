@@ -6,9 +6,21 @@ import React from 'react';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import type { IonRefresherCustomEvent, RefresherEventDetail } from '@ionic/core';
 import {
+  IonButton as IonButtonElement,
+  defineCustomElement as defineButton,
+} from '@ionic/core/components/ion-button.js';
+import {
+  IonButtons as IonButtonsElement,
+  defineCustomElement as defineButtons,
+} from '@ionic/core/components/ion-buttons.js';
+import {
   IonFooter as IonFooterElement,
   defineCustomElement as defineFooter,
 } from '@ionic/core/components/ion-footer.js';
+import {
+  IonHeader as IonHeaderElement,
+  defineCustomElement as defineHeader,
+} from '@ionic/core/components/ion-header.js';
 import {
   IonRefresher as IonRefresherElement,
   defineCustomElement as defineRefresher,
@@ -18,12 +30,20 @@ import {
   defineCustomElement as defineRefresherContent,
 } from '@ionic/core/components/ion-refresher-content.js';
 import {
+  IonTitle as IonTitleElement,
+  defineCustomElement as defineTitle,
+} from '@ionic/core/components/ion-title.js';
+import {
+  IonToolbar as IonToolbarElement,
+  defineCustomElement as defineToolbar,
+} from '@ionic/core/components/ion-toolbar.js';
+import {
   IonIcon as IonIconElement,
   defineCustomElement as defineIcon,
 } from 'ionicons/components/ion-icon.js';
 
 /** A component without events of its own, from its web component. */
-function plain<E extends HTMLElement>(tagName: string, elementClass: unknown, define: () => void) {
+export function plain<E extends HTMLElement>(tagName: string, elementClass: unknown, define: () => void) {
   return createComponent<E>({
     tagName,
     elementClass: elementClass as new () => E,
@@ -37,6 +57,13 @@ function plain<E extends HTMLElement>(tagName: string, elementClass: unknown, de
 export const IonIcon = plain<HTMLIonIconElement>('ion-icon', IonIconElement, defineIcon);
 
 export const IonFooter = plain<HTMLIonFooterElement>('ion-footer', IonFooterElement, defineFooter);
+
+// The app bar's parts: every pushed page draws one, the tab frame none.
+export const IonHeader = plain<HTMLIonHeaderElement>('ion-header', IonHeaderElement, defineHeader);
+export const IonToolbar = plain<HTMLIonToolbarElement>('ion-toolbar', IonToolbarElement, defineToolbar);
+export const IonTitle = plain<HTMLIonTitleElement>('ion-title', IonTitleElement, defineTitle);
+export const IonButton = plain<HTMLIonButtonElement>('ion-button', IonButtonElement, defineButton);
+export const IonButtons = plain<HTMLIonButtonsElement>('ion-buttons', IonButtonsElement, defineButtons);
 
 export const IonRefresher = createComponent<
   HTMLIonRefresherElement,

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonButton } from '@ionic/react';
-import { IonIcon } from '@/views/lateIonic';
+import { IonButton, IonIcon } from '@/views/lateIonic';
 import { chevronBack } from 'ionicons/icons';
 import { popCurrentPage } from '@/navigation/Routes';
 import { CoverImage } from '@/views/common';

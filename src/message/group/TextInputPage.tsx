@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@/views/lateIonic';
 import { AppBar } from '@/views/AppBar';
 import { FilledTextArea } from '@/views/form';
 import { useTextInputPage } from './useTextInputPage';

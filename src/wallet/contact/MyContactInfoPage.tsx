@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@/views/lateIonic';
 import type { JsonMap } from '@/model';
 import { AppBar } from '@/views/AppBar';
 import { FormRow } from '@/views/form';
