@@ -42,8 +42,22 @@ const httpClientPaths = [
 // These Ionic parts load with the pages that use them; taken from @ionic/react they ride in the entry.
 const lateIonicPath = {
   name: '@ionic/react',
-  importNames: ['IonIcon', 'IonFooter', 'IonRefresher', 'IonRefresherContent'],
-  message: 'Import it from @/views/lateIonic, so it stays out of the first load.',
+  importNames: [
+    'IonIcon',
+    'IonFooter',
+    'IonRefresher',
+    'IonRefresherContent',
+    'IonHeader',
+    'IonToolbar',
+    'IonTitle',
+    'IonButton',
+    'IonButtons',
+    'IonItem',
+    'IonItemSliding',
+    'IonItemOptions',
+    'IonItemOption',
+  ],
+  message: 'Import it from @/views/lateIonic or @/views/lateIonicItems, so it stays out of the first load.',
 };
 const httpClientPatterns = {
   group: ['@/net/HttpClient', '**/net/HttpClient'],

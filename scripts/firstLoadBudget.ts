@@ -9,7 +9,7 @@ import type { Logger, Plugin } from 'vite';
  * The budget, in kB gzip (level 9) of the first-load JavaScript. Raise it only by a growth you
  * measured and meant, in the same change.
  */
-export const FIRST_LOAD_BUDGET_KB = 203.6;
+export const FIRST_LOAD_BUDGET_KB = 198.1;
 
 /**
  * Never in the first load: packages by name, our own files by path from the project root (a

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { IonButton, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonButton } from '@/views/lateIonic';
 import { Routes } from '@/navigation/Routes';
 import { useShareAnswersIgnored } from '@/platform/social';
 import { AppBar } from '@/views/AppBar';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@/views/lateIonic';
 import { AppBar } from '@/views/AppBar';
 import { ShareTargetsView } from '@/views/share/ShareTargetsView';
 import { useObjectUrl } from '../tiles/useObjectUrl';
