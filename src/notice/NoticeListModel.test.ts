@@ -4,6 +4,7 @@ import type { NoticePageModel } from '@/model';
 import { ApiCall, HttpClient, type ApiResult, type FormFields } from '@/net';
 import { fakeTransport } from '@/net/fakeTransport';
 import { NoticeCityChangedEvent, NoticeTypeChangedEvent } from './NoticeFilterModel';
+import { afterReply } from '@/views/list/testSupport';
 import { listenForNoticeFilter, NoticeListModel } from './NoticeListModel';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -39,7 +40,7 @@ function tab(opts: { type?: string; city?: string } = {}) {
             signal,
             answer: async (reply) => {
               resolve(reply);
-              await tick();
+              await afterReply();
             },
           });
         }),

@@ -3,7 +3,7 @@ import { LoadState, type PageInfo } from '@/model';
 import { ApiCall, HttpClient, type ApiResult } from '@/net';
 import { fakeTransport } from '@/net/fakeTransport';
 import { PagedListProvider, type PagedListOptions } from './PagedListProvider';
-import { scriptedPages } from './testSupport';
+import { afterReply, scriptedPages } from './testSupport';
 
 interface TestPage {
   page: PageInfo | null;
@@ -224,6 +224,54 @@ describe('stale replies', () => {
     await calls[2].answer(failure('刷新失败了'));
     expect(provider.state.rows).toEqual(['a']);
     expect(failures).toEqual(['刷新失败了']);
+  });
+});
+
+describe('a page read but not applied yet', () => {
+  // A page of more rows is applied in a task after its reply's; whatever lands in between wins.
+  it.each([
+    ['a refresh', (p: PagedListProvider<TestPage, string>) => void p.refresh(), true, ['fresh']],
+    ['a cancellation', (p: PagedListProvider<TestPage, string>) => p.cancelPending(), false, ['a']],
+  ])('%s arriving meanwhile drops it', async (_case, interrupt, refreshes, rowsAfter) => {
+    const { provider, calls, endFrame, status } = setUp({ cancellable: true });
+    void provider.refresh();
+    await calls[0].answer(page(['a'], 1, true));
+    endFrame();
+    void provider.loadMore();
+    await calls[1].deliver(page(['stale'], 2, false));
+    // Read, not yet applied: the footer still loads and no second load-more goes out.
+    expect(provider.state.rows).toEqual(['a']);
+    expect(status().load).toBe('loading');
+    void provider.loadMore();
+    expect(calls).toHaveLength(2);
+
+    interrupt(provider);
+    await afterReply();
+    endFrame();
+    expect(provider.state.rows).toEqual(['a']);
+    expect(status().load).toBe('idle');
+    expect(calls).toHaveLength(refreshes ? 3 : 2);
+    if (refreshes) await calls[2].answer(page(['fresh'], 1, true));
+    endFrame();
+    expect(provider.state.rows).toEqual(rowsAfter);
+    // Paging goes on from what is shown, not from the dropped page.
+    void provider.loadMore();
+    expect(calls.at(-1)!.form).toEqual({ pageSize: 15, pageNum: 1 });
+    expect(calls.at(-1)!.signal!.aborted).toBe(false);
+  });
+
+  it('dispose meanwhile: nothing is applied and nobody is told', async () => {
+    const { provider, calls, notified, endFrame } = setUp();
+    void provider.refresh();
+    await calls[0].answer(page(['a'], 1, true));
+    endFrame();
+    void provider.loadMore();
+    await calls[1].deliver(page(['late'], 2, true));
+    notified.mockClear();
+    provider.dispose();
+    await afterReply();
+    expect(provider.state.rows).toEqual(['a']);
+    expect(notified).not.toHaveBeenCalled();
   });
 });
 

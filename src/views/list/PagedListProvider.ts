@@ -59,6 +59,11 @@ export interface PagedListOptions<P> {
 
 export const PAGE_SIZE = 15;
 
+/** Resolves in a later task, after the browser had the chance to draw and handle input. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 function rowsOf<T>(page: PageShape<T> | null): T[] {
   return (page?.list ?? []).filter((r): r is T => r !== null && r !== undefined);
 }
@@ -252,14 +257,21 @@ export class PagedListProvider<P extends PageShape<T>, T> {
     const token = {};
     this.pendingLoad = token;
     const { signal, result } = this.request(form);
-    void result.then((res) => {
-      if (this.disposed || epoch !== this.epoch || this.pendingLoad !== token) return;
-      this.pendingLoad = null;
+    const stale = () => this.disposed || epoch !== this.epoch || this.pendingLoad !== token;
+    void result.then(async (res) => {
+      if (stale()) return;
       if (!res.ok) {
+        this.pendingLoad = null;
         if (signal?.aborted) return controller.settle();
         controller.loadFailed();
         return this.fail(res.message);
       }
+      // The rows come in a task of their own: drawing them in the task that read the reply made
+      // one long task of every page. Still pending meanwhile, so no second load-more starts, and a
+      // refresh or cancellation in between drops this page.
+      await nextTask();
+      if (stale()) return;
+      this.pendingLoad = null;
       if (res.data.page?.next === true) controller.loadComplete();
       else controller.loadNoData();
       const page = this.current.page ? this.appendPage(this.current.page, res.data) : res.data;

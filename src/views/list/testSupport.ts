@@ -7,11 +7,25 @@ import type { PageFetch } from './PagedListProvider';
 export interface ScriptedCall<P> {
   form: FormFields;
   signal?: AbortSignal;
-  /** Delivers the reply of this call and lets its handling run. */
+  /** Delivers the reply of this call and lets its handling run to the end. */
   answer(reply: ApiResult<P>): Promise<void>;
+  /**
+   * Delivers the reply and lets only the reply's own task run: a page it brings more of is still
+   * waiting for the task that applies it.
+   */
+  deliver(reply: ApiResult<P>): Promise<void>;
 }
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
+
+/**
+ * Waits until a reply just delivered is handled: the task that reads it, then the task in which a
+ * page of more rows is applied.
+ */
+export async function afterReply(): Promise<void> {
+  await tick();
+  await tick();
+}
 
 export function scriptedPages<P>(): {
   fetch: PageFetch<P>;
@@ -29,6 +43,10 @@ export function scriptedPages<P>(): {
           form,
           signal,
           answer: async (reply) => {
+            resolve(reply);
+            await afterReply();
+          },
+          deliver: async (reply) => {
             resolve(reply);
             await tick();
           },

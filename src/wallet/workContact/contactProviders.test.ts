@@ -66,7 +66,8 @@ describe('ContactOrderListProvider', () => {
     await pass();
     expect(footer()).toBe('idle');
     await p.load(false);
-    await pass();
+    // The page is applied in a task after its reply's (a timer the fake clock puts 1 ms ahead).
+    await pass(1);
     expect(net.callsTo('/buyMobile/userList').map((c) => c.fields.pageNum)).toEqual(['0', '1']);
     expect(ids()).toEqual(['BM1', 'BM2', 'BM3']);
     expect(footer()).toBe('noMore');
