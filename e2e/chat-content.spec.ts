@@ -27,10 +27,18 @@ async function openGroup(page: Page, backend: Backend) {
   await expect(kind(page, 'RC:Foo')).toBeVisible();
 }
 
-/** Scrolls the list up from the newest message until `target` is drawn, then into view. */
+/**
+ * Scrolls the list up from the newest message until `target` is drawn, then into view. Rows
+ * passing by come light (voice and pictures as boxes): each step waits until the list, still
+ * again, has drawn them in full.
+ */
 async function reveal(page: Page, target: Locator) {
-  for (let i = 0; i < 40 && (await target.count()) === 0; i++)
+  const light = chat(page).locator('[data-testid=voice-box], [data-testid=picture-box]');
+  for (let i = 0; i < 40; i++) {
+    await expect(light).toHaveCount(0);
+    if ((await target.count()) > 0) break;
     await list(page).evaluate((el) => el.scrollBy(0, -250));
+  }
   await target.first().scrollIntoViewIfNeeded();
   await expect(target.first()).toBeVisible();
 }

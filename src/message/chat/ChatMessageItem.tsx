@@ -7,6 +7,7 @@ import type { ChatPageActions } from './useChatPage';
 import { cachedFromSender, profileRecordOf } from './chatRules';
 import { buildCenteredHint, buildChatTimeLabel } from '../content/chatLabels';
 import { ChatMessageContentView } from '../content/ChatMessageContentView';
+import { useIdleReady } from '../useIdleReady';
 
 export interface ChatMessageItemProps {
   page: ChatPageActions;
@@ -34,6 +35,9 @@ function Row({ page, message: m }: { page: ChatPageActions; message: ImMessage }
   const sent = m.messageDirection === MessageDirection.send;
   const own = useUserSession((s) => s.user);
   const sender = useSender(page, m);
+  // The avatar's picture and the voice and picture views, the costly parts of a row, come once
+  // the list is still: rows passing by in a scroll are drawn light, at the same height.
+  const ready = useIdleReady();
   const name = (sent ? own?.nickName : sender?.nickName) ?? '';
   const avatar = sent ? own?.avatar : sender?.avatar;
   const openProfile = () => page.openSenderProfile(profileRecordOf(m));
@@ -44,7 +48,14 @@ function Row({ page, message: m }: { page: ChatPageActions; message: ImMessage }
       data-testid="chat-row"
       data-side={sent ? 'right' : 'left'}
     >
-      <AvatarImage url={avatar} onTap={openProfile} rounded size={50} label={`${name || '用户'}的头像`} />
+      <AvatarImage
+        url={avatar}
+        onTap={openProfile}
+        rounded
+        size={50}
+        label={`${name || '用户'}的头像`}
+        picture={ready}
+      />
       <div className="xh-chat-column">
         <div className="xh-chat-name" data-testid="chat-name">
           {name}
@@ -61,7 +72,7 @@ function Row({ page, message: m }: { page: ChatPageActions; message: ImMessage }
               <img src="/assets/images/rc_ic_warning.png" alt="" width={20} height={20} />
             </button>
           )}
-          <ChatMessageContentView message={m} onTap={() => page.onMessageTap(m)} />
+          <ChatMessageContentView message={m} onTap={() => page.onMessageTap(m)} light={!ready} />
         </div>
       </div>
     </div>

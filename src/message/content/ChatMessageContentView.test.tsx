@@ -184,3 +184,47 @@ describe('pictures', () => {
     expect(im.current?.downloadMediaMessage).not.toHaveBeenCalled();
   });
 });
+
+describe('light, while the list moves', () => {
+  const voice = messageOf({ objectName: 'RC:HQVCMsg', duration: 2, remoteUrl: 'http://h/v.wav' });
+  it.each([
+    ['a voice', voice, 'voice-box', "2''"],
+    ['a picture with a thumbnail', messageOf({ objectName: 'RC:ImgMsg', content: PNG }), 'picture-box', ''],
+    [
+      'a picture to download',
+      messageOf({ objectName: 'RC:ImgMsg', imageUri: 'http://h/e.png' }),
+      'picture-box',
+      '',
+    ],
+  ])('draws %s as a box without picture, player or download', async (_, message, box, text) => {
+    render(<ChatMessageContentView message={message} light />);
+    await flush();
+    const content = screen.getByTestId('chat-content');
+    expect(content.firstElementChild).toBe(screen.getByTestId(box));
+    expect(content.textContent).toBe(text);
+    expect(content.querySelector('img, button')).toBeNull();
+    expect(im.current?.downloadMediaMessage).not.toHaveBeenCalled();
+  });
+
+  it('a voice box keeps the side and resting frame of its bubble', () => {
+    const sent = messageOf({ objectName: 'RC:HQVCMsg', duration: 3 }, { messageDirection: 1 });
+    render(<ChatMessageContentView message={sent} light />);
+    const box = screen.getByTestId('voice-box');
+    expect(box).toHaveClass('xh-voice', 'xh-voice-sent');
+    // Duration first, then the mirrored frame, as the bubble draws them.
+    expect(box.lastElementChild).toHaveClass('xh-voice-icon', 'xh-voice-rest-sent');
+  });
+
+  it('a thumbnail the full view would not draw leaves the light bubble empty too', () => {
+    const message = messageOf({ objectName: 'RC:ImgMsg', content: btoa('<svg onload="x()"/>') });
+    const { rerender } = render(<ChatMessageContentView message={message} light />);
+    expect(screen.getByTestId('chat-content').childElementCount).toBe(0);
+    rerender(<ChatMessageContentView message={message} />);
+    expect(screen.getByTestId('chat-content').childElementCount).toBe(0);
+  });
+
+  it('draws a text as it always does', () => {
+    render(<ChatMessageContentView message={messageOf({ objectName: 'RC:TxtMsg', content: '好' })} light />);
+    expect(screen.getByTestId('chat-content').textContent).toBe('好');
+  });
+});

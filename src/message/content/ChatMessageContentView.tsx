@@ -1,23 +1,24 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { MessageDirection, type ImMessage } from '@/platform/im';
 import { notificationLine, unknownKindLine } from './contentRules';
+import { PictureBox, VoiceBubbleBox } from './ContentBoxes';
 import { FileMessageView } from './FileMessageView';
 import { GifMessageView, ImageMessageView } from './MediaViews';
 import { SightMessageView } from './SightMessageView';
 import { VoiceMessageBubble } from './VoiceMessageBubble';
 import './content.css';
 
-function contentOf(message: ImMessage): ReactNode {
+function contentOf(message: ImMessage, light: boolean): ReactNode {
   const c = message.content;
   switch (c?.objectName) {
     case 'RC:HQVCMsg':
-      return <VoiceMessageBubble message={message} />;
+      return light ? <VoiceBubbleBox message={message} /> : <VoiceMessageBubble message={message} />;
     case 'RC:TxtMsg':
       return <span className="xh-bubble-text">{c.content}</span>;
     case 'RC:SightMsg':
       return <SightMessageView content={c} />;
     case 'RC:ImgMsg':
-      return <ImageMessageView message={message} content={c} />;
+      return light ? <PictureBox content={c} /> : <ImageMessageView message={message} content={c} />;
     case 'RC:GrpNtf':
       return <span className="xh-bubble-text">{notificationLine(c)}</span>;
     case 'RC:GIFMsg':
@@ -42,13 +43,18 @@ export interface ChatMessageContentViewProps {
   message: ImMessage;
   /** The row's tap on the content (the chat decides what it opens). */
   onTap?: () => void;
+  /**
+   * The list is moving: a voice message and a picture come as boxes of their size, without the
+   * player, the picture or its download, until the list is still.
+   */
+  light?: boolean;
 }
 
 /**
  * A message's content in its speech bubble. The bubble is one stretchable picture whose centre
  * differs between received and sent messages; a voice message plays from its own bubble.
  */
-export function ChatMessageContentView({ message, onTap }: ChatMessageContentViewProps) {
+export function ChatMessageContentView({ message, onTap, light = false }: ChatMessageContentViewProps) {
   const received = message.messageDirection === MessageDirection.receive;
   const label = onTap ? tapLabel(message) : null;
   const keys = (e: KeyboardEvent) => {
@@ -64,7 +70,7 @@ export function ChatMessageContentView({ message, onTap }: ChatMessageContentVie
       onClick={onTap}
       {...(label ? { role: 'button', tabIndex: 0, 'aria-label': label, onKeyDown: keys } : {})}
     >
-      {contentOf(message)}
+      {contentOf(message, light)}
     </div>
   );
 }

@@ -12,14 +12,23 @@ export interface AvatarImageProps {
   size?: number;
   /** The name of a tappable avatar ("头像" when not given). */
   label?: string;
+  /** False leaves the square empty for now: a list on the move draws the picture once it is still. */
+  picture?: boolean;
 }
 
 /** A square avatar; the whole square takes taps, also where no picture shows. */
-export function AvatarImage({ url, onTap, rounded = false, size, label = '头像' }: AvatarImageProps) {
+export function AvatarImage({
+  url,
+  onTap,
+  rounded = false,
+  size,
+  label = '头像',
+  picture: drawn = true,
+}: AvatarImageProps) {
   const s = size ?? 59;
   const side = pictureLength(s);
   const style = { width: side, height: side, borderRadius: rounded ? pictureLength(4) : undefined };
-  const picture = <AvatarPicture url={url} side={side} s={s} />;
+  const picture = drawn ? <AvatarPicture url={url} side={side} s={s} /> : null;
   // Tappable, it is a real button (reached and pressed from the keyboard too), named by `label`.
   return onTap ? (
     <button
