@@ -1,9 +1,25 @@
 import type { ImageContent, ImMessage, VoiceContent } from '@/platform/im';
 import { MessageDirection } from '@/platform/im';
+import type { ReactNode } from 'react';
 import { thumbnailAddress, voiceDurationText } from './contentRules';
 
 // Stand-ins of the costly content views while the list moves. Each takes its view's place to the
 // pixel in height, so a row keeps the height the list measured when the view replaces it.
+
+/** A voice bubble's two parts in reading order: the duration leads on the sender's side. */
+export function voiceParts(sent: boolean, duration: ReactNode, icon: ReactNode) {
+  return sent ? (
+    <>
+      {duration}
+      {icon}
+    </>
+  ) : (
+    <>
+      {icon}
+      {duration}
+    </>
+  );
+}
 
 /** A voice message as it rests: the duration and frame 0, without the player. */
 export function VoiceBubbleBox({ message }: { message: ImMessage }) {
@@ -22,17 +38,7 @@ export function VoiceBubbleBox({ message }: { message: ImMessage }) {
   );
   return (
     <div className={sent ? 'xh-voice xh-voice-sent' : 'xh-voice'} data-testid="voice-box">
-      {sent ? (
-        <>
-          {duration}
-          {icon}
-        </>
-      ) : (
-        <>
-          {icon}
-          {duration}
-        </>
-      )}
+      {voiceParts(sent, duration, icon)}
     </div>
   );
 }

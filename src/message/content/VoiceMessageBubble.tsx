@@ -1,6 +1,7 @@
 import type { ImMessage, VoiceContent } from '@/platform/im';
 import { MessageDirection } from '@/platform/im';
 import { voiceDurationText } from './contentRules';
+import { voiceParts } from './ContentBoxes';
 import { useVoicePlayback } from './useVoicePlayback';
 
 const frameOf = (sent: boolean, i: number) =>
@@ -38,17 +39,7 @@ export function VoiceMessageBubble({ message }: { message: ImMessage }) {
         void togglePlay();
       }}
     >
-      {sent ? (
-        <>
-          {duration}
-          {icon}
-        </>
-      ) : (
-        <>
-          {icon}
-          {duration}
-        </>
-      )}
+      {voiceParts(sent, duration, icon)}
     </button>
   );
 }
