@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config';
 import { Log } from '@/common/logger';
+import { nextTask } from '@/common/nextTask';
 import { exposeStandin } from '../standins';
 import { contentFields, isMediaContent, readContent, remoteAddressOf, withRemoteAddress } from './content';
 import { safeBaseName } from '../files/fileNames';
@@ -80,8 +81,7 @@ function lastMessageFields(m: ImMessage) {
   };
 }
 
-/** After the caller's own continuation: an outcome never overtakes the answer it follows. */
-const nextTask = () => new Promise<void>((r) => setTimeout(r, 0));
+// Outcomes are reported in a later task (nextTask): one never overtakes the answer it follows.
 
 export class WebImClient implements ImClient {
   readonly calls: ImCall[] = [];

@@ -1,6 +1,7 @@
 import { LoadState, type PageInfo } from '@/model';
 import type { ApiResult, FormFields } from '@/net';
 import { RefreshController } from './RefreshController';
+import { nextTask } from '@/common/nextTask';
 
 // The one paged-list pattern: a provider posts one path page by page, keeps the rows received since
 // the last refresh and drives its refresh controller. Variants, alone or combined:
@@ -58,11 +59,6 @@ export interface PagedListOptions<P> {
 }
 
 export const PAGE_SIZE = 15;
-
-/** Resolves in a later task, after the browser had the chance to draw and handle input. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 function rowsOf<T>(page: PageShape<T> | null): T[] {
   return (page?.list ?? []).filter((r): r is T => r !== null && r !== undefined);
