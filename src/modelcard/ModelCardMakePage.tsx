@@ -12,6 +12,7 @@ import { ModelCardOptionsPanel } from './make/ModelCardOptionsPanel';
 import { useMakeCard } from './make/useMakeCard';
 import { useOverflowSliders } from './make/useOverflowSliders';
 import { useScreenLock } from './make/useScreenLock';
+import { useWarmCardPicture } from './make/useWarmCardPicture';
 import { ModelCardTemplate } from './ModelCardTemplate';
 import { ModelCardTemplateStore } from './ModelCardTemplateStore';
 import './make/make.css';
@@ -42,6 +43,7 @@ export function ModelCardMakePage({ template, photos }: ModelCardMakePageProps) 
   const card = useRef<HTMLDivElement>(null);
   const sliders = useOverflowSliders(viewport, horizontal);
   const make = useMakeCard(card);
+  const warm = useWarmCardPicture(card);
   const [bar] = useState(statusBarHeight);
 
   const style = {
@@ -73,6 +75,7 @@ export function ModelCardMakePage({ template, photos }: ModelCardMakePageProps) 
               template={template}
               photos={photos}
               extent={horizontal ? canvasHeight : canvasWidth}
+              onDrawn={warm}
             />
           </div>
         )}

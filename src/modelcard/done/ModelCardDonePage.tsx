@@ -13,12 +13,18 @@ export interface ModelCardDonePageProps {
   /** The picture's size in pixels. */
   width: number;
   height: number;
+  /** An object URL of the picture made (and decoding) ahead, held by the opener; else the page makes one. */
+  src?: string | null;
 }
 
 /** The page a finished render opens: the picture, saving and sharing it. */
-export function ModelCardDonePage({ png, width, height }: ModelCardDonePageProps) {
-  const picture = useMemo(() => new Blob([png as BlobPart], { type: 'image/png' }), [png]);
-  const src = useObjectUrl(picture);
+export function ModelCardDonePage({ png, width, height, src: ahead = null }: ModelCardDonePageProps) {
+  const picture = useMemo(
+    () => (ahead ? null : new Blob([png as BlobPart], { type: 'image/png' })),
+    [png, ahead],
+  );
+  const own = useObjectUrl(picture);
+  const src = ahead ?? own;
   const d = useModelCardDone(png);
   return (
     <IonPage data-testid="model-card-done">

@@ -7,6 +7,8 @@ export interface ShrinkRequest {
   photo: Blob;
   /** The pixels of the copy; null for the photo's own, only read as a data URL. */
   size: { width: number; height: number } | null;
+  /** The part of the copy of `size` kept, in its pixels; null for all of it. */
+  cut?: { x: number; y: number; width: number; height: number } | null;
 }
 export type ShrinkAnswer = { id: number; url: string } | { id: number; error: string };
 
@@ -16,7 +18,7 @@ const COPY_QUALITY = 0.95;
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 scope.onmessage = async ({ data }: MessageEvent<ShrinkRequest>) => {
   try {
-    const { size } = data;
+    const { size, cut } = data;
     if (!size) {
       scope.postMessage({
         id: data.id,
@@ -24,15 +26,16 @@ scope.onmessage = async ({ data }: MessageEvent<ShrinkRequest>) => {
       } satisfies ShrinkAnswer);
       return;
     }
-    const bitmap = await createImageBitmap(data.photo, {
+    const resize: ImageBitmapOptions = {
       resizeWidth: size.width,
       resizeHeight: size.height,
       resizeQuality: 'high',
-    });
-    const canvas = new OffscreenCanvas(size.width, size.height);
+    };
+    const bitmap = await createImageBitmap(data.photo, resize);
+    const canvas = new OffscreenCanvas(cut?.width ?? size.width, cut?.height ?? size.height);
     const g = canvas.getContext('2d');
     if (!g) throw new Error('no canvas for the photo');
-    g.drawImage(bitmap, 0, 0);
+    g.drawImage(bitmap, -(cut?.x ?? 0), -(cut?.y ?? 0));
     bitmap.close();
     const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: COPY_QUALITY });
     const url = new FileReaderSync().readAsDataURL(blob);

@@ -111,3 +111,112 @@ describe('the prepared photos of a card', () => {
     expect(imgs[0].getAttribute('src')).toBe('blob:replaced');
   });
 });
+
+describe('the copies a card holds', () => {
+  /** A hold that records what is held and let go, and a shrink the test ends by hand. */
+  function setUp() {
+    const held: string[] = [];
+    const dropped: string[] = [];
+    const hold = vi.fn((url: string) => {
+      held.push(url);
+      return () => dropped.push(url);
+    });
+    const ends = new Map<string, (url: string) => void>();
+    const shrink = vi.fn<Shrink>((src) => new Promise((ok) => ends.set(src, ok)));
+    return { sources: new PhotoSources(shrink, hold), shrink, held, dropped, ends };
+  }
+  const tile = { width: 127, height: 95.25 };
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('holds each copy once made; a replaced photo lets its copy go and the new one is made', async () => {
+    const { sources, shrink, held, dropped, ends } = setUp();
+    const { root, imgs } = card([
+      { src: 'blob:a', ...tile },
+      { src: 'blob:b', ...tile },
+    ]);
+    sources.prepare(root, 6);
+    ends.get('blob:a')!('data:a');
+    ends.get('blob:b')!('data:b');
+    await settle();
+    expect(held).toEqual(['data:a', 'data:b']);
+
+    imgs[0].setAttribute('src', 'blob:c');
+    sources.prepare(root, 6);
+    expect(dropped).toEqual(['data:a']);
+    expect(sources.sources().sort()).toEqual(['blob:b', 'blob:c']);
+    expect(shrink.mock.calls.map((c) => c[0])).toEqual(['blob:a', 'blob:b', 'blob:c']);
+    ends.get('blob:c')!('data:c');
+    await settle();
+    expect(held).toEqual(['data:a', 'data:b', 'data:c']);
+  });
+
+  it('lets every copy go on release, and holds none that ends after it', async () => {
+    const { sources, held, dropped, ends } = setUp();
+    const { root } = card([
+      { src: 'blob:a', ...tile },
+      { src: 'blob:b', ...tile },
+    ]);
+    sources.prepare(root, 6);
+    ends.get('blob:a')!('data:a');
+    await settle();
+    sources.release();
+    expect(dropped).toEqual(['data:a']);
+    expect(sources.sources()).toEqual([]);
+    ends.get('blob:b')!('data:b');
+    await settle();
+    expect(held).toEqual(['data:a']);
+  });
+
+  it('are left alone by a prepare while a render shows them', async () => {
+    const { sources, shrink, dropped, ends } = setUp();
+    const { root } = card([{ src: 'blob:a', ...tile }]);
+    sources.prepare(root, 6);
+    ends.get('blob:a')!('data:a');
+    await sources.during(root, 6, async () => {
+      // The photo shows its copy now: a prepare must not take that for a replaced photo.
+      sources.prepare(root, 6);
+    });
+    expect(dropped).toEqual([]);
+    expect(shrink).toHaveBeenCalledTimes(1);
+    expect(sources.sources()).toEqual(['blob:a']);
+  });
+});
+
+describe('a photo its tile shows in part', () => {
+  it('is copied only in that part, which takes its place during the render only', async () => {
+    const shrink = fakeShrink();
+    const sources = new PhotoSources(shrink, () => undefined);
+    const { root, imgs } = card([{ src: 'blob:a', width: 221, height: 166 }]);
+    const img = imgs[0];
+    Object.defineProperties(img.parentElement!, {
+      clientWidth: { value: 166 },
+      clientHeight: { value: 166 },
+    });
+    const view = 'translate(-27.5px, 0px) scale(1)';
+    Object.assign(img.style, { width: '221px', height: '166px', transform: view });
+
+    const seen = await sources.during(root, 6, () =>
+      Promise.resolve({
+        src: img.getAttribute('src'),
+        width: img.style.width,
+        transform: img.style.transform,
+      }),
+    );
+    // The whole copy would be 1328 x 996; the part in view is cut from it, from a block's corner.
+    const [src, size, cut] = shrink.mock.calls[0];
+    expect([src, size]).toEqual(['blob:a', { width: 1328, height: 996 }]);
+    expect(cut).toMatchObject({ y: 0, height: 996 });
+    expect(cut!.x % 16).toBe(0);
+    expect(cut!.x / 1328).toBeLessThanOrEqual(27.5 / 221);
+    expect((cut!.x + cut!.width) / 1328).toBeGreaterThanOrEqual((27.5 + 166) / 221);
+    expect(seen.src).toMatch(/^data:/);
+    expect(seen.width).toBe(`${(cut!.width * 221) / 1328}px`);
+    expect(seen.transform).toBe(`translate(${-27.5 + (cut!.x * 221) / 1328}px, 0px) scale(1)`);
+    // Afterwards the photo is whole again.
+    expect([img.getAttribute('src'), img.style.width, img.style.transform]).toEqual([
+      'blob:a',
+      '221px',
+      view,
+    ]);
+  });
+});

@@ -1,4 +1,5 @@
-import type { Size } from '../tiles/photoFit';
+import type { PhotoView, Size } from '../tiles/photoFit';
+import { cutStyle, viewOf, visibleCut, type PhotoCut, type Rect } from './photoCut';
 import type { ShrinkAnswer, ShrinkRequest } from './photoShrinkWorker';
 
 // The renderer reads every photo into the picture on the UI thread as it finds it: a phone photo
@@ -23,8 +24,11 @@ export function sourceSize(natural: Size, css: Size, ratio: number): Size | null
   return { width: Math.ceil(natural.width * scale), height: Math.ceil(natural.height * scale) };
 }
 
-/** Makes the photo at `src` into a data URL of `size` pixels (null: of its own pixels). */
-export type Shrink = (src: string, size: Size | null) => Promise<string>;
+/**
+ * Makes the photo at `src` into a data URL of `size` pixels (null: of its own pixels); with a
+ * `cut`, of that part only of the copy of `size`.
+ */
+export type Shrink = (src: string, size: Size | null, cut?: Rect) => Promise<string>;
 
 /** Shrinks photos on a few workers, which end once nothing is asked of them. */
 class ShrinkPool {
@@ -62,14 +66,14 @@ class ShrinkPool {
     this.workers = [];
   }
 
-  shrink: Shrink = async (src, size) => {
+  shrink: Shrink = async (src, size, cut) => {
     if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined')
       throw new Error('no photo workers');
     const photo = await (await fetch(src)).blob();
     const id = ++this.id;
     return new Promise<string>((ok, fail) => {
       this.waiting.set(id, { ok, fail });
-      this.worker().postMessage({ id, photo, size } satisfies ShrinkRequest);
+      this.worker().postMessage({ id, photo, size, cut: cut ?? null } satisfies ShrinkRequest);
     });
   };
 }
@@ -83,48 +87,116 @@ export interface CardPhotoImage {
   src: string;
   /** What the renderer is to copy instead, or null for the source itself. */
   source: Size | null;
+  /** The part of the photo its tile shows, when the copy holds only that; with the photo's view. */
+  cut: { part: PhotoCut; view: PhotoView } | null;
 }
 
 /** The card's photos with the size each is drawn at in a picture of `ratio`. */
 export function cardPhotos(card: HTMLElement, ratio: number): CardPhotoImage[] {
-  return Array.from(card.querySelectorAll<HTMLImageElement>('img.mc-photo-img')).flatMap((img) => {
-    const src = img.getAttribute('src');
-    if (!src || src.startsWith('data:')) return [];
-    // The photo's CSS size is its cover size; the box holds the zoom of its transform.
-    const zoom = Number(img.parentElement?.dataset.zoom ?? 1) || 1;
-    const natural = { width: img.naturalWidth, height: img.naturalHeight };
-    const css = { width: img.offsetWidth * zoom, height: img.offsetHeight * zoom };
-    return [{ img, src, source: sourceSize(natural, css, ratio) }];
-  });
+  return Array.from(card.querySelectorAll<HTMLImageElement>('img.mc-photo-img')).flatMap(
+    (img): CardPhotoImage[] => {
+      const src = img.getAttribute('src');
+      if (!src || src.startsWith('data:')) return [];
+      const natural = { width: img.naturalWidth, height: img.naturalHeight };
+      // The photo's CSS size is its cover size; its transform moves and zooms it in its box.
+      const cover = { width: img.offsetWidth, height: img.offsetHeight };
+      const box = img.parentElement;
+      const view = viewOf(img.style.transform);
+      const zoom = view?.zoom ?? (Number(box?.dataset.zoom ?? 1) || 1);
+      const css = { width: cover.width * zoom, height: cover.height * zoom };
+      const size = sourceSize(natural, css, ratio);
+      // Only the part in view goes into the picture: cut from the copy it would have had whole.
+      const whole = size ?? natural;
+      const part =
+        view && box
+          ? visibleCut(whole, cover, view, { width: box.clientWidth, height: box.clientHeight })
+          : null;
+      if (view && part) return [{ img, src, source: whole, cut: { part, view } }];
+      return [{ img, src, source: size, cut: null }];
+    },
+  );
+}
+
+/** Decodes a prepared copy ahead and holds it, so the picture finds it decoded. */
+export type Hold = (url: string) => (() => void) | void;
+
+/** The copy decoded by an image of the page, which keeps it while it is held. */
+const decodeAhead: Hold = (url) => {
+  if (typeof Image === 'undefined') return;
+  let img: HTMLImageElement | null = new Image();
+  img.src = url;
+  if (typeof img.decode === 'function') void img.decode().catch(() => undefined);
+  return () => {
+    img = null;
+  };
+};
+
+interface Made {
+  /** What it was made as: its size (or "own") and the part cut from it. */
+  size: string;
+  url: Promise<string | null>;
+  drop?: () => void;
 }
 
 /**
- * The prepared photos of a card, each made once per source and size while the card lives: its
- * next picture of the same photos reuses them.
+ * The prepared photos of a card, one per photo at the size it is drawn: made once per photo and
+ * size while the card lives, so its next picture of the same photos reuses them. A photo
+ * replaced or drawn at another size is made anew; `release` lets every copy go.
  */
 export class PhotoSources {
-  private readonly made = new Map<string, Promise<string | null>>();
+  private readonly made = new Map<string, Made>();
+  /** Renders under way: their photos show copies, so the card's own sources are not read then. */
+  private rendering = 0;
 
-  constructor(private readonly shrink: Shrink = pool.shrink) {}
+  constructor(
+    private readonly shrink: Shrink = pool.shrink,
+    private readonly hold: Hold = decodeAhead,
+  ) {}
 
   /**
    * The data URL of the photo at `size` (null: as it is); null when it cannot be made, and the
    * renderer reads the source itself.
    */
-  get(src: string, size: Size | null): Promise<string | null> {
-    const key = `${size ? `${size.width}x${size.height}` : 'own'} ${src}`;
-    const had = this.made.get(key);
-    if (had) return had;
+  get(src: string, size: Size | null, cut?: Rect): Promise<string | null> {
+    const key = `${size ? `${size.width}x${size.height}` : 'own'}${cut ? ` ${cut.x},${cut.y},${cut.width},${cut.height}` : ''}`;
+    const had = this.made.get(src);
+    if (had?.size === key) return had.url;
     // Another size of the same photo (zoomed, or the card laid out anew) is not needed again.
-    for (const k of this.made.keys()) if (k.endsWith(` ${src}`)) this.made.delete(k);
-    const made = this.shrink(src, size).catch(() => null);
-    this.made.set(key, made);
-    return made;
+    had?.drop?.();
+    const made = cut ? this.shrink(src, size, cut) : this.shrink(src, size);
+    const entry: Made = { size: key, url: made.catch(() => null) };
+    this.made.set(src, entry);
+    void entry.url.then((url) => {
+      if (url && this.made.get(src) === entry) entry.drop = this.hold(url) ?? undefined;
+    });
+    return entry.url;
   }
 
-  /** Starts making the photos of the card's picture at `ratio`. */
+  /** The photos prepared now, by source. */
+  sources(): string[] {
+    return [...this.made.keys()];
+  }
+
+  /** Lets go of the copies of photos the card no longer shows (replaced ones). */
+  private keepOnly(srcs: ReadonlySet<string>) {
+    for (const [src, m] of this.made)
+      if (!srcs.has(src)) {
+        m.drop?.();
+        this.made.delete(src);
+      }
+  }
+
+  /** Starts making the photos of the card's picture at `ratio`, forgetting the photos it lost. */
   prepare(card: HTMLElement, ratio: number): void {
-    for (const p of cardPhotos(card, ratio)) void this.get(p.src, p.source);
+    if (this.rendering > 0) return;
+    const photos = cardPhotos(card, ratio);
+    this.keepOnly(new Set(photos.map((p) => p.src)));
+    for (const p of photos) void this.get(p.src, p.source, p.cut?.part.pixels);
+  }
+
+  /** Lets every copy go: the card is gone. */
+  release(): void {
+    this.keepOnly(new Set());
   }
 
   /**
@@ -133,15 +205,32 @@ export class PhotoSources {
    */
   async during<T>(card: HTMLElement, ratio: number, render: () => Promise<T>): Promise<T> {
     const photos = cardPhotos(card, ratio);
+    this.keepOnly(new Set(photos.map((p) => p.src)));
     const swaps = await Promise.all(
-      photos.map(async (p) => ({ ...p, url: await this.get(p.src, p.source) })),
+      photos.map(async (p) => ({ ...p, url: await this.get(p.src, p.source, p.cut?.part.pixels) })),
     );
     const swapped = swaps.filter((s) => s.url !== null);
-    for (const s of swapped) s.img.src = s.url!;
+    const styles = swapped.map((s) => {
+      s.img.src = s.url!;
+      if (!s.cut) return null;
+      // A copy of the part in view takes that part's place.
+      const { style } = s.img;
+      const was = { width: style.width, height: style.height, transform: style.transform };
+      const now = cutStyle(s.cut.view, s.cut.part);
+      Object.assign(style, now);
+      return { was, now: style.transform };
+    });
+    this.rendering++;
     try {
       return await render();
     } finally {
-      for (const s of swapped) if (s.img.getAttribute('src') === s.url) s.img.src = s.src;
+      this.rendering--;
+      swapped.forEach((s, i) => {
+        if (s.img.getAttribute('src') !== s.url) return;
+        s.img.src = s.src;
+        const st = styles[i];
+        if (st && s.img.style.transform === st.now) Object.assign(s.img.style, st.was);
+      });
     }
   }
 }
@@ -156,4 +245,10 @@ export function photoSourcesOf(card: HTMLElement): PhotoSources {
     byCard.set(card, s);
   }
   return s;
+}
+
+/** Lets the prepared photos of the card node go now, not when the node is collected. */
+export function releasePhotoSources(card: HTMLElement): void {
+  byCard.get(card)?.release();
+  byCard.delete(card);
 }

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/config';
 import { pngSize } from '@/platform/social';
 import { preloadRenderer, renderPng } from '@/views/share/posterCapture';
-import { photoSourcesOf } from './photoSources';
+import { photoSourcesOf, releasePhotoSources } from './photoSources';
 
 /** Physical pixels per card pixel in the finished picture. */
 export const CARD_PIXEL_RATIO = 6;
@@ -36,6 +36,11 @@ export function prepareCardPicture(
 ): void {
   preloadRenderer();
   if (card) photoSourcesOf(card).prepare(card, ratioOf(card, budget));
+}
+
+/** Lets go of what was prepared for the card's pictures: the editor closes. */
+export function releaseCardPicture(card: HTMLElement): void {
+  releasePhotoSources(card);
 }
 
 /** The whole card node (scrolled-out parts included) as a PNG picture. */

@@ -53,13 +53,19 @@ function setUp() {
   const r = pendingRender();
   const node = document.createElement('div');
   const prepare = vi.fn<(card: HTMLElement | null) => void>();
-  const hook = renderHook(() => useMakeCard({ current: node }, { render: r.render, prepare }));
-  return { ...r, node, hook, prepare, make: () => act(() => hook.result.current()) };
+  // Each picture shown gets its own address, let go when its done page closes.
+  const released: string[] = [];
+  const show = vi.fn((picture: CardPicture) => {
+    const src = `blob:picture-${show.mock.calls.length}-${picture.width}`;
+    return { src, release: () => released.push(src) };
+  });
+  const hook = renderHook(() => useMakeCard({ current: node }, { render: r.render, prepare, show }));
+  return { ...r, node, hook, prepare, show, released, make: () => act(() => hook.result.current()) };
 }
 
 describe('制作', () => {
   it('ends replace mode, renders the card half a second later under 生成图片中... and opens the done page once', async () => {
-    const { render, calls, node, prepare, make } = setUp();
+    const { render, calls, node, prepare, released, make } = setUp();
     make();
     make();
     // The tap starts what the picture needs, on the card, for the wait to cover.
@@ -75,13 +81,16 @@ describe('制作', () => {
     make();
     await act(async () => calls[0].ok(PICTURE));
     expect(loading().visible).toBe(false);
-    expect(doneProps()).toEqual([PICTURE]);
+    // The page shows the picture at the address made for it, decoding while the page opens.
+    expect(doneProps()).toEqual([{ ...PICTURE, src: 'blob:picture-1-1800' }]);
+    expect(released).toEqual([]);
 
     // While the done page is open a tap does nothing; once it closes, 制作 works again.
     make();
     await act(async () => vi.advanceTimersByTimeAsync(MAKE_DELAY_MS));
     expect(render).toHaveBeenCalledTimes(1);
     await act(async () => pushes.close[0]());
+    expect(released).toEqual(['blob:picture-1-1800']);
     make();
     await act(async () => vi.advanceTimersByTimeAsync(MAKE_DELAY_MS));
     expect(render).toHaveBeenCalledTimes(2);
@@ -119,6 +128,7 @@ describe('制作', () => {
     useOverlayStore.setState({ loading: { visible: true, text: '加载中' } });
     await act(async () => closedInRender.calls[0].ok(PICTURE));
     expect(pushes.pages).toEqual([]);
+    expect(closedInRender.show).not.toHaveBeenCalled();
     expect(loading()).toEqual({ visible: true, text: '加载中' });
   });
 });

@@ -5,6 +5,7 @@ import { Routes } from '@/navigation/Routes';
 import { Loading, Toast } from '@/views/overlays';
 import { ModelCardDonePage } from '../done/ModelCardDonePage';
 import { ModelCardExitReplaceEvent } from '../events';
+import { showAhead, type ShownPicture } from './pictureAhead';
 import { prepareCardPicture, renderCardPicture, type CardPicture } from './renderCard';
 
 /** Time between leaving replace mode and taking the picture, so the button is gone from it. */
@@ -14,9 +15,15 @@ export interface MakeCardDeps {
   render: (card: HTMLElement) => Promise<CardPicture>;
   /** Called at the tap with the card: the renderer loads and the photos are made during the wait. */
   prepare: (card: HTMLElement | null) => void;
+  /** The picture's address for the done page, held until the page closes. */
+  show: (picture: CardPicture) => ShownPicture;
 }
 
-const DEFAULT_DEPS: MakeCardDeps = { render: renderCardPicture, prepare: (card) => prepareCardPicture(card) };
+const DEFAULT_DEPS: MakeCardDeps = {
+  render: renderCardPicture,
+  prepare: (card) => prepareCardPicture(card),
+  show: showAhead,
+};
 
 /**
  * "制作": replace mode ends, half a second later the whole card is rendered under "生成图片中..."
@@ -72,10 +79,20 @@ export function useMakeCard(
           busy.current = false;
           return;
         }
-        await Routes.pushPage(
-          <ModelCardDonePage png={picture.png} width={picture.width} height={picture.height} />,
-        );
-        busy.current = false;
+        const shown = deps.show(picture);
+        try {
+          await Routes.pushPage(
+            <ModelCardDonePage
+              png={picture.png}
+              width={picture.width}
+              height={picture.height}
+              src={shown.src}
+            />,
+          );
+        } finally {
+          shown.release();
+          busy.current = false;
+        }
       })();
     }, MAKE_DELAY_MS);
   }, [render, deps, card]);
