@@ -75,7 +75,7 @@ export const NoticeCard = memo(function NoticeCard({ notice, onTap, onOpen, tabI
           <span className="xh-nc-name">{n.nickName ?? ''}</span>
           <span className="xh-nc-kind">
             <span className="xh-nc-kind-name">{n.userTypeName ?? ''}</span>
-            <TagChip color="var(--xh-verified)" text="已实名" />
+            <TagChip className="xh-nc-verified" text="已实名" />
           </span>
         </div>
         <div className="xh-nc-stats">

@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { WalletRecordTabs, type PointsRecord } from '@/model';
+import type { RowProps } from '@/views/list';
 import { AppBar } from '@/views/AppBar';
 import { WalletApi } from './api';
 import { PointsRecordRow } from './records/RecordRows';
@@ -7,6 +8,8 @@ import { RecordTabList } from './records/RecordTabList';
 import { RecordTabs } from './records/RecordTabs';
 import { usePointsRecordPage } from './records/usePointsRecordPage';
 import './records/records.css';
+
+const renderRow = (row: PointsRecord, rowProps: RowProps) => <PointsRecordRow record={row} {...rowProps} />;
 
 /** "/integralRecordPage": the user's points over the history of points gained and spent. */
 export default function PointsRecordPage() {
@@ -19,11 +22,7 @@ export default function PointsRecordPage() {
         titles={WalletRecordTabs.pointsTitles}
         testId="points-record-tabs"
         renderList={(type) => (
-          <RecordTabList<PointsRecord>
-            fetch={WalletApi.pointsRecords}
-            type={type}
-            renderRow={(row, rowProps) => <PointsRecordRow record={row} {...rowProps} />}
-          />
+          <RecordTabList<PointsRecord> fetch={WalletApi.pointsRecords} type={type} renderRow={renderRow} />
         )}
       />
     </IonPage>

@@ -1,6 +1,5 @@
 import { memo, useReducer } from 'react';
 import type { DynamicEntity } from '@/model';
-import { useShareAnswersIgnored } from '@/platform/social';
 import { CoverButton, useMounted } from '@/views/common';
 import { ShareContents, ShareDialog } from '@/views/share';
 import { toggleLike } from './dynamicActions';
@@ -25,7 +24,6 @@ export const DynamicFeedItem = memo(function DynamicFeedItem({
   onOpen,
   tabIndex = 0,
 }: DynamicFeedItemProps) {
-  useShareAnswersIgnored();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useMounted();
   const open = onOpen ? () => onOpen(entity) : undefined;

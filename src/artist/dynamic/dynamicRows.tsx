@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { DynamicEntity } from '@/model';
+import { useShareAnswersIgnored } from '@/platform/social';
 import { Routes } from '@/navigation/Routes';
 import type { RowProps } from '@/views/list';
 import { removeWithOverlay } from './dynamicActions';
@@ -13,8 +14,12 @@ export function openDynamicDetail(d: DynamicEntity): Promise<unknown> {
 
 export const dynamicRowKey = (d: DynamicEntity, i: number) => d.dynamicId ?? `at-${i}`;
 
-/** The rows of a list of dynamic cards: one stable delete and open action for every card. */
+/**
+ * The rows of a list of dynamic cards: one stable delete and open action for every card. The list
+ * shares, so it holds the share answers' subscriptions once for all its cards.
+ */
 export function useDynamicRows(provider: DynamicListProvider, showAuthor: boolean) {
+  useShareAnswersIgnored();
   const onDelete = useCallback(
     (dynamicId: string) => void removeWithOverlay(() => provider.remove(dynamicId)),
     [provider],

@@ -1,7 +1,8 @@
 import './form.css';
 
 export interface TagChipProps {
-  color: string;
+  /** Without one the class gives the colour (a row of a long list draws no style of its own). */
+  color?: string;
   text: string;
   /** Filled with the colour, the text white, instead of outlined. */
   solid?: boolean;
@@ -11,7 +12,12 @@ export interface TagChipProps {
 /** A small tag in one colour: outlined, or a solid pill. */
 export function TagChip({ color, text, solid = false, className }: TagChipProps) {
   const classes = ['xh-tag-chip', solid ? 'solid' : '', className ?? ''].filter(Boolean).join(' ');
-  const style = solid ? { background: color, borderColor: color } : { color, borderColor: color };
+  const style =
+    color === undefined
+      ? undefined
+      : solid
+        ? { background: color, borderColor: color }
+        : { color, borderColor: color };
   return (
     <span className={classes} style={style}>
       {text}

@@ -80,6 +80,13 @@ describe('TagChip, TabLabel, DecoratedTabBox', () => {
     expect(chip.style.borderColor).toBe('rgb(50, 177, 108)');
   });
 
+  it('TagChip without a colour leaves it to its class and draws no style of its own', () => {
+    render(<TagChip className="xh-nc-verified" text="已实名" />);
+    const chip = screen.getByText('已实名');
+    expect(chip).toHaveClass('xh-tag-chip', 'xh-nc-verified');
+    expect(chip.getAttribute('style')).toBeNull();
+  });
+
   it('TabLabel shows its text on one line', () => {
     render(<TabLabel text="影视剧" />);
     expect(screen.getByText('影视剧')).toHaveClass('xh-tab-label-text');
