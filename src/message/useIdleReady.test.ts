@@ -35,4 +35,19 @@ describe('useIdleReady', () => {
     await wait(1000);
     expect(result.current).toBe(false);
   });
+
+  it('many waiting rows share one timer and all turn true once the page is still', async () => {
+    scroll();
+    const rows = Array.from({ length: 20 }, () => renderHook(() => useIdleReady()));
+    const armed = vi.spyOn(window, 'setTimeout');
+    for (let i = 0; i < 10; i++) {
+      await wait(50);
+      scroll();
+    }
+    // A scroll of half a second re-arms the one timer a few times, not twenty timers each.
+    expect(armed.mock.calls.length).toBeLessThanOrEqual(5);
+    await wait(250);
+    expect(rows.every((r) => r.result.current)).toBe(true);
+    armed.mockRestore();
+  });
 });

@@ -16,25 +16,45 @@ function followScrolls() {
   });
 }
 
+const stillFor = () => performance.now() - lastScroll >= STILL_AFTER_MS;
+
+// The rows waiting for the page to be still share one timer: a scroll past many rows would
+// otherwise arm and fire a timer per row every few frames.
+const waiting = new Set<() => void>();
+let timer: number | undefined;
+
+function arm() {
+  if (timer !== undefined || waiting.size === 0) return;
+  const wait = Math.min(STILL_AFTER_MS, Math.max(0, lastScroll + STILL_AFTER_MS - performance.now()));
+  timer = window.setTimeout(() => {
+    timer = undefined;
+    if (!stillFor()) return arm();
+    const due = [...waiting];
+    waiting.clear();
+    for (const run of due) run();
+  }, wait);
+}
+
 /** Runs `run` once the page has stopped scrolling and has an idle moment; returns the cancel. */
 function whenStillAndIdle(run: () => void): () => void {
-  let timer: number | undefined;
   let idle: number | undefined;
-  const check = () => {
-    const wait = lastScroll + STILL_AFTER_MS - performance.now();
-    if (wait > 0) {
-      timer = window.setTimeout(check, wait);
-      return;
-    }
+  const onStill = () => {
     if (typeof window.requestIdleCallback !== 'function') return run();
     idle = window.requestIdleCallback(() => {
-      if (lastScroll + STILL_AFTER_MS > performance.now()) check();
-      else run();
+      idle = undefined;
+      if (stillFor()) return run();
+      waiting.add(onStill);
+      arm();
     });
   };
-  check();
+  waiting.add(onStill);
+  arm();
   return () => {
-    window.clearTimeout(timer);
+    waiting.delete(onStill);
+    if (waiting.size === 0) {
+      window.clearTimeout(timer);
+      timer = undefined;
+    }
     if (idle !== undefined) window.cancelIdleCallback(idle);
   };
 }

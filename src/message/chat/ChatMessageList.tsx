@@ -12,13 +12,17 @@ const BASE = 1_000_000_000;
 
 const rowKey = (m: ImMessage) => (m.messageId > 0 ? `l${m.messageId}` : `u${m.messageUId ?? ''}`);
 
-interface TopContext {
+interface ListContext {
   status: LoadStatus;
   onReachTop: () => void;
+  page: ChatPageActions;
+  /** Newest first, as the model holds them. */
+  messages: ImMessage[];
+  usersRevision: number;
 }
 
 /** The loader over the oldest message: seeing it loads the next older page. */
-function TopLoader({ context }: { context: TopContext }) {
+function TopLoader({ context }: { context: ListContext }) {
   const ref = useRef<HTMLDivElement | null>(null);
   const { status, onReachTop } = context;
   useEffect(() => {
@@ -32,6 +36,24 @@ function TopLoader({ context }: { context: TopContext }) {
 }
 
 const components = { Header: TopLoader };
+const overscan = { top: 300, bottom: 300 };
+const openAtNewest = { index: 'LAST', align: 'end' } as const;
+
+// The list's callbacks live outside the render: new functions on every page update would make
+// the list draw all its rows again.
+const itemKey = (_: number, m: ImMessage) => rowKey(m);
+const followNewest = (atBottom: boolean) => (atBottom ? ('auto' as const) : false);
+function itemContent(index: number, m: ImMessage, { page, messages, usersRevision }: ListContext) {
+  const newestFirstIndex = BASE - 1 - index;
+  return (
+    <ChatMessageItem
+      page={page}
+      message={m}
+      showTime={showsTime(messages, newestFirstIndex)}
+      usersRevision={usersRevision}
+    />
+  );
+}
 
 const statusOf = (o: LoadOutcome): LoadStatus => (o === 'more' ? 'idle' : o === 'end' ? 'noMore' : 'failed');
 
@@ -61,33 +83,26 @@ export function ChatMessageList({
     wasEmpty.current = shown.length === 0;
   }, [shown.length]);
 
-  const context = useMemo<TopContext>(() => ({ status, onReachTop }), [status, onReachTop]);
+  const context = useMemo<ListContext>(
+    () => ({ status, onReachTop, page, messages, usersRevision }),
+    [status, onReachTop, page, messages, usersRevision],
+  );
   return (
-    <Virtuoso<ImMessage, TopContext>
+    <Virtuoso<ImMessage, ListContext>
       ref={list}
       className="xh-chat-list"
       data-testid="chat-list"
       data={shown}
       context={context}
       firstItemIndex={BASE - shown.length}
-      initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+      initialTopMostItemIndex={openAtNewest}
       alignToBottom
-      followOutput={(atBottom) => (atBottom ? 'auto' : false)}
-      computeItemKey={(_, m) => rowKey(m)}
+      followOutput={followNewest}
+      computeItemKey={itemKey}
       components={components}
       defaultItemHeight={96}
-      increaseViewportBy={{ top: 300, bottom: 300 }}
-      itemContent={(index, m) => {
-        const newestFirstIndex = shown.length - 1 - (index - (BASE - shown.length));
-        return (
-          <ChatMessageItem
-            page={page}
-            message={m}
-            showTime={showsTime(messages, newestFirstIndex)}
-            usersRevision={usersRevision}
-          />
-        );
-      }}
+      increaseViewportBy={overscan}
+      itemContent={itemContent}
     />
   );
 }
