@@ -259,6 +259,12 @@ test('signed out, a notice left in the shade: a like opens the dynamic with its 
   await openApp(page);
   await openMessages(page);
   const banner = page.getByTestId('push-banner');
+  // Push starts after the first paint: a notice delivered before its handlers are in would open nothing.
+  await page.waitForFunction(() =>
+    (
+      (window.__standins?.push as { calls?: () => Array<{ name: string }> } | undefined)?.calls?.() ?? []
+    ).some((c) => c.name === 'addEventHandlers'),
+  );
   const deliver = (value: unknown) =>
     standin(page, `s.push.deliver(${JSON.stringify({ title: '星河通告', alert: '通知', extras: value })})`);
 
