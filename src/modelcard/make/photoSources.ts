@@ -1,4 +1,5 @@
 import type { PhotoView, Size } from '../tiles/photoFit';
+import { decodeAhead } from './decodeAhead';
 import { cutStyle, viewOf, visibleCut, type PhotoCut, type Rect } from './photoCut';
 import type { ShrinkAnswer, ShrinkRequest } from './photoShrinkWorker';
 
@@ -119,17 +120,6 @@ export function cardPhotos(card: HTMLElement, ratio: number): CardPhotoImage[] {
 
 /** Decodes a prepared copy ahead and holds it, so the picture finds it decoded. */
 export type Hold = (url: string) => (() => void) | void;
-
-/** The copy decoded by an image of the page, which keeps it while it is held. */
-const decodeAhead: Hold = (url) => {
-  if (typeof Image === 'undefined') return;
-  let img: HTMLImageElement | null = new Image();
-  img.src = url;
-  if (typeof img.decode === 'function') void img.decode().catch(() => undefined);
-  return () => {
-    img = null;
-  };
-};
 
 interface Made {
   /** What it was made as: its size (or "own") and the part cut from it. */

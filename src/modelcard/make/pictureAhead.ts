@@ -1,3 +1,4 @@
+import { decodeAhead } from './decodeAhead';
 import type { CardPicture } from './renderCard';
 
 /** A finished picture's address for the done page, decoded ahead while the page opens. */
@@ -16,13 +17,11 @@ export function showAhead(picture: CardPicture): ShownPicture {
   if (typeof URL.createObjectURL !== 'function' || typeof Image === 'undefined')
     return { src: null, release: () => undefined };
   const src = URL.createObjectURL(new Blob([picture.png as BlobPart], { type: 'image/png' }));
-  let img: HTMLImageElement | null = new Image();
-  img.src = src;
-  if (typeof img.decode === 'function') void img.decode().catch(() => undefined);
+  const letGo = decodeAhead(src);
   return {
     src,
     release: () => {
-      img = null;
+      letGo();
       URL.revokeObjectURL(src);
     },
   };
