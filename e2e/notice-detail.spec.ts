@@ -267,8 +267,12 @@ test('the publisher: counts, 查看 and 修改, no bar; signing out turns it int
     status: 401,
     body: { code: 401, message: '登录已失效，请重新登录' },
   });
-  await pullDown(page);
-  await expect(page.getByTestId('login-required-dialog')).toBeVisible();
+  // A pull that lands while the page still settles starts no refresh; the scripted reply waits
+  // for the first that does, so pulling again cannot hide a reply that showed nothing.
+  await expect(async () => {
+    await pullDown(page);
+    await expect(page.getByTestId('login-required-dialog')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByTestId('notice-bottom-bar')).toBeVisible();
   await expect(detail(page).getByText('已报名7/', { exact: false })).toBeVisible();
   await expect(detail(page).getByText('查看')).toHaveCount(0);
