@@ -155,7 +155,8 @@ function useFixedLineHeight(
     observer.observe(scroller);
     return () => observer.disconnect();
   }, [scroller, lineHeight]);
-  return lineHeight && width > 0 ? lineHeight(width) : undefined;
+  // Once per width: a line height may read the window's size, which lays out a changed page.
+  return useMemo(() => (lineHeight && width > 0 ? lineHeight(width) : undefined), [lineHeight, width]);
 }
 
 /**
