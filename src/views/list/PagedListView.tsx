@@ -19,6 +19,7 @@ import { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
 import type { LoadStatus, RefreshStatus } from './RefreshController';
 import { ListRefresher, usePullRefresh } from './ListRefresher';
 import { LIST_OVERSCAN, LIST_VIEWPORT_MARGIN } from './listViewport';
+import { hearScrollsLater } from './laterScroll';
 import './list.css';
 
 /** What a row must put on its one focusable element (a card), so the list is one Tab stop. */
@@ -154,7 +155,8 @@ function useFixedLineHeight(
     observer.observe(scroller);
     return () => observer.disconnect();
   }, [scroller, lineHeight]);
-  return lineHeight && width > 0 ? lineHeight(width) : undefined;
+  // Once per width: a line height may read the window's size, which lays out a changed page.
+  return useMemo(() => (lineHeight && width > 0 ? lineHeight(width) : undefined), [lineHeight, width]);
 }
 
 /**
@@ -242,6 +244,8 @@ export function PagedListView<T>({
 
   // The end may already be in view when more becomes loadable (a short page, a finished load).
   useEffect(loadMoreIfAtEnd, [loadMoreIfAtEnd, status.load, status.refresh, rows.length]);
+
+  useEffect(() => (scroller ? hearScrollsLater(scroller) : undefined), [scroller]);
 
   // Scrolling on towards the footer, once per frame at most. The look comes right after the frame
   // is drawn: its layout is done then, so reading where the footer is costs nothing, whereas in the
