@@ -39,7 +39,8 @@ export const ArtistCard = memo(function ArtistCard({ user, tabIndex = 0 }: Artis
       </span>
       <span className="xh-artist-name">{user.nickName ?? ''}</span>
       <span className="xh-artist-hot">
-        <img src="/assets/images/hot_icon.png" alt="热度" width={12} height={12} />
+        {/* Drawn by the style sheet: one picture element less in every cell of a long grid. */}
+        <i className="xh-artist-hot-icon" role="img" aria-label="热度" />
         <span data-testid="artist-hot">{user.hot ?? '0'}</span>
       </span>
     </button>

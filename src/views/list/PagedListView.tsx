@@ -18,7 +18,7 @@ import { usePagedListState, useRefreshState } from './usePagedList';
 import { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
 import type { LoadStatus, RefreshStatus } from './RefreshController';
 import { ListRefresher, usePullRefresh } from './ListRefresher';
-import { LIST_OVERSCAN, LIST_VIEWPORT_MARGIN } from './listViewport';
+import { GRID_OVERSCAN, GRID_VIEWPORT_MARGIN, LIST_OVERSCAN, LIST_VIEWPORT_MARGIN } from './listViewport';
 import { hearScrollsLater } from './laterScroll';
 import './list.css';
 
@@ -388,8 +388,8 @@ export function PagedListView<T>({
         components={COMPONENTS}
         computeItemKey={computeItemKey}
         itemContent={itemContent}
-        increaseViewportBy={LIST_VIEWPORT_MARGIN}
-        overscan={LIST_OVERSCAN}
+        increaseViewportBy={columns > 1 ? GRID_VIEWPORT_MARGIN : LIST_VIEWPORT_MARGIN}
+        overscan={columns > 1 ? GRID_OVERSCAN : LIST_OVERSCAN}
         atTopStateChange={onAtTop}
         endReached={onEndReached}
         rangeChanged={onRangeChanged}
