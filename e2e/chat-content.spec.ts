@@ -112,6 +112,28 @@ test('a picture opens the gallery', async ({ page, backend }) => {
 });
 
 const played = (page: Page) => standin<string[]>(page, 's.audio.played()');
+
+/**
+ * Records, in the page, every frame the voice icon of the bubble reading `text` shows from now on,
+ * so no frame is missed between two looks; returns the reader of the frames seen so far.
+ */
+async function recordFrames(page: Page, text: string): Promise<() => Promise<string>> {
+  await list(page).evaluate((root, t) => {
+    const seen: string[] = [];
+    (window as unknown as { __voiceFrames: string[] }).__voiceFrames = seen;
+    const read = () => {
+      const bubble = [...root.querySelectorAll('[data-testid="voice-bubble"]')].find((b) =>
+        b.textContent?.includes(t),
+      );
+      const f = bubble?.querySelector('[data-testid="voice-frame"]')?.getAttribute('data-frame');
+      if (f && seen.at(-1) !== f) seen.push(f);
+    };
+    new MutationObserver(read).observe(root, { subtree: true, childList: true, attributes: true });
+    read();
+  }, text);
+  return () =>
+    page.evaluate(() => (window as unknown as { __voiceFrames: string[] }).__voiceFrames.join(','));
+}
 const bubble = (page: Page, text: string) => chat(page).getByTestId('voice-bubble').filter({ hasText: text });
 
 test('voice: a tap plays with the frames moving, a second tap stops at frame 0, another switches', async ({
@@ -123,13 +145,13 @@ test('voice: a tap plays with the frames moving, a second tap stops at frame 0, 
   const three = bubble(page, "3''");
   await reveal(page, three);
   await reveal(page, two);
+  const frames = await recordFrames(page, "2''");
   await two.click();
   await expect(two).toHaveAttribute('data-playing', 'true');
   expect((await played(page)).at(-1)).toContain(MEDIA.voice2);
   // The frames move while it plays: 1, then 2.
   const frame = two.getByTestId('voice-frame');
-  await expect(frame).toHaveAttribute('data-frame', '1');
-  await expect(frame).toHaveAttribute('data-frame', '2');
+  await expect.poll(frames).toMatch(/^0,1,2/);
 
   await two.click();
   await expect(two).toHaveAttribute('data-playing', 'false');
