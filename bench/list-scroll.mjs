@@ -7,16 +7,15 @@
 //   artists  the artist grid ("/actor_list_page") with 1,000 extra artists, three cards a line.
 // Each opens at 375 x 667 with 4x CPU slowdown, scrolls to the end at a steady pace (loading every
 // page) and prints the p95 and worst frame time, the longest task and the most rows in the document
-// at once, each beside its goal.
+// at once, each beside its goal. Chromium is driven over a plain DevTools connection (devtools.mjs),
+// so no agent of a test driver runs in the frames measured.
 // Run alone (`node bench/list-scroll.mjs`) it builds first; `BENCH_DIST=dir` reuses a build;
 // `BENCH_LISTS=records` runs only the lists named (comma-separated).
 import { build } from 'vite';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { serveDir } from './serve.mjs';
-import { phonePage } from './phone.mjs';
+import { launchDevtools } from './devtools.mjs';
 import { post, startBackend } from './backend.mjs';
 import { frameRows, startRecording, stopRecording } from './frames.mjs';
 
@@ -29,11 +28,14 @@ const records = Number(process.env.BENCH_RECORDS ?? 1000);
 const speed = Number(process.env.BENCH_SCROLL_SPEED ?? 1500);
 const PREF_PREFIX = 'CapacitorStorage.xh.';
 
-/** Whether the list is scrolled to its very end. */
-function atEnd(list) {
-  return list
-    .locator('.xh-paged-list-scroller')
-    .evaluate((s) => s.scrollTop + s.clientHeight >= s.scrollHeight - 2);
+/** Whether the list's footer says there is no more and the list is scrolled to its very end. */
+function atEnd(page, listId) {
+  return page.evaluate((id) => {
+    const list = document.querySelector(`[data-testid="${id}"]`);
+    const s = list?.querySelector('.xh-paged-list-scroller');
+    const footer = list?.querySelector('[data-testid="list-footer"]');
+    return !!s && footer?.dataset.status === 'noMore' && s.scrollTop + s.clientHeight >= s.scrollHeight - 2;
+  }, listId);
 }
 
 /** The long lists measured: how each is seeded and opened, and what one of its rows is. */
@@ -68,7 +70,7 @@ const LISTS = {
         session,
       };
     },
-    open: (page) => page.getByText('我收到的', { exact: true }).click(),
+    open: (page) => page.clickText('我收到的'),
     list: 'work-contact-list-received-all',
     row: '[data-testid="work-contact-card"]',
     rowName: 'cards',
@@ -78,7 +80,7 @@ const LISTS = {
       const { added } = await post(apiPort, '/__control/seed', { kind: 'dynamics', count: seeded });
       return { path: '/', title: `dynamics tab, ${added} dynamics more than the seed, with picture grids` };
     },
-    open: (page) => page.getByTestId('tab-bar').getByText('动态').click(),
+    open: (page) => page.clickText('动态', '[data-testid="tab-bar"]'),
     list: 'dynamics-list',
     row: '[data-testid="dynamic-card"]',
     rowName: 'cards',
@@ -122,10 +124,10 @@ function watchFarPictures(page, selector) {
 async function measure(browser, appPort, apiPort, spec) {
   await post(apiPort, '/__control/reset', {});
   const { path, title, session } = await spec.prepare(apiPort);
-  const { context, page, cdp } = await phonePage(browser, slowdown);
+  const page = await browser.phonePage(slowdown);
   if (session) {
     const { oauthToken: _o, rongCloudToken: _r, ...user } = session.user;
-    await context.addInitScript(
+    await page.addInitScript(
       ({ prefix, token, info }) => {
         localStorage.setItem(prefix + 'accessToken', token);
         localStorage.setItem(prefix + 'userInfo', info);
@@ -135,22 +137,26 @@ async function measure(browser, appPort, apiPort, spec) {
   }
   await page.goto(`http://127.0.0.1:${appPort}${path}`);
   await spec.open?.(page);
-  const list = page.getByTestId(spec.list);
-  await list.locator(spec.row).first().waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1000);
+  await page.waitFor(
+    ([id, row]) =>
+      [...document.querySelectorAll(`[data-testid="${id}"] ${row}`)].some((e) => e.getClientRects().length),
+    [spec.list, spec.row],
+  );
+  await new Promise((resolve) => setTimeout(resolve, 1000));
 
   // The page only records (bench/frames.mjs): every frame's time, long tasks and (each few frames)
   // the rows in the document. The scrolling is a synthetic scroll gesture that the browser drives at a steady
   // speed, so no script of the bench runs in the frames it measures.
   await startRecording(page, spec.row);
   if (spec.picture) await watchFarPictures(page, spec.picture);
-  const footer = list.getByTestId('list-footer');
   const started = Date.now();
-  const box = await list.boundingBox();
-  const y = Math.round((box?.y ?? 0) + (box?.height ?? 600) * 0.7);
-  while ((await footer.getAttribute('data-status').catch(() => null)) !== 'noMore' || !(await atEnd(list))) {
+  const y = await page.evaluate((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+    return Math.round(box.y + box.height * 0.7);
+  }, spec.list);
+  while (!(await atEnd(page, spec.list))) {
     if (Date.now() - started > 900_000) throw new Error('the list did not reach its end');
-    await cdp.send('Input.synthesizeScrollGesture', {
+    await page.send('Input.synthesizeScrollGesture', {
       x: 187,
       y,
       yDistance: -3000,
@@ -177,7 +183,7 @@ async function measure(browser, appPort, apiPort, spec) {
     });
   result.seconds = (Date.now() - started) / 1000;
   result.title = title;
-  await context.close();
+  await page.close();
   return result;
 }
 
@@ -218,7 +224,7 @@ const { child, port: apiPort } = await startBackend();
 let browser;
 try {
   const server = await serveDir(dist, { apiPort });
-  browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  browser = await launchDevtools();
   for (const name of chosen)
     report(LISTS[name], await measure(browser, server.address().port, apiPort, LISTS[name]));
   server.close();
