@@ -25,6 +25,8 @@ test('林晓雨’s follows: all followed, 15 then 2 more, the sex signs, and a 
   await openFollowList(page, backend);
   // The list draws the rows near the screen: all of them read "已关注".
   await expect(list(page).locator('[data-row="0"]')).toBeVisible();
+  // It draws its first row alone, to measure it, and the others right after.
+  await expect.poll(() => rows(page).count()).toBeGreaterThan(5);
   const pills = await rows(page).getByTestId('follow-button').allTextContents();
   expect(pills.length).toBeGreaterThan(5);
   expect(new Set(pills)).toEqual(new Set(['已关注']));

@@ -16,8 +16,16 @@ async function openRow(page: Page, testId: string, title: string): Promise<void>
   await expect(async () => {
     for (const end of [false, true]) {
       await scroller.evaluate((s, toEnd) => (s.scrollTop = toEnd ? s.scrollHeight : 0), end);
+      // The list draws the rows of its new position a moment after the scroll.
       const target = row(page, testId, title);
-      if ((await target.count()) > 0) return target.click({ timeout: 2000 });
+      const drawn = await target
+        .first()
+        .waitFor({ timeout: 1000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (drawn) return target.click({ timeout: 2000 });
     }
     throw new Error(`no row ${title}`);
   }).toPass();
