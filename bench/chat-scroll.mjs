@@ -104,8 +104,12 @@ try {
   // Every page, from the top.
   const footer = page.locator(LIST).getByTestId('list-footer');
   const loadStarted = Date.now();
-  while ((await footer.getAttribute('data-status').catch(() => null)) !== 'noMore') {
-    if (Date.now() - loadStarted > 600_000) throw new Error('the history did not load to its end');
+  let status = null;
+  while ((status = await footer.getAttribute('data-status').catch(() => null)) !== 'noMore') {
+    if (Date.now() - loadStarted > 600_000) {
+      const shown = await page.locator(`${LIST} [data-testid="chat-item"]`).count();
+      throw new Error(`the history did not load to its end (footer "${status}", ${shown} messages drawn)`);
+    }
     await page.locator(LIST).evaluate((s) => s.scrollTo(0, 0));
     await page.waitForTimeout(50);
   }
