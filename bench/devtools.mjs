@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import WebSocket from 'ws';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
+import { PHONE_SCREEN, returningUser } from './phone.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -72,15 +73,14 @@ export async function launchDevtools() {
       const page = devtoolsPage((method, params) => send(method, params, sessionId), listeners, sessionId);
       await page.send('Page.enable');
       await page.send('Emulation.setDeviceMetricsOverride', {
-        width: 375,
-        height: 667,
+        ...PHONE_SCREEN,
         deviceScaleFactor: scale,
         mobile: true,
       });
       await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
       await page.send('Emulation.setFocusEmulationEnabled', { enabled: true });
       await page.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.xh.first_open', 'true'));
+      await page.addInitScript(returningUser);
       page.close = () => send('Target.disposeBrowserContext', { browserContextId });
       return page;
     },
@@ -130,22 +130,16 @@ function devtoolsPage(send, listeners, sessionId) {
         await sleep(100);
       }
     },
-    /** Clicks, in the page, the first shown element (inside `within`) whose text is `text`. */
-    async clickText(text, within = 'body') {
-      await page.waitFor(
-        ([t, w]) =>
-          [...(document.querySelector(w)?.querySelectorAll('*') ?? [])].some(
-            (e) => e.textContent.trim() === t && e.getClientRects().length > 0,
-          ),
-        [text, within],
-      );
-      await page.evaluate(
+    /** Clicks, in the page, the innermost shown element (inside `within`) whose text is `text`. */
+    clickText(text, within = 'body') {
+      return page.waitFor(
         ([t, w]) => {
-          const all = [...document.querySelector(w).querySelectorAll('*')].filter(
+          const all = [...(document.querySelector(w)?.querySelectorAll('*') ?? [])].filter(
             (e) => e.textContent.trim() === t && e.getClientRects().length > 0,
           );
-          // The innermost element of that text.
-          all.find((e) => !all.some((o) => o !== e && e.contains(o))).click();
+          const target = all.find((e) => !all.some((o) => o !== e && e.contains(o)));
+          target?.click();
+          return !!target;
         },
         [text, within],
       );
