@@ -6,6 +6,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type KeyboardEvent,
   type ReactElement,
   type ReactNode,
@@ -16,7 +17,7 @@ import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { PagedListProvider, PageShape } from './PagedListProvider';
 import { usePagedListState, useRefreshState } from './usePagedList';
 import { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
-import type { LoadStatus, RefreshStatus } from './RefreshController';
+import type { RefreshController, RefreshStatus } from './RefreshController';
 import { ListRefresher, usePullRefresh } from './ListRefresher';
 import { GRID_OVERSCAN, GRID_VIEWPORT_MARGIN, LIST_OVERSCAN, LIST_VIEWPORT_MARGIN } from './listViewport';
 import { hearScrollsLater } from './laterScroll';
@@ -68,7 +69,7 @@ interface ListContext {
   hasRows: boolean;
   header: ReactNode;
   empty: ReactNode;
-  load: LoadStatus;
+  controller: RefreshController;
   footerHidden: boolean;
   onRetry: () => void;
   footerRef: Ref<HTMLDivElement>;
@@ -87,7 +88,23 @@ function ListHeader({ context }: { context?: ListContext }) {
 }
 function ListFooter({ context }: { context?: ListContext }) {
   if (!context || context.footerHidden) return <div ref={context?.footerRef} />;
-  return <LoadMoreFooter status={context.load} onRetry={context.onRetry} footerRef={context.footerRef} />;
+  return (
+    <LiveLoadFooter controller={context.controller} onRetry={context.onRetry} footerRef={context.footerRef} />
+  );
+}
+// The footer follows the load status by itself: were the status in the list's context, each page
+// would draw the list's header and footer holders again, and each would be measured anew.
+function LiveLoadFooter({
+  controller,
+  onRetry,
+  footerRef,
+}: {
+  controller: RefreshController;
+  onRetry: () => void;
+  footerRef: Ref<HTMLDivElement>;
+}) {
+  const { load } = useRefreshState(controller);
+  return <LoadMoreFooter status={load} onRetry={onRetry} footerRef={footerRef} />;
 }
 const COMPONENTS = { Header: ListHeader, Footer: ListFooter };
 
@@ -183,12 +200,15 @@ export function PagedListView<T>({
   const columns = Math.max(1, Math.floor(columnsWanted));
   const lines = useMemo(() => linesOf(rows, columns), [rows, columns]);
   const controller = provider.refreshController;
-  const status = useRefreshState(controller);
+  // Only the refresh status draws the list again. The load status is followed by the footer and by
+  // the look for the end below: each drawing of the list makes the list library measure its
+  // viewport anew, and a page's load would draw it twice more.
+  const refreshStatus = useSyncExternalStore(controller.subscribe, () => controller.state.refresh);
   const contentRef = useRef<HTMLIonContentElement>(null);
   const listRef = useRef<VirtuosoHandle>(null);
   const footerRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const { refresherRef, pulled, onPull } = usePullRefresh(status.refresh, () => void provider.refresh());
+  const { refresherRef, pulled, onPull } = usePullRefresh(refreshStatus, () => void provider.refresh());
   // Whether the list has drawn its last row: until then the footer's place is only an estimate.
   const lastRowDrawn = useRef(false);
   const atTop = useRef(true);
@@ -243,7 +263,22 @@ export function PagedListView<T>({
   }, [loadMoreIfAtEnd]);
 
   // The end may already be in view when more becomes loadable (a short page, a finished load).
-  useEffect(loadMoreIfAtEnd, [loadMoreIfAtEnd, status.load, status.refresh, rows.length]);
+  useEffect(loadMoreIfAtEnd, [loadMoreIfAtEnd, refreshStatus, rows.length]);
+  // So may it when a load ends, heard without drawing the list.
+  useEffect(() => {
+    let seen = controller.state.load;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = controller.subscribe(() => {
+      if (controller.state.load === seen) return;
+      seen = controller.state.load;
+      clearTimeout(timer);
+      timer = setTimeout(loadMoreIfAtEnd, 0);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [controller, loadMoreIfAtEnd]);
 
   useEffect(() => (scroller ? hearScrollsLater(scroller) : undefined), [scroller]);
 
@@ -309,17 +344,17 @@ export function PagedListView<T>({
   // (a forced layout) and hands the scroller out twice.
   const context = useMemo<ListContext>(
     () => ({
-      refresh: status.refresh,
+      refresh: refreshStatus,
       pulled,
       hasRows,
       header,
       empty: shownEmpty,
-      load: status.load,
+      controller,
       footerHidden: !enablePullUp || !hasRows,
       onRetry,
       footerRef,
     }),
-    [status.refresh, status.load, pulled, hasRows, header, shownEmpty, enablePullUp, onRetry],
+    [refreshStatus, controller, pulled, hasRows, header, shownEmpty, enablePullUp, onRetry],
   );
   const onScrollerRef = useCallback(
     (el: HTMLElement | Window | null) => setScroller(el instanceof HTMLElement ? el : null),
