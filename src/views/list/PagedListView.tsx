@@ -6,7 +6,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type KeyboardEvent,
   type ReactElement,
   type ReactNode,
@@ -15,7 +14,7 @@ import {
 import { IonContent } from '@ionic/react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { PagedListProvider, PageShape } from './PagedListProvider';
-import { usePagedListState, useRefreshState } from './usePagedList';
+import { usePagedListState, useRefreshState, useRefreshStatus } from './usePagedList';
 import { LoadMoreFooter, RefreshStatusBar } from './ListStatusViews';
 import type { RefreshController, RefreshStatus } from './RefreshController';
 import { ListRefresher, usePullRefresh } from './ListRefresher';
@@ -203,7 +202,7 @@ export function PagedListView<T>({
   // Only the refresh status draws the list again. The load status is followed by the footer and by
   // the look for the end below: each drawing of the list makes the list library measure its
   // viewport anew, and a page's load would draw it twice more.
-  const refreshStatus = useSyncExternalStore(controller.subscribe, () => controller.state.refresh);
+  const refreshStatus = useRefreshStatus(controller);
   const contentRef = useRef<HTMLIonContentElement>(null);
   const listRef = useRef<VirtuosoHandle>(null);
   const footerRef = useRef<HTMLDivElement>(null);

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { useOwnedModel } from '@/views/common/useOwnedModel';
 import { Toast } from '@/views/overlays';
 import type { PagedListProvider, PagedListState, PageShape } from './PagedListProvider';
-import type { RefreshController, RefreshControllerState } from './RefreshController';
+import type { RefreshController, RefreshControllerState, RefreshStatus } from './RefreshController';
 
 // Hooks of the paged lists: the screen (or tab) that owns a provider creates it with
 // useOwnedPagedList, and views read it with usePagedListState / useRefreshState.
@@ -27,4 +27,9 @@ export function usePagedListState<P extends PageShape<T>, T>(
 /** The header and footer statuses of a refresh controller. */
 export function useRefreshState(controller: RefreshController): RefreshControllerState {
   return useSyncExternalStore(controller.subscribe, () => controller.state);
+}
+
+/** The header's status alone; the caller is not rebuilt when only the footer's status changes. */
+export function useRefreshStatus(controller: RefreshController): RefreshStatus {
+  return useSyncExternalStore(controller.subscribe, () => controller.state.refresh);
 }
