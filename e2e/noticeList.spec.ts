@@ -26,6 +26,22 @@ const cityButton = (page: Page) => page.locator('.xh-notice-city');
 const cityChip = (page: Page, name: string) =>
   page.getByTestId('expandable-tag-filter').locator('[aria-pressed]').filter({ hasText: name });
 
+/**
+ * Waits until the tab's cards are all of `city`: a list keeps its rows until the new city's reply
+ * is drawn, so a single look right after the request may still see the old ones.
+ */
+async function expectOnlyCity(page: Page, index: number, city: string): Promise<void> {
+  await expect
+    .poll(async () => [
+      ...new Set(
+        await cards(page, index)
+          .getByText(/^城市限制：/)
+          .allTextContents(),
+      ),
+    ])
+    .toEqual([`城市限制：${city}`]);
+}
+
 /** The forms /annunciate/getAll received, without the paging size. */
 async function lists(backend: Backend): Promise<Array<Record<string, string>>> {
   return (await backend.calls('/annunciate/getAll')).map(({ fields: { pageSize: _s, ...rest } }) => rest);
@@ -188,10 +204,7 @@ test.describe('notice list', () => {
           { pageNum: '0', annunciateType: '5', city: '上海' },
         ]),
       );
-    for (const city of await cards(page, 5)
-      .getByText(/^城市限制：/)
-      .allTextContents())
-      expect(city).toBe('城市限制：上海');
+    await expectOnlyCity(page, 5, '上海');
 
     // A tab first shown now starts with the chosen city.
     await tab(page, '广告').click();
@@ -228,6 +241,7 @@ test.describe('notice list', () => {
     await openApp(page, { path: '/annunciateList' });
     await expect.poll(async () => (await lists(backend)).length).toBe(1);
     await chooseCity(page, '北京');
+    // Nothing was drawn before, so the first cards shown must already be 北京's.
     await expect(cards(page, 0).first()).toBeVisible();
     for (const city of await cards(page, 0)
       .getByText(/^城市限制：/)
@@ -251,11 +265,7 @@ test.describe('notice list', () => {
       pageNum: '1',
       annunciateType: '',
     });
-    await expect(cards(page, 0).first()).toBeVisible();
-    for (const city of await cards(page, 0)
-      .getByText(/^城市限制：/)
-      .allTextContents())
-      expect(city).toBe('城市限制：上海');
+    await expectOnlyCity(page, 0, '上海');
 
     // 上海 has sixteen notices: a pull-up brings the sixteenth.
     await scrollToEnd(page, 0);
